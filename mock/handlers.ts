@@ -1,0 +1,4 @@
+import './handlers/index';
+import { allHandlers } from './kit';
+
+export const handlers = allHandlers();

@@ -1,0 +1,2 @@
+// One module per area registers its endpoints with `post` on import.
+import '../handlers/login';

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+
+/** How a route comes in and goes out. */
+export type RouteTransition = 'page' | 'dialog' | 'fade';
+
+export type RouteArguments = Record<string, unknown>;
+
+/** One entry of the navigation stack. */
+export interface AppRoute {
+  /** Set only when the route was opened by name with arguments (an empty map counts). */
+  name: string | null;
+  arguments?: RouteArguments;
+  fullscreenDialog: boolean;
+  transition: RouteTransition;
+  /** Builds the page; called once, the page then stays mounted while covered. */
+  build: () => ReactNode;
+}
+
+export type RoutePredicate = (route: AppRoute) => boolean;
+
+/** The navigator's operations, reachable from code outside views through `navigatorKey`. */
+export interface NavigatorState {
+  pushNamed<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined>;
+  pushReplacementNamed<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined>;
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    predicate: RoutePredicate,
+    args?: RouteArguments,
+  ): Promise<T | undefined>;
+  push<T = unknown>(route: AppRoute): Promise<T | undefined>;
+  pushReplacement<T = unknown>(route: AppRoute): Promise<T | undefined>;
+  pushAndRemoveUntil<T = unknown>(route: AppRoute, predicate: RoutePredicate): Promise<T | undefined>;
+  pop(result?: unknown): void;
+  popUntil(predicate: RoutePredicate): void;
+  canPop(): boolean;
+}

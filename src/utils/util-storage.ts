@@ -1,0 +1,2 @@
+// Members of Util (see util.ts): export functions only.
+export {};
