@@ -29,7 +29,10 @@ export interface NavigatorState {
   ): Promise<T | undefined>;
   push<T = unknown>(route: AppRoute): Promise<T | undefined>;
   pushReplacement<T = unknown>(route: AppRoute): Promise<T | undefined>;
-  pushAndRemoveUntil<T = unknown>(route: AppRoute, predicate: RoutePredicate): Promise<T | undefined>;
+  pushAndRemoveUntil<T = unknown>(
+    route: AppRoute,
+    predicate: RoutePredicate,
+  ): Promise<T | undefined>;
   pop(result?: unknown): void;
   popUntil(predicate: RoutePredicate): void;
   canPop(): boolean;
