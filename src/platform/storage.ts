@@ -1,0 +1,94 @@
+// The device's key-value store. Texts and booleans only; booleans are kept as "true"/"false".
+// The login tokens go to the platform's secure store on phones; the web build keeps Preferences.
+import { Capacitor } from '@capacitor/core';
+import { Preferences } from '@capacitor/preferences';
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+
+/** A store of texts by key, as a platform facility offers it. */
+export interface KeyValueBackend {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export const preferencesBackend: KeyValueBackend = {
+  async get(key) {
+    return (await Preferences.get({ key })).value;
+  },
+  set: (key, value) => Preferences.set({ key, value }),
+  remove: (key) => Preferences.remove({ key }),
+};
+
+export const secureBackend: KeyValueBackend = {
+  get: (key) => SecureStorage.getItem(key),
+  set: (key, value) => SecureStorage.setItem(key, value),
+  remove: (key) => SecureStorage.removeItem(key),
+};
+
+/** In-memory double for unit tests. */
+export function memoryBackend(initial: Record<string, string> = {}) {
+  const data = new Map(Object.entries(initial));
+  const backend: KeyValueBackend & { data: Map<string, string> } = {
+    data,
+    get: async (key) => data.get(key) ?? null,
+    set: async (key, value) => void data.set(key, value),
+    remove: async (key) => void data.delete(key),
+  };
+  return backend;
+}
+
+/** Keys that never go to the plain store on a phone (names kept as they are). */
+const SECURE_KEYS = new Set(['TOKEN', 'REFRESHTOKEN']);
+
+let plain: KeyValueBackend = preferencesBackend;
+let secure: KeyValueBackend = Capacitor.isNativePlatform() ? secureBackend : preferencesBackend;
+
+// Writes still on their way: a read sees them at once (null marks a removal).
+const pending = new Map<string, { value: string | null }>();
+
+function backendFor(key: string) {
+  return SECURE_KEYS.has(key) ? secure : plain;
+}
+
+function write(key: string, value: string | null): Promise<void> {
+  const entry = { value };
+  pending.set(key, entry);
+  const backend = backendFor(key);
+  const done = value === null ? backend.remove(key) : backend.set(key, value);
+  return done.finally(() => {
+    if (pending.get(key) === entry) pending.delete(key);
+  });
+}
+
+async function read(key: string): Promise<string | null> {
+  const waiting = pending.get(key);
+  if (waiting) return waiting.value;
+  return backendFor(key).get(key);
+}
+
+export const keyValueStore = {
+  getString: read,
+  async getBool(key: string): Promise<boolean | null> {
+    const value = await read(key);
+    if (value === null) return null;
+    if (value === 'true') return true;
+    if (value === 'false') return false;
+    throw new TypeError(`The stored value of ${key} is no boolean`);
+  },
+  /** The returned promise ends when the store has written; reads see the value before that. */
+  setString: (key: string, value: string) => write(key, value),
+  setBool: (key: string, value: boolean) => write(key, value ? 'true' : 'false'),
+  remove: (key: string) => write(key, null),
+};
+
+/** Tests put doubles in place; returns the undo. */
+export function setStorageBackends(plainStore: KeyValueBackend, secureStore = plainStore) {
+  const before = [plain, secure] as const;
+  plain = plainStore;
+  secure = secureStore;
+  pending.clear();
+  return () => {
+    [plain, secure] = before;
+    pending.clear();
+  };
+}
