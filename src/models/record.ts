@@ -112,24 +112,30 @@ export function flagFromText(
   };
 }
 
+const textOf = (raw: unknown): string =>
+  raw === undefined || raw === null
+    ? 'null'
+    : typeof raw === 'object'
+      ? JSON.stringify(raw)
+      : String(raw);
+
 /** Any value, kept as its text form; nothing at all reads as "null". */
 export function textForm(options?: Omit<Options<never>, 'default'>): Field<string> {
   return {
     store: true,
     key: options?.key,
     writeKey: options?.writeKey,
-    read: (raw) =>
-      raw === undefined
-        ? 'null'
-        : isObject(raw) || Array.isArray(raw)
-          ? JSON.stringify(raw)
-          : String(raw),
+    read: textOf,
     write: (value) => value,
   };
 }
-
-/** A list of JSON strings; nothing reads as an empty list. */
-export function textList(options?: Omit<Options<never>, 'default'>): Field<string[]> {
+/**
+ * A list of JSON strings; nothing reads as an empty list. With `anyToText` each element may be
+ * of any type and is kept as its text form.
+ */
+export function textList(
+  options?: Omit<Options<never>, 'default'> & { anyToText?: boolean },
+): Field<string[]> {
   return {
     store: true,
     key: options?.key,
@@ -138,7 +144,9 @@ export function textList(options?: Omit<Options<never>, 'default'>): Field<strin
       if (raw === undefined) return [];
       const items = check(z.array(z.unknown()), raw, at, 'a list');
       return items.map((item, i) =>
-        check(z.string(), item, { ...at, path: [...at.path, i] }, 'a text'),
+        options?.anyToText
+          ? textOf(item)
+          : check(z.string(), item, { ...at, path: [...at.path, i] }, 'a text'),
       );
     },
     write: (value) => [...value],
