@@ -1,0 +1,193 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { navigatorKey } from '../utils/global-navigator-key';
+import { BackArrowIcon } from './icons/back-arrow-icon';
+
+const BAR_HEIGHT = 56;
+const DARK = '#333333';
+
+export interface PreferredSize {
+  width?: number;
+  height: number;
+}
+
+/** One right-hand action of the title bar, read by its three keys. */
+export interface RightEvent {
+  rightText?: ReactNode;
+  rightCallBack?: () => void;
+  rightTextStyle?: CSSProperties;
+}
+
+/** Holds a page's title bar and reserves its height (56 unless the page says otherwise). */
+export function BaseViewBar({
+  childView,
+  preferredSize = { height: BAR_HEIGHT },
+}: {
+  childView: ReactNode;
+  preferredSize?: PreferredSize;
+}) {
+  return (
+    <header
+      className="base-view-bar"
+      style={{ flex: 'none', minHeight: preferredSize.height, position: 'relative', zIndex: 1 }}
+    >
+      {childView}
+    </header>
+  );
+}
+
+export interface BaseTitleBarProps {
+  title: string;
+  /** Accepted for the callers' sake; the bar is always white with dark icons. */
+  backgroundColor?: string;
+  brightness?: 'light' | 'dark';
+  iconTheme?: unknown;
+  leftIcon?: ReactNode;
+  isShowLeading?: boolean;
+  leading?: ReactNode;
+  rightEventList?: RightEvent[];
+  /**
+   * Shown under the bar in place of the divider; `null` drops the divider and shows nothing.
+   */
+  bottom?: ReactNode;
+}
+
+/** The standard white page bar: back arrow, centred title, optional text actions. */
+export function BaseTitleBar(props: BaseTitleBarProps) {
+  const { title, isShowLeading = false, leading, rightEventList = [] } = props;
+  return (
+    <Bar
+      titleView={
+        <span className="base-title-bar-title" style={titleStyle}>
+          {title}
+        </span>
+      }
+      leadingView={isShowLeading ? leading : <BackButton />}
+      actions={rightEventList.map((event, i) => (
+        <RightView
+          key={i}
+          title={event.rightText}
+          rightTextStyle={event.rightTextStyle}
+          rightCallBack={event.rightCallBack}
+        />
+      ))}
+      bottom={props.bottom}
+      hasBottom={props.bottom !== undefined}
+    />
+  );
+}
+
+/** The same bar with any view as its title and no right-hand actions. */
+export function BaseWidgetBar({ title }: { title: ReactNode }) {
+  return <Bar titleView={title} leadingView={<BackButton />} actions={[]} hasBottom={false} />;
+}
+
+/** One action at the right end; without a label it is empty and takes no taps. */
+export function RightView({
+  title,
+  rightTextStyle,
+  rightCallBack,
+}: {
+  title?: ReactNode;
+  rightTextStyle?: CSSProperties;
+  rightCallBack?: () => void;
+}) {
+  if (title === undefined || title === null) return <span className="right-view-empty" />;
+  const label =
+    typeof title === 'string' || typeof title === 'number' ? (
+      <span style={rightTextStyle ?? { fontSize: 14, color: '#444444' }}>{title}</span>
+    ) : (
+      title
+    );
+  return (
+    <div
+      className="right-view"
+      role="button"
+      tabIndex={0}
+      onClick={() => rightCallBack?.()}
+      style={{
+        padding: 8,
+        marginRight: 10,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      {label}
+    </div>
+  );
+}
+
+const titleStyle: CSSProperties = {
+  fontSize: 20,
+  color: DARK,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  display: 'block',
+};
+
+function BackButton() {
+  return (
+    <div
+      className="base-title-bar-back"
+      role="button"
+      aria-label="返回"
+      tabIndex={0}
+      onClick={() => navigatorKey.currentState?.pop()}
+      style={{
+        width: BAR_HEIGHT,
+        height: BAR_HEIGHT,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      <BackArrowIcon size={20} color={DARK} />
+    </div>
+  );
+}
+
+function Bar({
+  titleView,
+  leadingView,
+  actions,
+  bottom,
+  hasBottom,
+}: {
+  titleView: ReactNode;
+  leadingView: ReactNode;
+  actions: ReactNode[];
+  bottom?: ReactNode;
+  hasBottom: boolean;
+}) {
+  return (
+    <div className="base-title-bar" style={{ background: '#FFFFFF', color: DARK }}>
+      {/* Equal side columns keep the title centred on the bar whatever the actions' width. */}
+      <div
+        style={{
+          height: BAR_HEIGHT,
+          display: 'grid',
+          gridTemplateColumns: 'minmax(56px, 1fr) auto minmax(56px, 1fr)',
+          alignItems: 'center',
+        }}
+      >
+        <div
+          style={{ justifySelf: 'start', height: '100%', display: 'flex', alignItems: 'center' }}
+        >
+          {leadingView}
+        </div>
+        <div style={{ minWidth: 0, textAlign: 'center' }}>{titleView}</div>
+        <div style={{ justifySelf: 'end', height: '100%', display: 'flex', alignItems: 'center' }}>
+          {actions}
+        </div>
+      </div>
+      {hasBottom ? (
+        bottom
+      ) : (
+        <div className="base-title-bar-divider" style={{ borderBottom: '0.5px solid #E5E5E5' }} />
+      )}
+    </div>
+  );
+}
