@@ -1,0 +1,184 @@
+// The staff member's own data: record, accounts and their records, texts, payment password,
+// bank cards and the credit-card repayment.
+import { Config } from '../config/config';
+import { ResultCommonModel } from '../models/common/result-common';
+import { AccountDetailModel } from '../models/user/account-detail';
+import { AccountListModel } from '../models/user/account-list';
+import { BankCardTypeModel } from '../models/user/bank-card-type';
+import { BankListModel } from '../models/user/bank-list';
+import { UserAccountRecordModel } from '../models/user/user-account-record';
+import { UserAgreementModel } from '../models/user/user-agreement';
+import { UserCardRepmentListModel } from '../models/user/user-card-repment-list';
+import { UserCommonModel } from '../models/user/user-common';
+import { UserCreditCard } from '../models/user/user-credit-card';
+import { UserInfoModel } from '../models/user/user-info';
+import { UserRateModel } from '../models/user/user-rate';
+import { UserRecordItemModel } from '../models/user/user-record-item';
+import { UserScoreListModel } from '../models/user/user-score-list';
+import { Http } from '../utils/http';
+import type { FormMap } from './form';
+
+export interface RecordListQuery {
+  accountType: string;
+  page: string;
+  pageSize: string;
+  /** "0" all, "1" to "3" the filtered record pages. */
+  type: string;
+}
+
+export class UserService {
+  static async getDetail(): Promise<UserInfoModel> {
+    const reply = await Http.post(Config.userInfoUrl, { isShowLoading: false });
+    return UserInfoModel.fromJson(reply);
+  }
+
+  static async getAccountListUrl(): Promise<AccountListModel> {
+    const reply = await Http.post(Config.getAccountListUrl, { isShowLoading: false });
+    return AccountListModel.fromJson(reply);
+  }
+
+  /** The account rules page passes {accountType}. */
+  static async getAccountInfoUrl(data: FormMap): Promise<AccountDetailModel> {
+    const reply = await Http.post(Config.getAccountInfoUrl, { data, isShowLoading: false });
+    return AccountDetailModel.fromJson(reply);
+  }
+
+  static async getAllRecordList({
+    accountType,
+    page,
+    pageSize,
+    type,
+  }: RecordListQuery): Promise<UserAccountRecordModel> {
+    const reply = await Http.post(Config.userInfoAllRecordList, {
+      data: { page, pageSize, type, accountType },
+      isShowLoading: false,
+    });
+    return UserAccountRecordModel.fromJson(reply);
+  }
+
+  /** The detail pages pass {goodsType, orderNumber}. */
+  static async getCardItemRecord(data: FormMap): Promise<UserRecordItemModel> {
+    const reply = await Http.post(Config.giftCardItemRecordUrl, { data });
+    return UserRecordItemModel.fromJson(reply);
+  }
+
+  /** The points records pass {goodsType: "TYPE_000010", page, pageSize}. */
+  static async getScoreList(data: FormMap): Promise<UserScoreListModel> {
+    const reply = await Http.post(Config.userInfoScoreList, { data });
+    return UserScoreListModel.fromJson(reply);
+  }
+
+  /** The points transfer; its page reports every outcome itself. */
+  static async giveScore(vpoint: string, payPwd: string, mark: string): Promise<UserRateModel> {
+    const reply = await Http.post(Config.userInfoTransLumo, {
+      data: { vpoint, pay_pwd: payPwd, mark },
+      isShowHint: false,
+    });
+    return UserRateModel.fromJson(reply);
+  }
+
+  /** "1" company profile, "2" contact, "3" user agreement, "4" privacy policy. */
+  static async getUserAgreement(type: string): Promise<UserAgreementModel> {
+    const reply = await Http.post(Config.aboutUsUrl, { data: { type }, isShowLoading: false });
+    return UserAgreementModel.fromJson(reply);
+  }
+
+  /** "3" to set the payment password, "2" to reset a forgotten one. */
+  static async postPayPwdGetPhoneCode(type: string): Promise<ResultCommonModel> {
+    const reply = await Http.post(Config.setPayPwdGetPhoneCode, {
+      data: { type },
+      isShowLoading: false,
+    });
+    return ResultCommonModel.fromJson(reply);
+  }
+
+  static async postPayPwdValidatePhone(code: string): Promise<ResultCommonModel> {
+    const reply = await Http.post(Config.setPayPwdValidatePhone, { data: { code } });
+    return ResultCommonModel.fromJson(reply);
+  }
+
+  /** The old-password page reports 30016 and other failures itself. */
+  static async postPayPwdValidateOldPwd(passWord: string): Promise<ResultCommonModel> {
+    const reply = await Http.post(Config.setPayPwdValidateOldPwd, {
+      data: { passWord },
+      isShowHint: false,
+    });
+    return ResultCommonModel.fromJson(reply);
+  }
+
+  /** The change page passes no code: "code" then goes out as an empty field. */
+  static async postPayPwdUpdatePwd(
+    pwd: string,
+    confirmPwd: string,
+    { code = '' }: { code?: string } = {},
+  ): Promise<ResultCommonModel> {
+    const reply = await Http.post(Config.setPayPwdUpdatePwd, {
+      data: { passWord: pwd, confirmPassWord: confirmPwd, code },
+    });
+    return ResultCommonModel.fromJson(reply);
+  }
+
+  static async getBankList(): Promise<BankListModel> {
+    const reply = await Http.post(Config.userInfoGetBank, {});
+    return BankListModel.fromJson(reply);
+  }
+
+  static async getBankCardType(cardNo: string): Promise<BankCardTypeModel> {
+    const reply = await Http.post(Config.userInfoGetBankCardType, { data: { card_no: cardNo } });
+    return BankCardTypeModel.fromJson(reply);
+  }
+
+  static async postBindBankCard(
+    name: string,
+    idNo: string,
+    bankName: string,
+    bankKey: string,
+    bankCard: string,
+    branchName: string,
+    branchPhone: string,
+  ): Promise<UserAccountRecordModel> {
+    const reply = await Http.post(Config.userInfoBindBankCard, {
+      data: {
+        name,
+        id_no: idNo,
+        bank_name: bankName,
+        bank_key: bankKey,
+        bank_card: bankCard,
+        branch_name: branchName,
+        branch_phone: branchPhone,
+      },
+    });
+    return UserAccountRecordModel.fromJson(reply);
+  }
+
+  static async getBankCardSetail(): Promise<UserCreditCard> {
+    const reply = await Http.post(Config.userInfoBankCardDetail, {});
+    return UserCreditCard.fromJson(reply);
+  }
+
+  static async postRemoveBankCard(cardId: string): Promise<UserAccountRecordModel> {
+    const reply = await Http.post(Config.userInfoRemoveBank, { data: { card_id: cardId } });
+    return UserAccountRecordModel.fromJson(reply);
+  }
+
+  static async getRate(): Promise<UserRateModel> {
+    const reply = await Http.post(Config.userInfoGetRate, {});
+    return UserRateModel.fromJson(reply);
+  }
+
+  static async postCardRepayment(
+    money: string,
+    payPassword: string,
+    cardId: string,
+  ): Promise<UserCommonModel> {
+    const reply = await Http.post(Config.userInfoCardRepayment, {
+      data: { type: 'credit', money, pay_password: payPassword, card_id: cardId },
+    });
+    return UserCommonModel.fromJson(reply);
+  }
+
+  static async getCardRepaymentList(page: string): Promise<UserCardRepmentListModel> {
+    const reply = await Http.post(Config.userInfoCardRepaymentList, { data: { page } });
+    return UserCardRepmentListModel.fromJson(reply);
+  }
+}
