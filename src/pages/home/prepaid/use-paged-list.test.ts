@@ -19,6 +19,7 @@ describe('usePagedList', () => {
     await act(() => result.current.refresh());
     await act(() => result.current.loadMore());
     await act(() => result.current.loadMore()); // fails
+    expect(result.current.loadMoreStatus).toBe('STATUS_IDLE');
     await act(() => result.current.loadMore());
     expect(load.mock.calls.map((c) => c[0])).toEqual([1, 2, 3, 3]);
     expect(result.current.rows).toEqual(['a1', 'a2', 'b1', 'c1']);
@@ -39,7 +40,7 @@ describe('usePagedList', () => {
   });
 
   it.each([
-    ['a failed refresh keeps the rows and its loading header', [2], ['a1'], 'STATUS_LOADING'],
+    ['a failed refresh keeps the rows and can be pulled again', [2], ['a1'], 'STATUS_IDLE'],
     ['a good refresh replaces the rows', [], ['a1'], 'STATUS_IDLE'],
   ])('%s', async (_name, fail, rows, status) => {
     const load = server([['a1']], fail);

@@ -31,7 +31,12 @@ export function usePagedList<T>(load: PageLoader<T>) {
     const mine = ++generation.current;
     setRefreshStatus(LoadingStatus.STATUS_LOADING);
     const list = await loader.current(1);
-    if (list === null || !mounted.current || mine !== generation.current) return;
+    if (!mounted.current || mine !== generation.current) return;
+    // A failure puts the header back, so a new pull can try again.
+    if (list === null) {
+      setRefreshStatus(LoadingStatus.STATUS_IDLE);
+      return;
+    }
     page.current = 1;
     setRows(list);
     setRefreshStatus(LoadingStatus.STATUS_IDLE);
@@ -46,7 +51,12 @@ export function usePagedList<T>(load: PageLoader<T>) {
     setLoadMoreStatus(LoadingStatus.STATUS_LOADING);
     const list = await loader.current(next);
     loadingMore.current = false;
-    if (list === null || !mounted.current || mine !== generation.current) return;
+    if (!mounted.current || mine !== generation.current) return;
+    // A failure puts the footer back, so the next arrival at the end asks for the same page.
+    if (list === null) {
+      setLoadMoreStatus(LoadingStatus.STATUS_IDLE);
+      return;
+    }
     if (list.length === 0) {
       setLoadMoreStatus(LoadingStatus.STATUS_COMPLETED);
       return;
