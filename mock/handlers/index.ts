@@ -1,2 +1,3 @@
 // One module per area registers its endpoints with `post` on import.
 import '../handlers/login';
+import '../handlers/start';
