@@ -1,0 +1,42 @@
+import pkg from '../../package.json';
+import { capacitorAppInfo } from './app-info';
+import { capacitorDevice } from './device';
+import { memoryNetwork, network, setNetworkPort, toNetworkState } from './network';
+
+describe('network state', () => {
+  it.each([
+    [{ connected: true, connectionType: 'wifi' }, 'wifi'],
+    [{ connected: true, connectionType: 'cellular' }, 'mobile'],
+    [{ connected: true, connectionType: 'unknown' }, 'wifi'],
+    [{ connected: false, connectionType: 'wifi' }, 'none'],
+    [{ connected: true, connectionType: 'none' }, 'none'],
+  ] as const)('%j is %s', (status, state) => {
+    expect(toNetworkState(status)).toBe(state);
+  });
+
+  it('the double reports changes until unsubscribed', async () => {
+    const fake = memoryNetwork('none');
+    const undo = setNetworkPort(fake);
+    const seen: string[] = [];
+    const stop = network.onChange((s) => seen.push(s));
+    fake.set('wifi');
+    stop();
+    fake.set('mobile');
+    expect(seen).toEqual(['wifi']);
+    expect(await network.current()).toBe('mobile');
+    undo();
+  });
+});
+
+describe('in a browser', () => {
+  it('the installed version is the package version', async () => {
+    await expect(capacitorAppInfo.version()).resolves.toBe(pkg.version);
+  });
+
+  it('the platform is web and the device keeps one id', async () => {
+    expect(capacitorDevice.platform()).toBe('web');
+    const id = await capacitorDevice.id();
+    expect(id).toBeTruthy();
+    expect(await capacitorDevice.id()).toBe(id);
+  });
+});
