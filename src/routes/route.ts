@@ -12,6 +12,8 @@ export interface AppRoute {
   arguments?: RouteArguments;
   fullscreenDialog: boolean;
   transition: RouteTransition;
+  /** False for a route drawn over the page beneath (a bottom sheet): that page stays visible. */
+  opaque?: boolean;
   /** Builds the page; called once, the page then stays mounted while covered. */
   build: () => ReactNode;
 }
