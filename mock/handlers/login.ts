@@ -17,11 +17,6 @@ export const loginDesk = {
   captchas: new Map<string, Captcha>(),
   /** The last text-message code "sent" to each phone. */
   smsCodes: new Map<string, string>(),
-  /** Staff phone numbers the desk knows, with their staff ids. */
-  staffPhones: new Map<string, number>([
-    ['13800138000', 1],
-    ['13912345678', 2],
-  ]),
 };
 
 state.onReset(() => {
@@ -84,7 +79,7 @@ post('/login/phone/code', ({ form }) => {
   loginDesk.captchas.delete(time);
   if (!/^1\d{10}$/.test(phone))
     return reply(10000, '', { verifyResult: 0, verifyMessage: '手机号码格式错误' });
-  if (!loginDesk.staffPhones.has(phone)) {
+  if (!state.staffByPhone(phone)) {
     return reply(10000, '', { verifyResult: 0, verifyMessage: '该手机号未开通员工账户' });
   }
   const code = digits(6);
@@ -95,10 +90,10 @@ post('/login/phone/code', ({ form }) => {
 
 post('/index/login', ({ form }) => {
   const { phone = '', code = '' } = form;
-  const staffId = loginDesk.staffPhones.get(phone);
+  const staff = state.staffByPhone(phone);
   const sent = loginDesk.smsCodes.get(phone);
-  if (staffId === undefined || !sent || sent !== code) return reply(30002, '短信验证码错误');
+  if (!staff || !sent || sent !== code) return reply(30002, '短信验证码错误');
   loginDesk.smsCodes.delete(phone);
-  const session = state.issueTokens(staffId);
+  const session = state.issueTokens(staff.id);
   return reply(10000, '登录成功', { token: session.token, refreshToken: session.refreshToken });
 });
