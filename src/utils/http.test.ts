@@ -1,7 +1,9 @@
 import { createHash } from 'node:crypto';
+import type { ReactElement } from 'react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../mock/node';
 import { mockControl, type Forced } from '../../mock/kit';
+import { DownloadProgressDialog } from '../components/download-progress-dialog';
 import { Config } from '../config/config';
 import { SharedPreferencesConfig } from '../config/shared-config';
 import { memoryAppInfo, setAppInfoPort } from '../platform/app-info';
@@ -325,6 +327,8 @@ describe('Http.post against the stand-in', () => {
     if (row.result.message === 'APP版本更新') {
       expect(s.clearAll).toHaveBeenCalled();
       expect(s.showView).toHaveBeenCalledTimes(1);
+      const view = s.showView.mock.calls[0][0]() as ReactElement;
+      expect(view.type).toBe(DownloadProgressDialog);
     } else {
       expect(s.showView).not.toHaveBeenCalled();
     }

@@ -6,7 +6,6 @@ import { SharedPreferencesConfig } from '../config/shared-config';
 import { appInfo } from '../platform/app-info';
 import { device } from '../platform/device';
 import { CustomRouteAnimation } from '../components/custom-route-animation';
-import { DownloadProgressDialog } from '../components/download-progress-dialog';
 import { EncryptionUtil } from './encryption';
 import { navigatorKey } from './global-navigator-key';
 import { overlay } from './overlay';
@@ -192,6 +191,8 @@ export class Http {
 
     if (code === 90000) {
       overlay.clearAll();
+      // Loaded when needed: the dialog itself asks the server (through here) for the version.
+      const { DownloadProgressDialog } = await import('../components/download-progress-dialog');
       overlay.showView(() => createElement(DownloadProgressDialog));
       return { code: -1, message: 'APP版本更新' };
     }
