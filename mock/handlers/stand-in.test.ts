@@ -119,7 +119,8 @@ describe('payments', () => {
     expect(points.data?.list?.map((o) => o.totalPrice)).toEqual([1006, 1006]);
   });
 
-  it.each([
+  type Change = Partial<OrderPayment> & { poor?: boolean };
+  it.each<[string, string, Change, number]>([
     ['a wrong password', '13800138000', { payPwd: '000000' }, 30016],
     ['no password set', '13912345678', {}, 30017],
     ['an account that cannot pay top-ups', '13800138000', { accountType: '3' }, 30019],
@@ -132,10 +133,10 @@ describe('payments', () => {
     ],
   ])('%s is refused with %i and changes nothing', async (_name, phone, change, code) => {
     await signIn(phone);
-    if ('poor' in change) state.account(1, 2)!.balance = '10.00';
+    if (change.poor) state.account(1, 2)!.balance = '10.00';
     const before = await balance(Number(change.accountType ?? 2));
     const orders = state.orders.length;
-    const { poor: _, ...fields } = change as Partial<OrderPayment> & { poor?: boolean };
+    const { poor: _, ...fields } = change;
     const paid = await OrderPayServices.postOrderPayment({ ...phoneOrder, ...fields });
     expect(paid.code).toBe(code);
     expect(await balance(Number(change.accountType ?? 2))).toBe(before);
