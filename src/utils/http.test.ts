@@ -11,7 +11,7 @@ import { memoryDevice, setDevicePort } from '../platform/device';
 import { memoryBackend, setStorageBackends, type KeyValueBackend } from '../platform/storage';
 import type { NavigatorState } from '../routes/route';
 import { navigatorKey } from './global-navigator-key';
-import { Http, type PostOptions } from './http';
+import { Http, HttpFailure, type PostOptions } from './http';
 import { overlay } from './overlay';
 import { Util } from './util';
 
@@ -462,6 +462,27 @@ describe('Http.post against the stand-in', () => {
         message: 5,
       });
     });
+  });
+});
+
+describe('Http.createErrorEntity', () => {
+  it.each([
+    ['cancelled', new HttpFailure('cancel', 'aborted'), -1, '请求取消'],
+    ['connect time-out', new HttpFailure('connectTimeout', ''), -1, '连接超时'],
+    ['send time-out', new HttpFailure('sendTimeout', ''), -1, '请求超时'],
+    ['receive time-out', new HttpFailure('receiveTimeout', ''), -1, '响应超时'],
+    ['bad response 429', new HttpFailure('badResponse', '', 429, 'Too Many'), -1, '请求太过频繁'],
+    ['bad response 404', new HttpFailure('badResponse', '', 404, 'Not Found'), 404, 'Not Found'],
+    ['bad response without a status', new HttpFailure('badResponse', ''), -1, '未知错误'],
+    ['another failure', new HttpFailure('other', 'socket hang up'), -1, 'socket hang up'],
+    ['a plain error', new Error('boom'), -1, 'boom'],
+  ])('%s', (_name, failure, code, message) => {
+    const toast = vi.spyOn(Util, 'showCustomText');
+    expect(Http.createErrorEntity(failure, true)).toEqual({ code, message });
+    expect(toast.mock.calls).toEqual([[message, 'error']]);
+    toast.mockClear();
+    expect(Http.createErrorEntity(failure, false)).toEqual({ code, message });
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 
