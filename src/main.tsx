@@ -1,11 +1,17 @@
 import './app/react-render';
+import './app/theme.css';
 import { createRoot } from 'react-dom/client';
+import { AppConfig } from './app/app-config';
+import { MyApp } from './app/app';
+import { lockPortrait } from './app/orientation';
+import { Config } from './config/config';
 
 async function main() {
   if (import.meta.env.DEV) {
     const { startMockServer } = await import('../mock/browser');
     await startMockServer();
   }
+  void lockPortrait();
   const root = createRoot(document.getElementById('root')!);
   // Development builds can open a fixture page for the browser tests: /#fixture/NAME
   if (import.meta.env.DEV && location.hash.startsWith('#fixture/')) {
@@ -13,7 +19,15 @@ async function main() {
     root.render(renderFixture(location.hash.slice('#fixture/'.length)));
     return;
   }
-  root.render(<div className="boot">Trelvo</div>);
+  if (import.meta.env.DEV) {
+    const { exposeAppHooks } = await import('./app/dev-hooks');
+    exposeAppHooks();
+  }
+  root.render(
+    <AppConfig appName="Trelvo" apiBaseUrl={Config.httpPro}>
+      <MyApp />
+    </AppConfig>,
+  );
 }
 
 void main();

@@ -1,0 +1,41 @@
+// The root view: base URL, device facts, app-wide state, overlays, language and the navigator.
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { useEffect, useState } from 'react';
+import { Config } from '../config/config';
+import { appNavigator, Navigator } from '../routes/navigator';
+import type { AppRoute } from '../routes/route';
+import { RootPage } from '../routes/root';
+import { useAppConfig } from './app-config';
+import { listenToBackButton } from './back-button';
+import { hideKeyboardOnTapOutside } from './keyboard';
+import { handleSetPlatformID } from './platform-id';
+
+/** The first route: the splash, the route named "/" until it replaces the stack. */
+function splashRoute(): AppRoute {
+  return { name: '/', fullscreenDialog: false, transition: 'page', build: () => <RootPage /> };
+}
+
+export function MyApp() {
+  const { apiBaseUrl } = useAppConfig();
+  // Once, before any endpoint address is first read; the splash may switch it later.
+  useState(() => {
+    Config.http = apiBaseUrl;
+  });
+
+  useEffect(() => {
+    void handleSetPlatformID();
+    const stopKeyboard = hideKeyboardOnTapOutside();
+    const stopBack = listenToBackButton();
+    return () => {
+      stopKeyboard();
+      stopBack();
+    };
+  }, []);
+
+  return (
+    <ConfigProvider locale={zhCN}>
+      <Navigator store={appNavigator} initialRoute={splashRoute} />
+    </ConfigProvider>
+  );
+}

@@ -1,0 +1,37 @@
+// Development builds only: lets the browser tests read the stack and press the back key.
+import { isValidElement } from 'react';
+import { Config } from '../config/config';
+import { appNavigator, pressBackKey } from '../routes/navigator';
+import { Routes } from '../routes/routes';
+
+export interface StackEntry {
+  name: string | null;
+  fullscreenDialog: boolean;
+  transition: string;
+  arguments?: Record<string, unknown>;
+  /** The page component's name, when it has one. */
+  page?: string;
+}
+
+export function describeStack(): StackEntry[] {
+  return appNavigator.liveEntries.map(({ route, node }) => {
+    const type = isValidElement(node) ? (node.type as { displayName?: string; name?: string }) : {};
+    return {
+      name: route.name,
+      fullscreenDialog: route.fullscreenDialog,
+      transition: route.transition,
+      arguments: route.arguments,
+      page: type.displayName ?? type.name,
+    };
+  });
+}
+
+export function exposeAppHooks() {
+  (window as unknown as { __app: unknown }).__app = {
+    navigator: appNavigator,
+    stack: describeStack,
+    pressBackKey: () => pressBackKey(),
+    routeNames: () => [...Routes.routers.keys()],
+    config: () => ({ http: Config.http, connectivity: Config.connectivity }),
+  };
+}

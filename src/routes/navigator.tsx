@@ -1,0 +1,189 @@
+// The app's navigator: one stack of routes drawn on top of each other. Covered pages stay
+// mounted (and keep their state) but are hidden once the page above has come in.
+import {
+  createContext,
+  Suspense,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
+import { navigatorKey } from '../utils/global-navigator-key';
+import { NavigatorStore, TRANSITION_MS, type BackKeyResult, type Entry } from './navigator-store';
+import type { AppRoute, NavigatorState, RouteArguments } from './route';
+import { Routes } from './routes';
+import './navigator.css';
+
+export { NavigatorStore } from './navigator-store';
+
+interface RouteScope {
+  entry: Entry;
+  store: NavigatorStore;
+}
+
+const RouteContext = createContext<RouteScope | null>(null);
+
+/** The app's one navigator; `navigatorKey.currentState` is this store while it is shown. */
+export const appNavigator = new NavigatorStore(Routes.onGenerateRoute);
+
+export function Navigator({
+  store = appNavigator,
+  initialRoute,
+}: {
+  store?: NavigatorStore;
+  initialRoute: () => AppRoute;
+}) {
+  // The first page is pushed before the first paint so nothing blank shows.
+  const started = useRef(false);
+  if (!started.current) {
+    started.current = true;
+    if (store.stack.length === 0) void store.push(initialRoute());
+  }
+  useLayoutEffect(() => {
+    navigatorKey.currentState = store;
+    return () => {
+      if (navigatorKey.currentState === store) navigatorKey.currentState = null;
+    };
+  }, [store]);
+
+  const drawn = useSyncExternalStore(store.subscribe, store.getDrawn, store.getDrawn);
+  // An entry is hidden when a settled route lies above it.
+  let coveredBelow = drawn.length;
+  for (let i = drawn.length - 1; i >= 0; i--) {
+    if (drawn[i].phase === 'shown') {
+      coveredBelow = i;
+      break;
+    }
+  }
+  const topLive = [...drawn].reverse().find((e) => e.phase === 'entering' || e.phase === 'shown');
+
+  return (
+    <div className="app-navigator">
+      {drawn.map((entry, i) => (
+        <RouteView
+          key={entry.key}
+          entry={entry}
+          store={store}
+          hidden={i < coveredBelow}
+          inert={entry !== topLive}
+        />
+      ))}
+    </div>
+  );
+}
+
+function RouteView({
+  entry,
+  store,
+  hidden,
+  inert,
+}: {
+  entry: Entry;
+  store: NavigatorStore;
+  hidden: boolean;
+  inert: boolean;
+}) {
+  const { phase, key, route } = entry;
+  const animating = phase === 'entering' || phase === 'leaving';
+  // animationend settles the entry; the timer covers a view whose animation never runs.
+  useEffect(() => {
+    if (!animating) return;
+    const timer = setTimeout(() => store.animationEnded(key), TRANSITION_MS[route.transition] + 80);
+    return () => clearTimeout(timer);
+  }, [animating, key, route.transition, store]);
+
+  const scope = useRef<RouteScope>({ entry, store });
+  return (
+    <section
+      className={`app-route app-route--${route.transition} app-route--${phase}`}
+      style={{ visibility: hidden ? 'hidden' : undefined }}
+      inert={inert}
+      aria-hidden={inert || undefined}
+      data-route-name={route.name ?? undefined}
+      data-route-kind={route.fullscreenDialog ? 'dialog' : 'page'}
+      onAnimationEnd={(event) => {
+        if (event.target === event.currentTarget) store.animationEnded(key);
+      }}
+    >
+      <RouteContext.Provider value={scope.current}>
+        <Suspense fallback={<div className="app-route__loading" />}>{entry.node}</Suspense>
+      </RouteContext.Provider>
+    </section>
+  );
+}
+
+function useScope(): RouteScope | null {
+  return useContext(RouteContext);
+}
+
+/** The navigator of the page that calls it (the app's navigator outside any route). */
+export function useNavigator(): NavigatorState {
+  return useScope()?.store ?? appNavigator;
+}
+
+/** The route the calling page is shown in. */
+export function useRoute(): AppRoute | undefined {
+  return useScope()?.entry.route;
+}
+
+/** The arguments the page's route was opened with; undefined when opened without. */
+export function useRouteArguments<T extends RouteArguments = RouteArguments>(): T | undefined {
+  return useScope()?.entry.route.arguments as T | undefined;
+}
+
+/**
+ * Calls `onShownAgain` each time the page becomes the top page again after another route
+ * covered it (not on its first show): for pages that reload whenever they are returned to.
+ */
+export function useRouteFocus(onShownAgain: () => void) {
+  const scope = useScope();
+  const callback = useRef(onShownAgain);
+  callback.current = onShownAgain;
+  useEffect(() => {
+    if (!scope) return;
+    const listener = () => callback.current();
+    scope.entry.focusListeners.add(listener);
+    return () => void scope.entry.focusListeners.delete(listener);
+  }, [scope]);
+}
+
+/**
+ * Asked before the back key pops the page: answer false to keep it (the page may then navigate
+ * itself). Pops made by code do not ask.
+ */
+export function useWillPop(handler: () => boolean | Promise<boolean>) {
+  const scope = useScope();
+  const callback = useRef(handler);
+  callback.current = handler;
+  useEffect(() => {
+    if (!scope) return;
+    const wrapped = () => callback.current();
+    scope.entry.willPopHandlers.add(wrapped);
+    return () => void scope.entry.willPopHandlers.delete(wrapped);
+  }, [scope]);
+}
+
+/** Consumers asked first when the back key is pressed; one answering true takes the press. */
+const backKeyConsumers: (() => boolean)[] = [];
+
+export function addBackKeyConsumer(consumer: () => boolean) {
+  backKeyConsumers.push(consumer);
+  return () => {
+    const i = backKeyConsumers.indexOf(consumer);
+    if (i >= 0) backKeyConsumers.splice(i, 1);
+  };
+}
+
+/**
+ * The system back key: overlays first, then the top page may refuse, then a pop. 'root' means
+ * nothing was left to pop (the phone then leaves the app).
+ */
+export async function pressBackKey(
+  store: NavigatorStore = appNavigator,
+): Promise<BackKeyResult | 'consumed'> {
+  for (const consumer of [...backKeyConsumers].reverse()) {
+    if (consumer()) return 'consumed';
+  }
+  return store.maybePop();
+}

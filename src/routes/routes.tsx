@@ -1,0 +1,221 @@
+// The table of named routes. Each entry is one line: name, how the page takes the route's
+// arguments (none / handed / taken; fixed: set values, no arguments), and the page: `page(() => import(file), 'Export')`, or
+// `placeholder('Export')` while the page is not built. To land a page, replace its placeholder
+// by `page(...)` on its own line and change nothing else.
+//
+// Where each page lives (file under src/, export name):
+//   /login                          pages/login/login-page.tsx                      LoginPage
+//   /tabNavigator                   pages/navigator/tab-navigator.tsx               TabNavigator
+//   /user                           pages/user/user-page.tsx                        UserPage
+//   /home                           pages/home/home-page.tsx                        HomePage
+//   /search                         pages/search/search-pages.tsx                   SearchPages
+//   /notFoundPage                   components/not-found-page.tsx                   NotFoundPage
+//   /notOpenedPage                  components/not-opened-page.tsx                  NotOpenedPage
+//   /prepaidCenter                  pages/home/prepaid/prepaid-page.tsx             PrepaidPage
+//   /prepaidPay                     pages/home/prepaid/prepaid-pay-page.tsx         PrepaidPaypage
+//   /hotelCenter                    pages/home/hotel/hotel-page.tsx                 HotelPage
+//   /hotelRecordPage                pages/home/hotel/hotel-record-page.tsx          HotelRecordPage
+//   /sendServicePage                pages/home/send/send-service.tsx                SendService
+//   /flightServicePage              pages/home/flight/flight-service.tsx            FlightService
+//   /ticketRecordPage               pages/home/flight/flight-record-page.tsx        FlightRecordPage
+//   /ticketListPage                 pages/home/flight/plane-ticket-list-page.tsx    PlaneTicketListPage
+//   /ticketInfoPage                 pages/home/flight/ticket-info-page.tsx          TicketInfoPage
+//   /trainServicePage               pages/home/train/train-service.tsx              TrainService
+//   /trainRecordPage                pages/home/train/train-record-page.tsx          TrainRecordPage
+//   /trainListPage                  pages/home/train/train-list-page.tsx            TrainListPage
+//   /trainTicketPage                pages/home/train/train-ticket-page.tsx          TrainTicketPage
+//   /trainTicketAgreementPage       widget/train-ticket-agreement-page.tsx          TrainTicketAgreementPage
+//   /authorization12306Page         widget/authorization-12306-page.tsx             Authorization12306Page
+//   /trainTicketOrderPage           pages/home/train/train-ticket-order-page.tsx    TrainTicketOrderPage
+//   /addTrainPassengerPage          pages/home/train/add-train-passenger-page.tsx   AddTrainPassengerPage
+//   /addTrainChildPage              pages/home/train/add-train-child-page.tsx       AddTrainChildPage
+//   /trainTicketPayPage             pages/home/train/train-ticket-pay-page.tsx      TrainTicketPayPage
+//   /trainTicketCompletedOrdePage   pages/home/train/train-ticket-completed-order-page.tsx
+//                                                                                   TrainTicketCompletedOrderPage
+//   /trainTicketCancelPage          pages/home/train/train-ticket-cancel-page.tsx   TrainTicketCancelPage
+//   /trainTicketChangePage          pages/home/train/train-ticket-change-page.tsx   TrainTicketChangePage
+//   /trainTicketChangeListPage      pages/home/train/train-ticket-change-list-page.tsx
+//                                                                                   TrainTicketChangeListPage
+//   /trainTicketChangeInfoPage      pages/home/train/train-ticket-change-info-page.tsx
+//                                                                                   TrainTicketChangeInfoPage
+//   /taxiServicePage                pages/home/taxi/taxi-service.tsx                TaxiService
+//   /phonePrepaidPage               pages/home/prepaid/phone-prepaid-page.tsx       PhonePrepaidPage
+//   /oilPrepaidPage                 pages/home/prepaid/oil-prepaid-page.tsx         OilPrepaidPage
+//   /prepaidRecord                  pages/home/prepaid/prepaid-record-page.tsx      PrepaidRecordPage
+//   /home/companyService/holiday/index
+//                     pages/home/companyService/holidayService/holiday-index-page.tsx HolidayIndexPage
+//   /home/companyService/holiday/recordDetails
+//                     pages/home/companyService/holidayService/holiday-record-details-page.tsx
+//                                                                                   HolidayRecordDetailsPage
+//   /home/companyService/purchase/index
+//                     pages/home/companyService/purchaseService/purchase-index-page.tsx
+//                                                                                   PurchaseIndexPage
+//   /hospitalService                pages/home/service/hospital-service.tsx         HospitalService
+//   /ticketService                  pages/home/service/ticket-service.tsx           TicketService
+//   /hotelService                   pages/home/service/hotel-service.tsx            HotelService
+//   /taxService                     pages/home/service/tax-service.tsx              TaxService
+//   /workService                    pages/home/service/work-service.tsx             WorkService
+//   /dinnerService                  pages/home/service/dinner-service.tsx           DinnerService
+//   /corporateService               pages/home/service/corporate-service-page.tsx   CorporateServicePage
+//   /home/integral/index            pages/user/search-account-page.tsx              SearchAccountPage
+//   /home/integral/complete         pages/home/prepaid/pay-complete-page.tsx        PayCompletePage
+//   /home/integral/confirm          pages/user/account-lumo-give-page.tsx           AccountLumoGivePage
+//   /home/integral/record           pages/user/account-lumo-record-page.tsx         AccountLumoRecordPage
+//   /home/integral/rule             pages/user/rule-instruction-page.tsx            RuleInstructionPage
+//   /home/announcement/list         pages/home/announcement/announcement-page.tsx   AnnouncementPage
+//   /accountUserInfo                pages/user/user-info-page.tsx                   UserInfoPage
+//   /account/integral/instruction   pages/user/account-integral-instruction-page.tsx
+//                                                                                   AccountIntegralInstructionPage
+//   /accountLumo                    pages/user/account-lumo-page.tsx                AccountLumoPage
+//   /accountCreditCardList          pages/user/credit-card-list-page.tsx            CreditCardListPage
+//   /accountCreditCardRecord        pages/user/credit-card-with-drawal-page.tsx     CreditCardWithDrawalPage
+//   /creditCardPayPage              pages/user/credit-card-pay-page.tsx             CreditCardPayPage
+//   /userRecord                     pages/user/account_record/account-record-page.tsx AccountRecordPage
+//   /recordDetail                   pages/user/account_record/record-detail-page.tsx RecordDetailPage
+//   /userCreditCard                 pages/user/user-credit-card-page.tsx            UserCreditCardPage
+//   /addCreditCard                  pages/user/add-credit-card-page.tsx             AddCreditCardPage
+//   /searchCreditCard               pages/user/search-credit-card-page.tsx          SearchCreditCardPage
+//   /addCreditCardNextPage          pages/user/add-credit-card-next-page.tsx        AddCreditCardNextPage
+//   /setPayPassWord                 pages/user/pay-pass-word-page.tsx               PayPassWordPage
+//   /setPayPassWordStep             pages/user/pay-pass-word-step-page.tsx          PayPassWordStepPage
+//   /userAbout                      pages/user/about-page.tsx                       AboutPage
+//   /userAgreement                  pages/login/user-agreement-page.tsx             UserAgreementPage
+//   /userPrivacyPolicy              pages/login/user-privacy-policy-page.tsx        UserPrivacyPolicyPage
+//   /cityWidget                     widget/city-widget-page.tsx                     CityWidgetPage
+//   /calendarWidget                 widget/calendar-widget.tsx                      CalendarWidget
+//   /calendarEventsWidget           widget/calendar-events-widget.tsx               CalendarEventsWidget
+//   /multipleCalendarWidget         widget/calendar-widget-multiple.tsx             CalendarWidgetMultiple
+//   /setPayPwd                      pages/user/payPassword/pay-pwd-type-list-page.tsx PayPwdTypeListPage
+//   /setPayPwd/create               pages/user/payPassword/pay-pwd-create-page.tsx  PayPwdCreatePage
+//   /setPayPwd/validOldPwd          pages/user/payPassword/pay-pwd-validate-old-pwd-page.tsx
+//                                                                                   PayPwdValidateOldPwdPage
+//   /setPayPwd/validPhone           pages/user/payPassword/pay-pwd-validate-phone-page.tsx
+//                                                                                   PayPwdValidatePhonePage
+//   /setPayPwd/update               pages/user/payPassword/pay-pwd-update-pwd-page.tsx
+//                                                                                   PayPwdUpdatePwdPage
+import type { AppRoute, RouteArguments } from './route';
+import { fixed, handed, none, page, placeholder, taken, type PageBuilder } from './page-loader';
+
+// prettier-ignore
+const table: [string, PageBuilder][] = [
+  ['/login', none(page(() => import('../pages/login/login-page'), 'LoginPage'))],
+  ['/tabNavigator', fixed(page(() => import('../pages/navigator/tab-navigator'), 'TabNavigator', { routeName: '/' }), { index: 0 })],
+  ['/user', none(placeholder('UserPage'))],
+  ['/home', none(placeholder('HomePage'))],
+  ['/search', none(placeholder('SearchPages'))],
+  ['/notFoundPage', none(page(() => import('../components/not-found-page'), 'NotFoundPage'))],
+  ['/notOpenedPage', handed(page(() => import('../components/not-opened-page'), 'NotOpenedPage'))],
+  ['/prepaidCenter', none(placeholder('PrepaidPage'))],
+  ['/prepaidPay', handed(placeholder('PrepaidPaypage'))],
+  ['/hotelCenter', none(placeholder('HotelPage'))],
+  ['/hotelRecordPage', none(placeholder('HotelRecordPage'))],
+  ['/sendServicePage', none(placeholder('SendService'))],
+  ['/flightServicePage', none(placeholder('FlightService'))],
+  ['/ticketRecordPage', none(placeholder('FlightRecordPage'))],
+  ['/ticketListPage', handed(placeholder('PlaneTicketListPage'))],
+  ['/ticketInfoPage', handed(placeholder('TicketInfoPage'))],
+  ['/trainServicePage', none(placeholder('TrainService'))],
+  ['/trainRecordPage', none(placeholder('TrainRecordPage'))],
+  ['/trainListPage', handed(placeholder('TrainListPage'))],
+  ['/trainTicketPage', handed(placeholder('TrainTicketPage'))],
+  ['/trainTicketAgreementPage', none(placeholder('TrainTicketAgreementPage'))],
+  ['/authorization12306Page', none(placeholder('Authorization12306Page'))],
+  ['/trainTicketOrderPage', taken(placeholder('TrainTicketOrderPage'))],
+  ['/addTrainPassengerPage', taken(placeholder('AddTrainPassengerPage'))],
+  ['/addTrainChildPage', handed(placeholder('AddTrainChildPage'))],
+  ['/trainTicketPayPage', taken(placeholder('TrainTicketPayPage'))],
+  ['/trainTicketCompletedOrdePage', taken(placeholder('TrainTicketCompletedOrderPage'))],
+  ['/trainTicketCancelPage', taken(placeholder('TrainTicketCancelPage'))],
+  ['/trainTicketChangePage', taken(placeholder('TrainTicketChangePage'))],
+  ['/trainTicketChangeListPage', handed(placeholder('TrainTicketChangeListPage'))],
+  ['/trainTicketChangeInfoPage', handed(placeholder('TrainTicketChangeInfoPage'))],
+  ['/taxiServicePage', none(placeholder('TaxiService'))],
+  ['/phonePrepaidPage', none(placeholder('PhonePrepaidPage'))],
+  ['/oilPrepaidPage', none(placeholder('OilPrepaidPage'))],
+  ['/prepaidRecord', handed(placeholder('PrepaidRecordPage'))],
+  ['/home/companyService/holiday/index', none(placeholder('HolidayIndexPage'))],
+  ['/home/companyService/holiday/recordDetails', taken(placeholder('HolidayRecordDetailsPage'))],
+  ['/home/companyService/purchase/index', none(placeholder('PurchaseIndexPage'))],
+  ['/hospitalService', none(placeholder('HospitalService'))],
+  ['/ticketService', none(placeholder('TicketService'))],
+  ['/hotelService', none(placeholder('HotelService'))],
+  ['/taxService', none(placeholder('TaxService'))],
+  ['/workService', none(placeholder('WorkService'))],
+  ['/dinnerService', none(placeholder('DinnerService'))],
+  ['/corporateService', none(placeholder('CorporateServicePage'))],
+  ['/home/integral/index', none(placeholder('SearchAccountPage'))],
+  ['/home/integral/complete', handed(placeholder('PayCompletePage'))],
+  ['/home/integral/confirm', handed(placeholder('AccountLumoGivePage'))],
+  ['/home/integral/record', none(placeholder('AccountLumoRecordPage'))],
+  ['/home/integral/rule', none(placeholder('RuleInstructionPage'))],
+  ['/home/announcement/list', none(placeholder('AnnouncementPage'))],
+  ['/accountUserInfo', none(placeholder('UserInfoPage'))],
+  ['/account/integral/instruction', handed(placeholder('AccountIntegralInstructionPage'))],
+  ['/accountLumo', none(placeholder('AccountLumoPage'))],
+  ['/accountCreditCardList', none(placeholder('CreditCardListPage'))],
+  ['/accountCreditCardRecord', none(placeholder('CreditCardWithDrawalPage'))],
+  ['/creditCardPayPage', handed(placeholder('CreditCardPayPage'))],
+  ['/userRecord', none(placeholder('AccountRecordPage'))],
+  ['/recordDetail', handed(placeholder('RecordDetailPage'))],
+  ['/userCreditCard', none(placeholder('UserCreditCardPage'))],
+  ['/addCreditCard', none(placeholder('AddCreditCardPage'))],
+  ['/searchCreditCard', none(placeholder('SearchCreditCardPage'))],
+  ['/addCreditCardNextPage', handed(placeholder('AddCreditCardNextPage'))],
+  ['/setPayPassWord', none(placeholder('PayPassWordPage'))],
+  ['/setPayPassWordStep', none(placeholder('PayPassWordStepPage'))],
+  ['/userAbout', none(placeholder('AboutPage'))],
+  ['/userAgreement', none(placeholder('UserAgreementPage'))],
+  ['/userPrivacyPolicy', none(placeholder('UserPrivacyPolicyPage'))],
+  ['/cityWidget', handed(placeholder('CityWidgetPage'))],
+  ['/calendarWidget', handed(placeholder('CalendarWidget'))],
+  ['/calendarEventsWidget', handed(placeholder('CalendarEventsWidget'))],
+  ['/multipleCalendarWidget', handed(placeholder('CalendarWidgetMultiple'))],
+  ['/setPayPwd', none(placeholder('PayPwdTypeListPage'))],
+  ['/setPayPwd/create', none(placeholder('PayPwdCreatePage'))],
+  ['/setPayPwd/validOldPwd', none(placeholder('PayPwdValidateOldPwdPage'))],
+  ['/setPayPwd/validPhone', none(placeholder('PayPwdValidatePhonePage'))],
+  ['/setPayPwd/update', none(placeholder('PayPwdUpdatePwdPage'))],
+];
+
+/** What one named navigation asks for; either part may be unset. */
+export interface RouteSettings {
+  name?: string | null;
+  arguments?: RouteArguments | null;
+}
+
+export class Routes {
+  /** Route name -> page builder, in table order. */
+  static readonly routers: ReadonlyMap<string, PageBuilder> = new Map(table);
+
+  /** The routes whose pages open as full-screen dialogs. */
+  static readonly routerDialog: readonly string[] = [
+    '/cityWidget',
+    '/calendarWidget',
+    '/calendarEventsWidget',
+    '/multipleCalendarWidget',
+    '/authorization12306Page',
+  ];
+
+  /**
+   * The route for one named navigation. The name must match exactly; an unknown one opens the
+   * not-found page as a full-screen dialog. A route carries its name only when it was opened
+   * with arguments (an empty map counts).
+   */
+  static onGenerateRoute(settings: RouteSettings): AppRoute {
+    const { name } = settings;
+    const builder = name == null ? undefined : Routes.routers.get(name);
+    if (name == null || !builder) {
+      return {
+        name: null,
+        fullscreenDialog: true,
+        transition: 'dialog',
+        build: () => Routes.routers.get('/notFoundPage')!(),
+      };
+    }
+    const fullscreenDialog = Routes.routerDialog.includes(name);
+    const transition = fullscreenDialog ? 'dialog' : 'page';
+    const args = settings.arguments;
+    if (args == null) return { name: null, fullscreenDialog, transition, build: () => builder() };
+    return { name, arguments: args, fullscreenDialog, transition, build: () => builder(args) };
+  }
+}
