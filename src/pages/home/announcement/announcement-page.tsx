@@ -1,0 +1,69 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
+import { EmptyWidget } from '../../../components/empty-widget';
+import { RefreshLoadMoreWidget } from '../../../components/refresh-load-more-widget';
+import type { Notice } from '../../../models/home/home';
+import { HomeDao } from '../../../services/home-dao';
+import { LoadingStatus } from '../../../utils/loading-status';
+import './announcement-page.css';
+
+export function AnnouncementPage() {
+  const [notices, setNotices] = useState<Notice[]>([]);
+  const [refreshStatus, setRefreshStatus] = useState<LoadingStatus>(LoadingStatus.STATUS_IDLE);
+  const mounted = useRef(false);
+
+  const handleGetHomeData = useCallback(async () => {
+    setRefreshStatus(LoadingStatus.STATUS_LOADING);
+    try {
+      const model = await HomeDao.getHomeData();
+      if (model.code === 10000 && mounted.current) setNotices(model.data?.notice ?? []);
+    } catch (error) {
+      console.debug(error);
+    } finally {
+      // A failed refresh keeps the rows but closes the header, so the list can be pulled again.
+      if (mounted.current) setRefreshStatus(LoadingStatus.STATUS_IDLE);
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void handleGetHomeData();
+    return () => {
+      mounted.current = false;
+    };
+  }, [handleGetHomeData]);
+
+  return (
+    <div className="announcement-page">
+      <BaseViewBar childView={<BaseTitleBar title="公告历史" />} />
+      {notices.length === 0 ? (
+        <EmptyWidget title="暂无更多信息" />
+      ) : (
+        <RefreshLoadMoreWidget
+          isLoadMore={false}
+          isDropDown
+          refreshStatus={refreshStatus}
+          loadMoreStatus={LoadingStatus.STATUS_IDLE}
+          dataList={notices}
+          itemBuilder={(notice) => <NoticeCard notice={notice} />}
+          refreshFunction={() => void handleGetHomeData()}
+        />
+      )}
+    </div>
+  );
+}
+
+function NoticeCard({ notice }: { notice: Notice }) {
+  return (
+    <div className="announcement-card">
+      <div className="announcement-line">
+        <div className="announcement-title-box">
+          <span className="announcement-title">{notice.title}</span>
+          {notice.type === 2 && <span className="announcement-tag">{notice.typeCn}</span>}
+        </div>
+        <span className="announcement-date">{notice.date}</span>
+      </div>
+      <div className="announcement-content">{notice.content}</div>
+    </div>
+  );
+}
