@@ -465,6 +465,30 @@ describe('Http.post against the stand-in', () => {
   });
 });
 
+describe('Http.createRequestParams', () => {
+  it('sends files as file parts, every other present value as its text, in order', async () => {
+    const picture = new File(['png-bytes'], 'head.png', { type: 'image/png' });
+    const form = await Http.createRequestParams({
+      name: '王',
+      empty: '',
+      gone: null,
+      absent: undefined,
+      n: 0,
+      ok: true,
+      picture,
+    });
+    const entries = [...form.entries()];
+    expect(entries.map(([k]) => k)).toEqual(['name', 'empty', 'n', 'ok', 'picture']);
+    expect(entries.slice(0, 4).map(([, v]) => v)).toEqual(['王', '', '0', 'true']);
+    const part = form.get('picture') as File;
+    expect([part.name, part.size]).toEqual(['head.png', 9]);
+  });
+
+  it('makes an empty form without data', async () => {
+    expect([...(await Http.createRequestParams()).entries()]).toEqual([]);
+  });
+});
+
 describe('Http.createErrorEntity', () => {
   it.each([
     ['cancelled', new HttpFailure('cancel', 'aborted'), -1, '请求取消'],
