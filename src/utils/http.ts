@@ -348,6 +348,15 @@ function traceText(value: unknown): string {
 /** Development builds only: what went out and what came back, credentials masked. */
 function trace(url: string, headers: RequestHeaders, data: unknown, body: unknown) {
   if (!import.meta.env.DEV) return;
+  try {
+    writeTrace(url, headers, data, body);
+  } catch (error) {
+    // A value the trace cannot write (a BigInt, say) must not fail the call.
+    console.debug('request trace not written', error instanceof Error ? error.message : '');
+  }
+}
+
+function writeTrace(url: string, headers: RequestHeaders, data: unknown, body: unknown) {
   const line = '-'.repeat(23);
   const edge = '='.repeat(23);
   console.debug(
