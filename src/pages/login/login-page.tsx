@@ -1,4 +1,285 @@
-// Interim: the sign-in page is built with the sign-in screens.
+import { Input, SpinLoading } from 'antd-mobile';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { SharedPreferencesConfig as Keys } from '../../config/shared-config';
+import { CustomButton } from '../../components/custom-button';
+import { CustomRouteAnimation } from '../../components/custom-route-animation';
+import { LoginService } from '../../services/login-service';
+import { filterDigits } from '../../utils/checks';
+import { navigatorKey } from '../../utils/global-navigator-key';
+import { Util } from '../../utils/util';
+import { TabNavigator } from '../navigator/tab-navigator';
+import {
+  CAPTCHA_LIFETIME,
+  captchaAddress,
+  captchaKey,
+  CODE_BUTTON_IDLE,
+  codeRequestProblem,
+  countdownLabel,
+  COUNTDOWN_START,
+  loginProblem,
+} from './login-logic';
+import { AgreementTick, LoginBackground, LoginLogo } from './login-pictures';
+import './login-page.css';
+
+function hideKeyboard() {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+type Timer = ReturnType<typeof setInterval>;
+
 export function LoginPage() {
-  return <div>登录</div>;
+  const [phone, setPhone] = useState('');
+  const [imageCode, setImageCode] = useState('');
+  const [code, setCode] = useState('');
+  const [codeLabel, setCodeLabel] = useState(CODE_BUTTON_IDLE);
+  const [counting, setCounting] = useState(false);
+  const [captchaUrl, setCaptchaUrl] = useState('');
+  const [captchaState, setCaptchaState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const [agreed, setAgreed] = useState(false);
+
+  const mounted = useRef(false);
+  const captchaKeyRef = useRef('');
+  const captchaTimer = useRef<Timer | null>(null);
+  const captchaSecondsLeft = useRef(CAPTCHA_LIFETIME);
+  const countdownTimer = useRef<Timer | null>(null);
+  const secondsLeft = useRef(COUNTDOWN_START);
+
+  function stopCaptchaTimer() {
+    if (captchaTimer.current) clearInterval(captchaTimer.current);
+    captchaTimer.current = null;
+  }
+
+  function handleGetImageCode() {
+    stopCaptchaTimer();
+    const key = captchaKey();
+    captchaKeyRef.current = key;
+    setCaptchaUrl(captchaAddress(key));
+    setCaptchaState('loading');
+    captchaSecondsLeft.current = CAPTCHA_LIFETIME;
+    startTimer();
+  }
+
+  function startTimer() {
+    captchaTimer.current = setInterval(() => {
+      if (!mounted.current || !captchaTimer.current) return;
+      captchaSecondsLeft.current -= 1;
+      if (captchaSecondsLeft.current <= 0) handleGetImageCode();
+    }, 1000);
+  }
+
+  useEffect(() => {
+    mounted.current = true;
+    handleGetImageCode();
+    return () => {
+      mounted.current = false;
+      stopCaptchaTimer();
+      if (countdownTimer.current) clearInterval(countdownTimer.current);
+      countdownTimer.current = null;
+    };
+    // Runs once: the timers read the latest state through refs.
+  }, []);
+
+  function getImageCode() {
+    hideKeyboard();
+    handleGetImageCode();
+  }
+
+  function getCountDown() {
+    if (countdownTimer.current) return;
+    secondsLeft.current = COUNTDOWN_START;
+    setCodeLabel(countdownLabel(secondsLeft.current));
+    setCounting(true);
+    countdownTimer.current = setInterval(() => {
+      if (secondsLeft.current <= 1) {
+        if (countdownTimer.current) clearInterval(countdownTimer.current);
+        countdownTimer.current = null;
+        secondsLeft.current = COUNTDOWN_START;
+        setCodeLabel(CODE_BUTTON_IDLE);
+        setCounting(false);
+      } else {
+        secondsLeft.current -= 1;
+        setCodeLabel(countdownLabel(secondsLeft.current));
+      }
+    }, 1000);
+  }
+
+  function getCode() {
+    hideKeyboard();
+    const problem = codeRequestProblem(counting, { phone, imageCode });
+    if (problem) return Util.showCustomText(problem, 'warn');
+    void handleGetCode(phone);
+  }
+
+  async function handleGetCode(phoneText: string) {
+    try {
+      const model = await LoginService.getCode(phoneText, imageCode, '1', captchaKeyRef.current);
+      if (!mounted.current) return;
+      if (model.code === 10000) {
+        if (!model.data) return;
+        if (model.data.verifyResult === '1') {
+          getCountDown();
+          Util.showCustomText(model.data.verifyMessage ?? '');
+        } else {
+          Util.showCustomText(model.data.verifyMessage ?? '', 'warn');
+        }
+      } else if (model.code === 30001) {
+        Util.showCustomText(model.message ?? '', 'warn');
+        handleGetImageCode();
+      }
+    } catch (error) {
+      console.debug(error);
+    }
+  }
+
+  function postLogin() {
+    hideKeyboard();
+    const problem = loginProblem({ phone, imageCode, code, agreed });
+    if (problem) return Util.showCustomText(problem, 'warn');
+    void handleLogin(phone, code);
+  }
+
+  async function handleLogin(phoneText: string, codeText: string) {
+    try {
+      const model = await LoginService.login(phoneText, codeText);
+      if (model.code !== 10000 || !mounted.current) return;
+      if (!model.data) throw new Error('sign-in reply without data');
+      await Util.setStorage({
+        [Keys.token]: model.data.token,
+        [Keys.refreshToken]: model.data.refreshToken,
+      });
+      navigatorKey.currentState?.pushReplacement(
+        CustomRouteAnimation(() => <TabNavigator index={0} />),
+      );
+    } catch (error) {
+      console.debug(error);
+    }
+  }
+
+  function handleChangeRadio() {
+    hideKeyboard();
+    setAgreed((a) => !a);
+  }
+
+  function openPage(name: string) {
+    hideKeyboard();
+    void navigatorKey.currentState?.pushNamed(name);
+  }
+
+  return (
+    <div
+      className="login-page"
+      onClick={(e) => {
+        if (e.target === e.currentTarget || !(e.target as HTMLElement).closest('input,button'))
+          hideKeyboard();
+      }}
+    >
+      <LoginBackground style={{ position: 'absolute', top: 0, left: 0 }} />
+      <div className="login-card">
+        <div className="login-heading">登录</div>
+        {phoneInput()}
+        {imageInput()}
+        {codeInput()}
+        {checkboxContainer()}
+        <CustomButton text="登录" onTap={postLogin} margin="30px 0 0" />
+      </div>
+      <div className="login-logo">
+        <LoginLogo width={120} />
+      </div>
+    </div>
+  );
+
+  function field(
+    label: string,
+    value: string,
+    setValue: (v: string) => void,
+    maxLength: number,
+    trailing?: ReactNode,
+  ) {
+    return (
+      <div className="login-row">
+        <Input
+          className="login-input"
+          placeholder={label}
+          aria-label={label}
+          value={value}
+          type="tel"
+          inputMode="numeric"
+          maxLength={maxLength}
+          clearable
+          onlyShowClearWhenFocus={false}
+          onChange={(v) => setValue(filterDigits(v, maxLength))}
+          onClear={() => setValue('')}
+        />
+        {trailing}
+      </div>
+    );
+  }
+
+  function phoneInput() {
+    return field('账户手机号', phone, setPhone, 11);
+  }
+
+  function imageInput() {
+    return field(
+      '数字验证码',
+      imageCode,
+      setImageCode,
+      6,
+      <button
+        type="button"
+        className="login-captcha"
+        onClick={getImageCode}
+        aria-label="图形验证码"
+      >
+        {captchaUrl && (
+          <img
+            key={captchaUrl}
+            src={captchaUrl}
+            alt=""
+            onLoad={() => setCaptchaState('shown')}
+            onError={() => setCaptchaState('failed')}
+            style={{ visibility: captchaState === 'shown' ? 'visible' : 'hidden' }}
+          />
+        )}
+        {captchaState === 'loading' && <SpinLoading className="login-captcha-spin" />}
+        {captchaState === 'failed' && <span className="login-captcha-failed">点击刷新</span>}
+      </button>,
+    );
+  }
+
+  function codeInput() {
+    return field(
+      '短信验证码',
+      code,
+      setCode,
+      6,
+      <button type="button" className="login-code-button" onClick={getCode}>
+        {codeLabel}
+      </button>,
+    );
+  }
+
+  function checkboxContainer() {
+    return (
+      <div className="login-agreement">
+        <span
+          className="login-tick"
+          role="checkbox"
+          aria-checked={agreed}
+          onClick={handleChangeRadio}
+        >
+          <AgreementTick checked={agreed} width={15} />
+        </span>
+        <span onClick={handleChangeRadio}>请阅读并同意</span>
+        <span className="login-link" onClick={() => openPage('/userAgreement')}>
+          《用户协议》
+        </span>
+        <span onClick={handleChangeRadio}>与</span>
+        <span className="login-link" onClick={() => openPage('/userPrivacyPolicy')}>
+          《隐私政策》
+        </span>
+      </div>
+    );
+  }
 }
