@@ -1,11 +1,223 @@
-// The overlay layer's store, outside React. Interim: the overlay layer fills this in.
-import type { ReactNode } from 'react';
+// The overlay layer's store, outside React, so that any code (the request layer, the checkout)
+// can show feedback. `OverlayHost` draws what it holds above the navigator.
+import { createContext, useContext, type ReactNode } from 'react';
+
+/**
+ * toast: typed toast; text: plain text toast; loading: the loading group; dialog: the
+ * two-button dialog; view: a custom view (the update dialog); sheet: a bottom sheet;
+ * snack: the snack bar at the foot of the page.
+ */
+export type OverlayKind = 'toast' | 'text' | 'loading' | 'dialog' | 'view' | 'sheet' | 'snack';
+
+interface KindRules {
+  /** top: the toast layer above every page; page: belongs to the page shown (sheets, snack bar). */
+  layer: 'top' | 'page';
+  /** close: the back key closes it; decline: the key is swallowed and it stays; pass: ignored. */
+  back: 'close' | 'decline' | 'pass';
+  /** Closed whenever a route is pushed, popped, replaced or removed. */
+  closesOnStackChange: boolean;
+}
+
+const RULES: Record<OverlayKind, KindRules> = {
+  toast: { layer: 'top', back: 'close', closesOnStackChange: true },
+  // The home tab's double-back exit shows this toast on the first press; the second press must
+  // reach the page, so plain text toasts leave the back key alone.
+  text: { layer: 'top', back: 'pass', closesOnStackChange: true },
+  loading: { layer: 'top', back: 'close', closesOnStackChange: true },
+  dialog: { layer: 'top', back: 'close', closesOnStackChange: true },
+  view: { layer: 'top', back: 'decline', closesOnStackChange: false },
+  sheet: { layer: 'page', back: 'close', closesOnStackChange: true },
+  snack: { layer: 'page', back: 'pass', closesOnStackChange: true },
+};
+
+export interface OverlayEntry {
+  readonly id: number;
+  readonly kind: OverlayKind;
+  /** Set while the entry plays its exit; it takes no more input. */
+  readonly leaving: boolean;
+  readonly render: (close: () => void, leaving: boolean) => ReactNode;
+  readonly close: () => void;
+}
+
+export interface ShowOptions {
+  /** How long the entry stays drawn after its close request (its exit). */
+  exitMs?: number;
+  /** Closes itself this long after it is shown. */
+  lifetimeMs?: number;
+  /** Runs once when the entry is closed, whatever closed it. */
+  onClosed?: () => void;
+}
+
+interface Internal {
+  entry: OverlayEntry;
+  lifetime?: ReturnType<typeof setTimeout>;
+  onClosed?: () => void;
+}
+
+let nextId = 1;
+let items: Internal[] = [];
+let snapshot: readonly OverlayEntry[] = [];
+const listeners = new Set<() => void>();
+const pending = new Map<OverlayKind, Set<ReturnType<typeof setTimeout>>>();
+
+function emit() {
+  snapshot = items.map((item) => item.entry);
+  for (const listener of listeners) listener();
+}
+
+function remove(id: number) {
+  const before = items.length;
+  items = items.filter((item) => item.entry.id !== id);
+  if (items.length !== before) emit();
+}
+
+function requestClose(id: number, exitMs: number) {
+  const item = items.find((it) => it.entry.id === id);
+  if (!item) return;
+  if (item.entry.leaving) {
+    if (exitMs <= 0) remove(id);
+    return;
+  }
+  if (item.lifetime) clearTimeout(item.lifetime);
+  item.onClosed?.();
+  if (exitMs <= 0) {
+    remove(id);
+    return;
+  }
+  item.entry = { ...item.entry, leaving: true };
+  emit();
+  setTimeout(() => remove(id), exitMs);
+}
+
+function open(
+  kind: OverlayKind,
+  render: OverlayEntry['render'],
+  options: ShowOptions = {},
+): () => void {
+  const id = nextId++;
+  const exitMs = options.exitMs ?? 0;
+  const close = () => requestClose(id, exitMs);
+  const item: Internal = {
+    entry: { id, kind, leaving: false, render, close },
+    onClosed: options.onClosed,
+  };
+  if (options.lifetimeMs !== undefined) item.lifetime = setTimeout(close, options.lifetimeMs);
+  items = [...items, item];
+  emit();
+  return close;
+}
+
+function live(predicate: (kind: OverlayKind) => boolean): OverlayEntry[] {
+  return items.map((it) => it.entry).filter((e) => !e.leaving && predicate(e.kind));
+}
+
+function closeWhere(predicate: (kind: OverlayKind) => boolean) {
+  for (const entry of live(predicate)) entry.close();
+}
+
+function cancelPending(kind: OverlayKind) {
+  const timers = pending.get(kind);
+  if (!timers) return;
+  for (const timer of timers) clearTimeout(timer);
+  timers.clear();
+}
+
+/** Entries in the order they are drawn: the page's own under the toast layer, newest on top. */
+function drawOrder(entries: readonly OverlayEntry[]): OverlayEntry[] {
+  const page = entries.filter((e) => RULES[e.kind].layer === 'page');
+  const top = entries.filter((e) => RULES[e.kind].layer === 'top');
+  return [...page, ...top];
+}
 
 export const overlay = {
-  /** Shows a custom view above every page (the update dialog); returns its close operation. */
-  showView(_render: () => ReactNode): () => void {
-    return () => {};
+  /**
+   * Shows a custom view above every page (the update dialog); returns its close operation,
+   * which the view itself reaches through `useOverlayClose`. It blocks touches, swallows the
+   * back key and stays on stack changes; only its close or `clearAll` removes it.
+   */
+  showView(render: () => ReactNode): () => void {
+    return open('view', () => render());
   },
-  /** Removes every toast, loading box, dialog and custom view at once. */
-  clearAll(): void {},
+
+  /** Removes every toast, loading box, dialog and custom view at once; no callback runs. */
+  clearAll(): void {
+    cancelPending('loading');
+    closeWhere((kind) => RULES[kind].layer === 'top');
+  },
+
+  /**
+   * For the back key: closes the topmost entry that the key closes and answers true, or answers
+   * true without closing anything while a view that declines the key (the update dialog) is up.
+   * False: nothing here wanted the key, the page handles it.
+   */
+  handleBackKey(): boolean {
+    const order = drawOrder(live(() => true)).reverse();
+    const target = order.find((e) => RULES[e.kind].back !== 'pass');
+    if (!target) return false;
+    if (RULES[target.kind].back === 'close') target.close();
+    return true;
+  },
+
+  /** For the navigator, on every push, pop, replace or removal of a route. */
+  onStackChange(): void {
+    closeWhere((kind) => RULES[kind].closesOnStackChange);
+  },
+
+  // ---- used by the Util feedback and sheet operations ----
+
+  open,
+
+  /** Closes every live entry of one kind; `immediate` skips their exit. */
+  closeKind(kind: OverlayKind, { immediate = false } = {}): void {
+    if (!immediate) return closeWhere((k) => k === kind);
+    for (const { entry } of items.filter((it) => it.entry.kind === kind)) requestClose(entry.id, 0);
+  },
+
+  /** Runs `show` after `delayMs` unless `cancelPending(kind)` comes first. */
+  later(kind: OverlayKind, delayMs: number, show: () => void): void {
+    let timers = pending.get(kind);
+    if (!timers) pending.set(kind, (timers = new Set()));
+    const set = timers;
+    const timer = setTimeout(() => {
+      set.delete(timer);
+      show();
+    }, delayMs);
+    set.add(timer);
+  },
+
+  cancelPending,
+
+  // ---- for OverlayHost ----
+
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+
+  getSnapshot(): readonly OverlayEntry[] {
+    return snapshot;
+  },
+
+  drawOrder,
+
+  /** Kinds that take no touches: the page beneath stays usable. */
+  passesTouches(kind: OverlayKind): boolean {
+    return kind === 'toast' || kind === 'text' || kind === 'snack';
+  },
+
+  /** Drops everything at once, timers included (between tests). */
+  reset(): void {
+    for (const kind of pending.keys()) cancelPending(kind);
+    for (const item of items) if (item.lifetime) clearTimeout(item.lifetime);
+    items = [];
+    emit();
+  },
 };
+
+/** The close operation of the overlay entry a view is drawn in. */
+export const OverlayEntryContext = createContext<() => void>(() => {});
+
+/** Lets a view inside an overlay entry (the update dialog) close itself. */
+export function useOverlayClose(): () => void {
+  return useContext(OverlayEntryContext);
+}

@@ -1,0 +1,270 @@
+// The views of the overlay layer: typed and plain toasts, loading boxes, the two-button dialog,
+// the snack bar and the iOS-style alert.
+import type { CSSProperties, ReactNode } from 'react';
+import { rpx } from '../components/rpx';
+import { cupertinoLabels } from '../components/cupertino-labels';
+
+export type IconType = 'success' | 'warn' | 'error';
+
+/** Anything but "warn" and "error" shows the success icon. */
+export function iconTypeOf(type: string | undefined): IconType {
+  if (type === 'success') return 'success';
+  if (type === 'warn') return 'warn';
+  if (type === 'error') return 'error';
+  return 'success';
+}
+
+const ICON_COLOUR: Record<IconType, string> = {
+  success: '#50C55E',
+  warn: '#E9B502',
+  error: '#DE1D1D',
+};
+
+export function TypeIcon({ type, size }: { type: IconType; size: number }) {
+  const mark =
+    type === 'success' ? (
+      <path d="M7 12.5l3.2 3.2L17.2 8.6" fill="none" stroke="#fff" strokeWidth="2.2" />
+    ) : type === 'warn' ? (
+      <>
+        <path d="M12 6.2v7.4" stroke="#fff" strokeWidth="2.4" strokeLinecap="round" />
+        <circle cx="12" cy="17.2" r="1.45" fill="#fff" />
+      </>
+    ) : (
+      <path d="M8.3 8.3l7.4 7.4M15.7 8.3l-7.4 7.4" stroke="#fff" strokeWidth="2.2" />
+    );
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      data-icon={type}
+      aria-hidden="true"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    >
+      <circle cx="12" cy="12" r="12" fill={ICON_COLOUR[type]} />
+      {mark}
+    </svg>
+  );
+}
+
+export function ToastBox({ text, type }: { text: string; type: IconType }) {
+  return (
+    <div className="ovl-toast ovl-enter" role="status" data-type={type}>
+      <div className="ovl-toast__icon">
+        <TypeIcon type={type} size={36} />
+      </div>
+      <div className="ovl-toast__text" style={{ fontSize: rpx(26) }}>
+        {text}
+      </div>
+    </div>
+  );
+}
+
+export function TextToast({ text }: { text: string }) {
+  return (
+    <div className="ovl-text-toast ovl-enter" role="status">
+      {text}
+    </div>
+  );
+}
+
+/** The iOS activity indicator: twelve spokes, the lit one stepping round. */
+export function ActivityIndicator({
+  radius,
+  colour = '#999',
+}: {
+  radius: number;
+  colour?: string;
+}) {
+  const size = radius * 2;
+  return (
+    <svg
+      className="ovl-spinner"
+      width={size}
+      height={size}
+      viewBox="0 0 40 40"
+      role="progressbar"
+      aria-label="loading"
+    >
+      {Array.from({ length: 12 }, (_, i) => (
+        <rect
+          key={i}
+          x="18.25"
+          y="3"
+          width="3.5"
+          height="10"
+          rx="1.75"
+          fill={colour}
+          opacity={0.25 + (0.75 * i) / 11}
+          transform={`rotate(${i * 30} 20 20)`}
+        />
+      ))}
+    </svg>
+  );
+}
+
+export function LoadingBox({ text }: { text: string }) {
+  return (
+    <div className="ovl-loading ovl-enter" data-testid="loading-box">
+      <div style={{ height: 10 }} />
+      <ActivityIndicator radius={20} />
+      <div style={{ height: 10 }} />
+      <div className="ovl-loading__text">{text}</div>
+    </div>
+  );
+}
+
+export function PlainLoading() {
+  return (
+    <div className="ovl-plain-loading ovl-enter" data-testid="loading-box">
+      <ActivityIndicator radius={18} colour="#fff" />
+    </div>
+  );
+}
+
+export interface CustomDialogViewProps {
+  confirmText: string;
+  contextText: string;
+  title?: string;
+  cancelText: string;
+  cancelTextColor: string;
+  confirmTextColor: string;
+  confirmBackgroundColor: string;
+  isShowCancel: boolean;
+  contentWidget?: ReactNode;
+  leaving: boolean;
+  onConfirm: () => void;
+  onCancel: () => void;
+  onOutside: () => void;
+}
+
+export function CustomDialogView(props: CustomDialogViewProps) {
+  const buttonText: CSSProperties = { fontSize: rpx(28), fontWeight: 400 };
+  return (
+    <div
+      className={`ovl-dialog-backdrop${props.leaving ? ' ovl-leaving' : ''}`}
+      data-testid="custom-dialog"
+      onClick={(event) => {
+        if (event.target === event.currentTarget) props.onOutside();
+      }}
+    >
+      <div className="ovl-dialog" role="dialog" aria-modal="true">
+        {props.title !== undefined && (
+          <div className="ovl-dialog__title" style={{ fontSize: rpx(32) }}>
+            {props.title}
+          </div>
+        )}
+        {props.contentWidget ?? (
+          <div className="ovl-dialog__message" style={{ fontSize: rpx(26) }}>
+            {props.contextText}
+          </div>
+        )}
+        <div className="ovl-dialog__buttons">
+          {props.isShowCancel && (
+            <button
+              type="button"
+              className="ovl-dialog__cancel"
+              style={{ ...buttonText, color: props.cancelTextColor }}
+              onClick={props.onCancel}
+            >
+              {props.cancelText}
+            </button>
+          )}
+          <button
+            type="button"
+            className="ovl-dialog__confirm"
+            style={{
+              ...buttonText,
+              color: props.confirmTextColor,
+              background: props.confirmBackgroundColor,
+            }}
+            onClick={props.onConfirm}
+          >
+            {props.confirmText}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function SnackBarView({
+  text,
+  type,
+  leaving,
+  onAction,
+}: {
+  text: string;
+  type: IconType;
+  leaving: boolean;
+  onAction: () => void;
+}) {
+  return (
+    <div
+      className={`ovl-snack${leaving ? ' ovl-snack--leaving' : ''}`}
+      role="status"
+      data-testid="snack-bar"
+      data-type={type}
+    >
+      <TypeIcon type={type} size={22} />
+      <div className="ovl-snack__text" style={{ fontSize: rpx(28) }}>
+        {text}
+      </div>
+      <button type="button" className="ovl-snack__action" onClick={onAction}>
+        知道了
+      </button>
+    </div>
+  );
+}
+
+export function ModalAlertView({
+  title,
+  contextText,
+  confirmText,
+  onBackdrop,
+  onCancel,
+  onConfirm,
+}: {
+  title: string;
+  contextText: string;
+  confirmText: string;
+  onBackdrop: () => void;
+  onCancel: () => void;
+  onConfirm: () => void;
+}) {
+  const action: CSSProperties = { fontSize: rpx(26) };
+  return (
+    <div
+      className="ovl-alert-backdrop"
+      data-testid="modal-dialog"
+      onClick={(event) => {
+        if (event.target === event.currentTarget) onBackdrop();
+      }}
+    >
+      <div
+        className="ovl-alert"
+        role="alertdialog"
+        aria-modal="true"
+        aria-label={cupertinoLabels.alertDialogLabel}
+      >
+        <div className="ovl-alert__content">
+          <div className="ovl-alert__title" style={{ fontSize: rpx(30) }}>
+            {title}
+          </div>
+          <div className="ovl-alert__message" style={{ fontSize: rpx(26) }}>
+            {contextText}
+          </div>
+        </div>
+        <div className="ovl-alert__actions">
+          <button type="button" className="ovl-alert__cancel" style={action} onClick={onCancel}>
+            取消
+          </button>
+          <button type="button" className="ovl-alert__confirm" style={action} onClick={onConfirm}>
+            {confirmText}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
