@@ -1,0 +1,236 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Today is 10 March 2030 (a Sunday) in Asia/Shanghai, the tests' time zone.
+const NOW = new Date('2030-03-10T10:00:00+08:00');
+
+async function open(page: Page, name: string, args: string) {
+  await page.clock.setFixedTime(NOW);
+  await page.addInitScript(`window.__picker = { name: ${JSON.stringify(name)}, args: ${args} };`);
+  await page.goto('/#fixture/pickers');
+}
+
+/** What the page closed with, its dates read as local calendar parts. */
+async function popped(page: Page) {
+  await expect(page.locator('.fixture-closed')).toBeVisible();
+  return page.evaluate(() => {
+    const parts = (d: unknown) =>
+      d instanceof Date
+        ? [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes()]
+        : d;
+    const all = window.__popped ?? [];
+    return all.map(({ result }) => {
+      if (result === undefined) return 'nothing';
+      if (result instanceof Date) return parts(result);
+      return Object.fromEntries(Object.entries(result as object).map(([k, v]) => [k, parts(v)]));
+    });
+  });
+}
+
+const day = (page: Page, date: string, view = page.locator('.calendar-month-view').first()) =>
+  view.locator(`[data-date="${date}"]`);
+
+test.describe('single-date calendar', () => {
+  test('opens on the given month with the day selected, weeks from Sunday', async ({ page }) => {
+    await open(page, '/calendarWidget', '{ selectedDate: new Date(2030, 2, 12, 15, 30) }');
+    await expect(page.locator('.calendar-header-title')).toHaveText('2030年3月');
+    await expect(page.locator('.calendar-weekdays span')).toHaveText([
+      '周日',
+      '周一',
+      '周二',
+      '周三',
+      '周四',
+      '周五',
+      '周六',
+    ]);
+    // 1 March 2030 is a Friday: the grid starts on Sunday 24 February, dimmed.
+    await expect(page.locator('.calendar-day').first()).toHaveAttribute('data-date', '2030-02-24');
+    await expect(page.locator('.calendar-day').first()).toHaveClass(/outside/);
+    await expect(day(page, '2030-03-12')).toHaveClass(/selected/);
+    await expect(day(page, '2030-03-10')).toHaveClass(/today/);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: '/tmp/shots/calendar.png' });
+  });
+
+  const given = 'selectedDate: new Date(2030, 2, 12, 15, 30)';
+  const taps: [string, string, string[], number[], string][] = [
+    ['no tap: the given day at local midnight', given, [], [2030, 3, 12, 0, 0], '2030年3月'],
+    ['a later day', given, ['2030-03-20'], [2030, 3, 20, 0, 0], '2030年3月'],
+    ['today, without disableDate', given, ['2030-03-10'], [2030, 3, 10, 0, 0], '2030年3月'],
+    ['a greyed day: nothing changes', given, ['2030-03-09'], [2030, 3, 12, 0, 0], '2030年3月'],
+    ['a day of the next month', given, ['2030-04-02'], [2030, 4, 2, 0, 0], '2030年4月'],
+    [
+      'a dimmed day of the last month',
+      `${given}, disableDate: new Date(2030, 1, 20)`,
+      ['2030-02-28'],
+      [2030, 2, 28, 0, 0],
+      '2030年2月',
+    ],
+  ];
+  for (const [what, args, dates, expected, month] of taps) {
+    test(`确定 after ${what}`, async ({ page }) => {
+      await open(page, '/calendarWidget', `{ ${args} }`);
+      // force: a greyed day counts as disabled for Playwright, but a finger still lands on it.
+      for (const date of dates) await day(page, date).tap({ force: true });
+      await expect(page.locator('.calendar-header-title')).toHaveText(month);
+      await page.getByText('确定').tap();
+      expect(await popped(page)).toEqual([expected]);
+    });
+  }
+
+  test('disableDate greys the days before it; a selected day before it stays selected', async ({
+    page,
+  }) => {
+    await open(
+      page,
+      '/calendarWidget',
+      '{ selectedDate: new Date(2030, 2, 3), disableDate: new Date(2030, 2, 15, 18) }',
+    );
+    await expect(day(page, '2030-03-14')).toHaveAttribute('aria-disabled', 'true');
+    await expect(day(page, '2030-03-15')).toHaveAttribute('aria-disabled', 'false');
+    await expect(day(page, '2030-03-03')).toHaveClass(/selected/);
+    await day(page, '2030-03-10').tap({ force: true });
+    await expect(day(page, '2030-03-03')).toHaveClass(/selected/);
+    await page.getByText('确定').tap();
+    expect(await popped(page)).toEqual([[2030, 3, 3, 0, 0]]);
+  });
+
+  test('the chevrons and a swipe page through months', async ({ page }) => {
+    await open(page, '/calendarWidget', '{ selectedDate: new Date(2030, 0, 5) }');
+    await page.getByLabel('下个月').tap();
+    await expect(page.locator('.calendar-header-title')).toHaveText('2030年2月');
+    await page.getByLabel('上个月').tap();
+    await page.getByLabel('上个月').tap();
+    await expect(page.locator('.calendar-header-title')).toHaveText('2029年12月');
+    await swipe(page, '.calendar-month-view', -150);
+    await expect(page.locator('.calendar-header-title')).toHaveText('2030年1月');
+  });
+
+  test('the cancel icon closes with nothing', async ({ page }) => {
+    await open(page, '/calendarWidget', '{ selectedDate: new Date(2030, 2, 12) }');
+    await day(page, '2030-03-20').tap();
+    await page.getByLabel('取消').tap();
+    expect(await popped(page)).toEqual(['nothing']);
+  });
+});
+
+test.describe('calendar with day labels', () => {
+  const events = `{
+    appTitle: '低价日历',
+    selectedDate: new Date(2030, 2, 11),
+    events: new Map([
+      [new Date(2030, 2, 12), ['¥420', '¥500']],
+      [new Date(2030, 2, 13, 8), ['¥380']],
+      [new Date(2030, 2, 14), []],
+      [new Date(2030, 2, 8), ['¥300']],
+      [new Date(2030, 2, 11), [399]],
+    ]),
+  }`;
+
+  test('labels stand under their days, not under greyed days or empty lists', async ({ page }) => {
+    await open(page, '/calendarEventsWidget', events);
+    await expect(page.locator('.base-title-bar-title')).toHaveText('低价日历');
+    await expect(day(page, '2030-03-12').locator('.calendar-day-label')).toHaveText('¥420');
+    await expect(day(page, '2030-03-13').locator('.calendar-day-label')).toHaveText('¥380');
+    await expect(day(page, '2030-03-11').locator('.calendar-day-label')).toHaveText('399');
+    await expect(day(page, '2030-03-14').locator('.calendar-day-label')).toHaveCount(0);
+    await expect(day(page, '2030-03-08').locator('.calendar-day-label')).toHaveCount(0);
+    // White on the coloured cell of the selected day, primary colour elsewhere.
+    await expect(day(page, '2030-03-11').locator('.calendar-day-label')).toHaveCSS(
+      'color',
+      'rgb(255, 255, 255)',
+    );
+    await expect(day(page, '2030-03-12').locator('.calendar-day-label')).toHaveCSS(
+      'color',
+      'rgb(254, 183, 67)',
+    );
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: '/tmp/shots/calendar-events.png' });
+  });
+
+  const cases: [string, string | null, unknown][] = [
+    ['no tap', null, { date: [2030, 3, 11, 0, 0], event: '399' }],
+    ['a day with labels', '2030-03-12', { date: [2030, 3, 12, 0, 0], event: '¥420' }],
+    ['a label not at midnight', '2030-03-13', { date: [2030, 3, 13, 0, 0], event: '' }],
+    ['an empty list', '2030-03-14', { date: [2030, 3, 14, 0, 0], event: '' }],
+    ['a day without an entry', '2030-03-20', { date: [2030, 3, 20, 0, 0], event: '' }],
+  ];
+  for (const [what, tap, expected] of cases) {
+    test(`确定 after ${what} gives {date, event}`, async ({ page }) => {
+      await open(page, '/calendarEventsWidget', events);
+      if (tap) await day(page, tap).tap();
+      await page.getByText('确定').tap();
+      expect(await popped(page)).toEqual([expected]);
+    });
+  }
+
+  test('without events no label shows and the event is ""', async ({ page }) => {
+    await open(page, '/calendarEventsWidget', '{}');
+    await expect(page.locator('.base-title-bar-title')).toHaveText('日期选择');
+    await expect(page.locator('.calendar-day-label:not(:empty)')).toHaveCount(0);
+    await page.getByText('确定').tap();
+    expect(await popped(page)).toEqual([{ date: [2030, 3, 10, 0, 0], event: '' }]);
+  });
+});
+
+test.describe('check-in and check-out calendar', () => {
+  const stay = '{ paraStart: new Date(2030, 2, 15, 14, 5), paraEnd: new Date(2030, 2, 16, 12, 0) }';
+  const checkIn = (page: Page) => page.locator('.calendar-month-view.check-in');
+  const checkOut = (page: Page) => page.locator('.calendar-month-view.check-out');
+
+  test('untouched, it hands back the values passed, time of day included', async ({ page }) => {
+    await open(page, '/multipleCalendarWidget', stay);
+    await expect(page.getByText('请选择入住日期')).toBeVisible();
+    await expect(page.getByText('请选择退房日期')).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: '/tmp/shots/calendar-multiple.png' });
+    await page.getByText('确定').tap();
+    expect(await popped(page)).toEqual([
+      { start: [2030, 3, 15, 14, 5], end: [2030, 3, 16, 12, 0] },
+    ]);
+  });
+
+  test('each view keeps its own limit and selection; the order is not checked', async ({
+    page,
+  }) => {
+    await open(page, '/multipleCalendarWidget', stay);
+    await expect(day(page, '2030-03-09', checkIn(page))).toHaveAttribute('aria-disabled', 'true');
+    await expect(day(page, '2030-03-10', checkIn(page))).toHaveAttribute('aria-disabled', 'false');
+    await expect(day(page, '2030-03-15', checkOut(page))).toHaveAttribute('aria-disabled', 'true');
+    await expect(day(page, '2030-03-16', checkOut(page))).toHaveAttribute('aria-disabled', 'false');
+    await day(page, '2030-03-20', checkIn(page)).tap();
+    // A later check-in does not move the check-out limit.
+    await expect(day(page, '2030-03-16', checkOut(page))).toHaveAttribute('aria-disabled', 'false');
+    await day(page, '2030-03-15', checkOut(page)).tap({ force: true }); // greyed: ignored
+    await day(page, '2030-03-18', checkOut(page)).tap();
+    await expect(day(page, '2030-03-15', checkIn(page))).not.toHaveClass(/selected/);
+    await page.getByText('确定').tap();
+    expect(await popped(page)).toEqual([{ start: [2030, 3, 20, 0, 0], end: [2030, 3, 18, 0, 0] }]);
+  });
+
+  test('without arguments: today and tomorrow, and the check-out view greys today', async ({
+    page,
+  }) => {
+    await open(page, '/multipleCalendarWidget', '{}');
+    await expect(day(page, '2030-03-10', checkIn(page))).toHaveClass(/selected/);
+    await expect(day(page, '2030-03-11', checkOut(page))).toHaveClass(/selected/);
+    await expect(day(page, '2030-03-10', checkOut(page))).toHaveAttribute('aria-disabled', 'true');
+    await page.getByLabel('取消').tap();
+    expect(await popped(page)).toEqual(['nothing']);
+  });
+});
+
+/** A horizontal one-finger swipe through the DevTools protocol: Playwright has no touch drag. */
+export async function swipe(page: Page, selector: string, dx: number) {
+  const box = (await page.locator(selector).first().boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x0 = box.x + box.width / 2 - dx / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', x0);
+  for (let i = 1; i <= 8; i++) await touch('touchMove', x0 + (dx * i) / 8);
+  await touch('touchEnd', x0 + dx);
+}
