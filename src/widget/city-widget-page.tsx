@@ -1,0 +1,106 @@
+// The city picker: hot cities first, then the city list grouped by the first letter of its
+// pinyin, with floating group headers and a letter bar. A tap closes the page with the name.
+import { useEffect, useRef, useState } from 'react';
+import { IndexBar } from 'antd-mobile';
+import { BaseTitleBar } from '../components/custom-app-bar';
+import type { CityInfo } from '../models/common/city';
+import { navigatorKey } from '../utils/global-navigator-key';
+import { Util } from '../utils/util';
+import { CancelButton, type CalendarPageProps } from './calendar-month-view';
+import { HOT_TAG, groupByTag, handleList, hotCities, loadPinyin, readCityFile } from './city-list';
+import './city-widget-page.css';
+
+export const CITY_FILE = `${import.meta.env.BASE_URL}assets/data/city.json`;
+const SUSPENSION_HEIGHT = 40;
+const ITEM_HEIGHT = 50;
+
+export function CityWidgetPage({ arguments: args }: CalendarPageProps) {
+  const [cityList, setCityList] = useState<CityInfo[]>([]);
+  const [hotCityList, setHotCityList] = useState<CityInfo[]>([]);
+  const [, setSuspensionTag] = useState('');
+  const [currCity, setCurrCity] = useState('');
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    setCurrCity(typeof args?.currCity === 'string' ? args.currCity : '');
+    void loadData();
+    return () => {
+      mounted.current = false;
+    };
+    // Read once, when the page opens.
+  }, []);
+
+  async function loadData() {
+    Util.showCustomLoading();
+    setHotCityList(hotCities());
+    try {
+      const [response, pinyinOf] = await Promise.all([fetch(CITY_FILE), loadPinyin()]);
+      if (!response.ok) throw new Error(`city file: HTTP ${response.status}`);
+      const list = handleList(readCityFile(await response.json()), pinyinOf);
+      // A list that arrives after the page has closed is dropped.
+      if (mounted.current) {
+        setCityList(list);
+        setSuspensionTag(HOT_TAG);
+      }
+    } catch (error) {
+      // The hot cities stay usable without the file.
+      console.error('city list not read', error);
+    } finally {
+      setTimeout(() => Util.closeLoading(), 80);
+    }
+  }
+
+  function onSusTagChanged(tag: string) {
+    setSuspensionTag(tag);
+  }
+
+  function buildListItem(city: CityInfo) {
+    return (
+      <div
+        key={`${city.tagIndex}-${city.name}`}
+        className="city-item"
+        role="button"
+        tabIndex={0}
+        style={{ height: ITEM_HEIGHT }}
+        onClick={() => navigatorKey.currentState?.pop(city.name)}
+      >
+        {city.name}
+      </div>
+    );
+  }
+
+  const groups = [
+    ...(hotCityList.length ? [{ tag: HOT_TAG, cities: hotCityList }] : []),
+    ...groupByTag(cityList),
+  ];
+
+  return (
+    <div className="city-page">
+      <BaseTitleBar title="选择城市" isShowLeading leading={<CancelButton />} />
+      <div className="city-page-body">
+        <div className="city-current">当前城市: {currCity}</div>
+        <div className="city-index">
+          <IndexBar onIndexChange={onSusTagChanged}>
+            {groups.map(({ tag, cities }) => (
+              <IndexBar.Panel key={tag} index={tag} brief={tag} title={buildSusWidget(tag)}>
+                {cities.map(buildListItem)}
+              </IndexBar.Panel>
+            ))}
+          </IndexBar>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** A group header: "热门城市" for the hot cities, the letter for the others. */
+function buildSusWidget(tag: string) {
+  return (
+    <span className="city-suspension" style={{ height: SUSPENSION_HEIGHT }}>
+      {tag === HOT_TAG ? '热门城市' : tag}
+    </span>
+  );
+}
+
+export default CityWidgetPage;
