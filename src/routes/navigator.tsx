@@ -1,6 +1,7 @@
 // The app's navigator: one stack of routes drawn on top of each other. Covered pages stay
 // mounted (and keep their state) but are hidden once the page above has come in.
 import {
+  Component,
   createContext,
   Suspense,
   useContext,
@@ -8,6 +9,8 @@ import {
   useLayoutEffect,
   useRef,
   useSyncExternalStore,
+  type ErrorInfo,
+  type ReactNode,
 } from 'react';
 import { navigatorKey } from '../utils/global-navigator-key';
 import { NavigatorStore, TRANSITION_MS, type BackKeyResult, type Entry } from './navigator-store';
@@ -107,10 +110,37 @@ function RouteView({
       }}
     >
       <RouteContext.Provider value={scope.current}>
-        <Suspense fallback={<div className="app-route__loading" />}>{entry.node}</Suspense>
+        <PageErrorBoundary>
+          <Suspense fallback={<div className="app-route__loading" />}>{entry.node}</Suspense>
+        </PageErrorBoundary>
       </RouteContext.Provider>
     </section>
   );
+}
+
+/** A page that fails to draw (or to load) takes only its own route down, not the app. */
+class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo) {
+    console.error('page failed', error, info.componentStack);
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <div className="app-route__failed">
+        <p>页面加载失败</p>
+        <button type="button" onClick={() => navigatorKey.currentState?.pop()}>
+          返回
+        </button>
+      </div>
+    );
+  }
 }
 
 function useScope(): RouteScope | null {

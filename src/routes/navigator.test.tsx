@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import {
+  addBackKeyConsumer,
+  Navigator,
+  NavigatorStore,
+  pressBackKey,
+  useNavigator,
+  useRouteArguments,
+  useRouteFocus,
+} from './navigator';
+import type { AppRoute } from './route';
+import { Routes } from './routes';
+
+function Counter({ label, onShownAgain }: { label: string; onShownAgain?: () => void }) {
+  const [count, setCount] = useState(0);
+  const nav = useNavigator();
+  const args = useRouteArguments<{ pick?: string }>();
+  useRouteFocus(() => onShownAgain?.());
+  return (
+    <div>
+      <button onClick={() => setCount((c) => c + 1)}>
+        {label} {count}
+      </button>
+      <button onClick={() => nav.pop(args?.pick)}>close {label}</button>
+    </div>
+  );
+}
+
+const route = (build: AppRoute['build'], extra: Partial<AppRoute> = {}): AppRoute => ({
+  name: null,
+  fullscreenDialog: false,
+  transition: 'page',
+  build,
+  ...extra,
+});
+
+function setUp(onShownAgain?: () => void) {
+  const store = new NavigatorStore(Routes.onGenerateRoute);
+  render(
+    <Navigator
+      store={store}
+      initialRoute={() => route(() => <Counter label="first" onShownAgain={onShownAgain} />)}
+    />,
+  );
+  return store;
+}
+
+const section = (text: string) => screen.getByText(text, { exact: false }).closest('section')!;
+
+describe('Navigator', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('keeps a covered page mounted with its state, hidden once the new page is in', () => {
+    const shownAgain = vi.fn();
+    const store = setUp(shownAgain);
+    fireEvent.click(screen.getByText('first 0'));
+    act(() => void store.push(route(() => <Counter label="second" />)));
+    expect(section('first 1').style.visibility).toBe('');
+    act(() => void vi.advanceTimersByTime(400));
+    expect(section('first 1').style.visibility).toBe('hidden');
+    expect(section('first 1')).toHaveAttribute('inert');
+
+    fireEvent.click(screen.getByText('close second'));
+    expect(shownAgain).toHaveBeenCalledTimes(1);
+    act(() => void vi.advanceTimersByTime(400));
+    expect(screen.queryByText('second', { exact: false })).toBeNull();
+    expect(section('first 1').style.visibility).toBe('');
+  });
+
+  it('hands what a dialog page pops back to the opener', async () => {
+    const store = setUp();
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = store.push(
+        route(() => <Counter label="picker" />, {
+          name: '/picker',
+          arguments: { pick: '杭州市' },
+          fullscreenDialog: true,
+          transition: 'dialog',
+        }),
+      );
+    });
+    expect(section('picker 0').dataset.routeKind).toBe('dialog');
+    fireEvent.click(screen.getByText('close picker'));
+    await expect(result).resolves.toBe('杭州市');
+  });
+
+  it('lets overlays take the back key before the page is popped', async () => {
+    const store = setUp();
+    act(() => void store.push(route(() => <Counter label="second" />)));
+    let overlayOpen = true;
+    const stop = addBackKeyConsumer(() => {
+      const took = overlayOpen;
+      overlayOpen = false;
+      return took;
+    });
+    try {
+      await expect(pressBackKey(store)).resolves.toBe('consumed');
+      expect(store.stack).toHaveLength(2);
+      await act(async () => void (await expect(pressBackKey(store)).resolves.toBe('popped')));
+      await expect(pressBackKey(store)).resolves.toBe('root');
+      expect(store.stack).toHaveLength(1);
+    } finally {
+      stop();
+    }
+  });
+
+  it('shows a page that fails to draw as a failed page, and the app goes on', () => {
+    const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
+    function Broken(): never {
+      throw new Error('boom');
+    }
+    const store = setUp();
+    act(() => void store.push(route(() => <Broken />)));
+    expect(screen.getByText('页面加载失败')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('返回'));
+    act(() => void vi.advanceTimersByTime(400));
+    expect(screen.getByText('first 0')).toBeInTheDocument();
+    spy.mockRestore();
+  });
+});
