@@ -178,6 +178,10 @@ export const state = {
   payChecks: new Map<string, { oldPwd: boolean; code: boolean }>(),
   /** The last text message "sent", for tests to read. */
   lastText: null as { phone: string; code: string } | null,
+  /** Sign-in desk (handlers/login.ts): captcha answers by the key sent as `time`. */
+  captchas: new Map<string, { code: string; issuedAt: number }>(),
+  /** Sign-in desk: the last sign-in code sent to each phone. */
+  loginCodes: new Map<string, string>(),
 
   /** Issues a fresh token pair for a staff member, ending their earlier sessions. */
   issueTokens(staffId: number): Session {

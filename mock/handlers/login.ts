@@ -6,17 +6,12 @@ import { state } from '../state';
 /** A captcha answer lives as long as on the real server. */
 const CAPTCHA_TTL_MS = 10 * 60 * 1000;
 
-interface Captcha {
-  code: string;
-  issuedAt: number;
-}
-
-/** What the desk remembers; tests read it to type the right answers. */
+/** What the desk remembers (kept in the stand-in's state, so tests in the browser read it too). */
 export const loginDesk = {
   /** Captcha answers by the key the app sent as `time`. */
-  captchas: new Map<string, Captcha>(),
+  captchas: state.captchas,
   /** The last text-message code "sent" to each phone. */
-  smsCodes: new Map<string, string>(),
+  smsCodes: state.loginCodes,
 };
 
 state.onReset(() => {
@@ -84,6 +79,7 @@ post('/login/phone/code', ({ form }) => {
   }
   const code = digits(6);
   loginDesk.smsCodes.set(phone, code);
+  state.lastText = { phone, code };
   console.info(`[stand-in] text message to ${phone}: code ${code}`);
   return reply(10000, '', { verifyResult: 1, verifyMessage: '验证码发送成功' });
 });
