@@ -1,0 +1,250 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoadingStatus } from '../utils/loading-status';
+import { ClassicRefreshWidget } from './classic-refresh-widget';
+import { RefreshLoadMoreWidget, headerStatus, shouldLoadMore } from './refresh-load-more-widget';
+
+// Under Vitest, jsdom's window is no instance of its Window, and antd's pull then never finds
+// the top of its scroll parents.
+const windowCheck = Window[Symbol.hasInstance];
+Object.defineProperty(Window, Symbol.hasInstance, {
+  configurable: true,
+  value: (v: unknown) => v === window || windowCheck.call(Window, v),
+});
+
+const { STATUS_IDLE, STATUS_LOADING, STATUS_COMPLETED } = LoadingStatus;
+
+// antd's pull follows the finger with a rubber band over five header heights:
+// pull = (y * 5h / 2) / (5h + y / 2).
+function fingerFor(pull: number, head = 50) {
+  const d = 5 * head;
+  return Math.ceil((d * pull) / (d / 2 - pull / 2));
+}
+
+function touch(el: Element, type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) {
+  const point = { identifier: 1, clientX: 100, clientY: y, pageX: 100, pageY: y, target: el };
+  const touches = type === 'touchEnd' ? [] : [point];
+  fireEvent[type](el, { touches, targetTouches: touches, changedTouches: [point] });
+}
+
+function pull(el: Element, distance: number, head = 50) {
+  touch(el, 'touchStart', 10);
+  const y = 10 + fingerFor(distance, head);
+  for (let step = 1; step <= 4; step += 1) touch(el, 'touchMove', 10 + ((y - 10) * step) / 4);
+}
+
+const time = (c: HTMLElement) => c.querySelector('.drop-down-time')?.textContent;
+
+function Harness({ onRefresh, rows = ['a', 'b'] }: { onRefresh: () => void; rows?: string[] }) {
+  const [status, setStatus] = useState<LoadingStatus>(STATUS_IDLE);
+  return (
+    <>
+      <button onClick={() => setStatus(STATUS_IDLE)}>done</button>
+      <RefreshLoadMoreWidget
+        isLoadMore
+        isDropDown
+        refreshStatus={status}
+        loadMoreStatus={STATUS_IDLE}
+        dataList={rows}
+        itemBuilder={(row) => <div className="row">{row}</div>}
+        refreshFunction={() => {
+          setStatus(STATUS_LOADING);
+          onRefresh();
+        }}
+        loadMoreFunction={() => {}}
+      />
+    </>
+  );
+}
+
+describe('pull-down header', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [40, '下拉可以刷新', 0],
+    [50, '下拉可以刷新', 0],
+    [51, '松开立即刷新', 1],
+    [60, '松开立即刷新', 1],
+  ])(
+    'a pull of %s px reads %s and its release refreshes %s time(s)',
+    async (distance, text, calls) => {
+      vi.setSystemTime(new Date(2026, 11, 21, 8, 0));
+      const onRefresh = vi.fn();
+      const { container } = render(<Harness onRefresh={onRefresh} />);
+      const target = container.querySelector('.row')!;
+      pull(target, distance);
+      expect(container.querySelector('.drop-down-text')).toHaveTextContent(text);
+      vi.setSystemTime(new Date(2026, 11, 21, 9, 5));
+      touch(target, 'touchEnd', 0);
+      await act(async () => {});
+      expect(onRefresh).toHaveBeenCalledTimes(calls);
+      expect(time(container)).toBe(calls ? '最后更新：今天9:05' : '最后更新：今天8:00');
+      if (calls)
+        expect(container.querySelector('.drop-down-text')).toHaveTextContent('正在刷新数据中...');
+    },
+  );
+
+  it('goes back to the pull prompt once the page has finished loading', async () => {
+    const { container } = render(<Harness onRefresh={() => {}} />);
+    const target = container.querySelector('.row')!;
+    pull(target, 60);
+    touch(target, 'touchEnd', 0);
+    await act(async () => {});
+    expect(container.querySelector('.drop-down-text')).toHaveTextContent('正在刷新数据中...');
+    fireEvent.click(screen.getByText('done'));
+    await act(async () => {});
+    expect(container.querySelector('.drop-down-text')).toHaveTextContent('下拉可以刷新');
+  });
+});
+
+describe('header status', () => {
+  it.each([
+    ['pulling', STATUS_IDLE, STATUS_IDLE],
+    ['canRelease', STATUS_IDLE, STATUS_COMPLETED],
+    ['canRelease', STATUS_LOADING, STATUS_LOADING],
+    ['pulling', STATUS_LOADING, STATUS_LOADING],
+    ['refreshing', STATUS_IDLE, STATUS_LOADING],
+    ['complete', STATUS_IDLE, STATUS_IDLE],
+  ] as const)('pull %s with the page %s shows %s', (pull, page, shown) => {
+    expect(headerStatus(pull, page)).toBe(shown);
+  });
+});
+
+describe('load more', () => {
+  const end = { scrollTop: 400, clientHeight: 600, scrollHeight: 1000 };
+  it.each([
+    ['at the end, idle', end, STATUS_IDLE, false, true],
+    ['at the end, already asked', end, STATUS_IDLE, true, false],
+    ['at the end while loading', end, STATUS_LOADING, false, false],
+    ['at the end of a complete list', end, STATUS_COMPLETED, false, false],
+    ['short of the end', { ...end, scrollTop: 300 }, STATUS_IDLE, false, false],
+    [
+      'rows shorter than the view',
+      { scrollTop: 0, clientHeight: 600, scrollHeight: 600 },
+      STATUS_IDLE,
+      false,
+      false,
+    ],
+  ])('%s: asks %s', (_name, view, status, asked, expected) => {
+    expect(shouldLoadMore(view, status, asked)).toBe(expected);
+  });
+
+  function scrollTo(el: HTMLElement, top: number) {
+    Object.defineProperties(el, {
+      scrollHeight: { configurable: true, value: 1000 },
+      clientHeight: { configurable: true, value: 600 },
+      scrollTop: { configurable: true, writable: true, value: top },
+    });
+    fireEvent.scroll(el);
+  }
+
+  function List({
+    status,
+    onMore,
+    rows,
+  }: {
+    status: LoadingStatus;
+    onMore: () => void;
+    rows: string[];
+  }) {
+    return (
+      <RefreshLoadMoreWidget
+        isLoadMore
+        refreshStatus={STATUS_IDLE}
+        loadMoreStatus={status}
+        dataList={rows}
+        itemBuilder={(r) => <p>{r}</p>}
+        refreshFunction={() => {}}
+        loadMoreFunction={onMore}
+      />
+    );
+  }
+
+  it('asks once per arrival at the end and never while loading or after the last page', () => {
+    const onMore = vi.fn();
+    const rows = ['1', '2', '3', '4', '5'];
+    const { container, rerender } = render(
+      <List status={STATUS_IDLE} onMore={onMore} rows={rows} />,
+    );
+    const box = container.querySelector('.refresh-load-more-widget') as HTMLElement;
+    // five rows and the footer
+    expect(container.querySelector('.refresh-load-more-rows')!.children).toHaveLength(6);
+    expect(screen.getByText('上拉加载更多')).toBeInTheDocument();
+    scrollTo(box, 400);
+    scrollTo(box, 400);
+    expect(onMore).toHaveBeenCalledTimes(1);
+    rerender(<List status={STATUS_LOADING} onMore={onMore} rows={rows} />);
+    expect(screen.getByText('加载中...')).toBeInTheDocument();
+    scrollTo(box, 400);
+    expect(onMore).toHaveBeenCalledTimes(1);
+    rerender(<List status={STATUS_IDLE} onMore={onMore} rows={[...rows, '6']} />);
+    scrollTo(box, 400);
+    expect(onMore).toHaveBeenCalledTimes(2);
+    rerender(<List status={STATUS_COMPLETED} onMore={onMore} rows={[...rows, '6']} />);
+    expect(screen.getByText('已经没有更多了')).toBeInTheDocument();
+    scrollTo(box, 300);
+    scrollTo(box, 400);
+    expect(onMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('without load-more ends in an empty box and never asks', () => {
+    const onMore = vi.fn();
+    const { container } = render(
+      <RefreshLoadMoreWidget
+        isLoadMore={false}
+        refreshStatus={STATUS_IDLE}
+        loadMoreStatus={STATUS_IDLE}
+        dataList={['1', '2', '3', '4', '5']}
+        itemBuilder={(r) => <p>{r}</p>}
+        refreshFunction={() => {}}
+        loadMoreFunction={onMore}
+      />,
+    );
+    const rows = container.querySelector('.refresh-load-more-rows')!.children;
+    expect(rows).toHaveLength(6);
+    expect(rows[5]).toHaveClass('load-more-empty');
+    scrollTo(container.querySelector('.refresh-load-more-widget') as HTMLElement, 400);
+    expect(onMore).not.toHaveBeenCalled();
+  });
+});
+
+describe('classic header', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    [100, '', 0],
+    [101, '正在刷新数据中...', 1],
+  ])(
+    'a pull of %s px reads %j and its release refreshes %s time(s)',
+    async (distance, text, calls) => {
+      vi.setSystemTime(new Date(2026, 11, 21, 8, 0));
+      const onRefresh = vi.fn();
+      const { container } = render(
+        <ClassicRefreshWidget onRefresh={onRefresh}>
+          <div className="page">page</div>
+        </ClassicRefreshWidget>,
+      );
+      const target = container.querySelector('.page')!;
+      pull(target, distance, 100);
+      expect(container.querySelector('.classic-refresh-text')!.textContent).toBe(text);
+      vi.setSystemTime(new Date(2026, 11, 21, 9, 5));
+      touch(target, 'touchEnd', 0);
+      await act(async () => {});
+      expect(onRefresh).toHaveBeenCalledTimes(calls);
+      const header = container.querySelector('.classic-refresh-header')!;
+      expect(header).toHaveStyle({ background: '#FF8B07', color: '#FFFFFF' });
+      if (!calls) return;
+      expect(container.querySelector('.classic-refresh-text')).toHaveTextContent('刷新完成');
+      expect(container.querySelector('.classic-refresh-time')).toHaveTextContent(
+        '最后更新，今天 9:05',
+      );
+    },
+  );
+});
