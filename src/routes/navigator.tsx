@@ -51,10 +51,10 @@ export function Navigator({
   }, [store]);
 
   const drawn = useSyncExternalStore(store.subscribe, store.getDrawn, store.getDrawn);
-  // An entry is hidden when a settled route lies above it.
+  // An entry is hidden when a settled route lies above it; a sheet or dialog leaves it seen.
   let coveredBelow = drawn.length;
   for (let i = drawn.length - 1; i >= 0; i--) {
-    if (drawn[i].phase === 'shown') {
+    if (drawn[i].phase === 'shown' && drawn[i].route.opaque !== false) {
       coveredBelow = i;
       break;
     }
