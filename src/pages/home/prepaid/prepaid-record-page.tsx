@@ -1,0 +1,126 @@
+import { useEffect } from 'react';
+import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
+import { EmptyWidget } from '../../../components/empty-widget';
+import { RefreshLoadMoreWidget } from '../../../components/refresh-load-more-widget';
+import type { DetailList } from '../../../models/home/prepaid/record-model';
+import { HomeDao } from '../../../services/home-dao';
+import { navigatorKey } from '../../../utils/global-navigator-key';
+import { rpx } from '../../../components/rpx';
+import { PAGE_SIZE, usePagedList } from './use-paged-list';
+
+export function PrepaidRecordPage({ arguments: args }: { arguments?: Record<string, unknown> }) {
+  const goodsType = typeof args?.goodsType === 'string' ? args.goodsType : undefined;
+  const list = usePagedList<DetailList>(async (page) => {
+    // Without a goods type there is nothing to ask for.
+    if (goodsType === undefined) return null;
+    const model = await HomeDao.getCardRecord({
+      goodsType,
+      page: String(page),
+      pageSize: String(PAGE_SIZE),
+    });
+    return model.code === 10000 ? (model.data?.list ?? []) : null;
+  });
+
+  useEffect(() => {
+    void list.refresh();
+  }, []);
+
+  function openDetail(row: DetailList) {
+    setTimeout(
+      () =>
+        void navigatorKey.currentState?.pushNamed('/recordDetail', {
+          orderNo: row.orderNo ?? '',
+          goodsType: row.goodsType ?? '',
+        }),
+      10,
+    );
+  }
+
+  return (
+    <div
+      className="prepaid-record-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FAFAFA' }}
+    >
+      <BaseViewBar childView={<BaseTitleBar title="充值记录" />} />
+      <div
+        style={{
+          flex: 1,
+          minHeight: 0,
+          paddingTop: rpx(15),
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        {list.rows.length === 0 ? (
+          <EmptyWidget title="暂无更多信息" imagePath="assets/icon/empty/empty.png" />
+        ) : (
+          <RefreshLoadMoreWidget
+            isLoadMore
+            isDropDown
+            refreshStatus={list.refreshStatus}
+            loadMoreStatus={list.loadMoreStatus}
+            dataList={list.rows}
+            itemBuilder={(row) => <RecordCard row={row} onTap={() => openDetail(row)} />}
+            refreshFunction={() => void list.refresh()}
+            loadMoreFunction={() => void list.loadMore()}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
+
+function RecordCard({ row, onTap }: { row: DetailList; onTap: () => void }) {
+  return (
+    <div
+      className="prepaid-record-row"
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      style={{
+        margin: `0 ${rpx(30)} ${rpx(20)}`,
+        background: '#FFFFFF',
+        borderRadius: 5,
+        boxShadow: '0 1px 4px rgba(0,0,0,0.06)',
+        padding: '0 12px',
+        cursor: 'pointer',
+      }}
+    >
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          height: 42,
+          borderBottom: '0.5px solid #E5E5E5',
+        }}
+      >
+        <span
+          className="prepaid-record-title"
+          style={{ fontSize: 14, fontWeight: 500, color: '#333333' }}
+        >
+          {row.orderTitle}
+        </span>
+        <svg width={12} height={12} viewBox="0 0 16 16" aria-hidden>
+          <path d="M6 3l5 5-5 5" stroke="#999999" strokeWidth="1.6" fill="none" />
+        </svg>
+      </div>
+      <div
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          height: 38,
+          fontSize: 12,
+          color: '#666666',
+        }}
+      >
+        <span className="prepaid-record-amount">
+          金额：
+          {row.totalPrice === undefined || row.totalPrice === null ? '' : String(row.totalPrice)} 元
+        </span>
+        <span>{row.createTime}</span>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,68 @@
+import { useEffect, useRef, useState } from 'react';
+import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
+import type { UserRecordItemData } from '../../../models/user/user-record-item';
+import { UserService } from '../../../services/user-service';
+import { recordDetailRows } from './record-detail-rows';
+
+export function RecordDetailPage({ arguments: args }: { arguments?: Record<string, unknown> }) {
+  const [order, setOrder] = useState<UserRecordItemData | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void handleGetRecordInfo();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  async function handleGetRecordInfo() {
+    if (!args) return;
+    try {
+      const model = await UserService.getCardItemRecord({
+        goodsType: String(args.goodsType ?? ''),
+        orderNumber: String(args.orderNo ?? ''),
+      });
+      if (model.code === 10000 && mounted.current && model.data) setOrder(model.data);
+    } catch (error) {
+      console.debug('record detail', error);
+    }
+  }
+
+  return (
+    <div
+      className="record-detail-page"
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+    >
+      <BaseViewBar childView={<BaseTitleBar title="详情信息" />} />
+      <div style={{ flex: 1, overflowY: 'auto', padding: '0 20px' }}>
+        {recordDetailRows(order).map((row) => (
+          <ContentItem key={row.label} label={row.label} value={row.value} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function ContentItem({ label, value }: { label: string; value: string }) {
+  return (
+    <div
+      className="record-detail-row"
+      style={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        padding: '12px 0',
+        borderBottom: '0.5px solid #EEEEEE',
+        fontSize: 14,
+      }}
+    >
+      <span style={{ color: '#666666', flex: 'none', marginRight: 30 }}>{label}</span>
+      <span
+        className="record-detail-value"
+        style={{ color: '#333333', flex: 1, textAlign: 'right', wordBreak: 'break-all' }}
+      >
+        {value}
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+import { useRef, useState } from 'react';
+import type { InputRef } from 'antd-mobile';
+import { UserService } from '../../../services/user-service';
+import { CODE_LENGTH } from '../../../utils/checks';
+import { navigatorKey } from '../../../utils/global-navigator-key';
+import { Util } from '../../../utils/util';
+import { Caption, DigitsRow, dropFocus, PayPwdPage, SubmitButton } from './pay-pwd-parts';
+import { useMounted } from './use-mounted';
+
+export function checkOldPwd(pwd: string): string | null {
+  if (pwd === '') return '请输入原密码';
+  if (pwd.length !== CODE_LENGTH) return '请输入6位数字组合密码';
+  return null;
+}
+
+export function PayPwdValidateOldPwdPage() {
+  const [pwd, setPwd] = useState('');
+  const field = useRef<InputRef>(null);
+  const mounted = useMounted();
+  const submitting = useRef(false);
+
+  async function handleSubmitOldPwd() {
+    dropFocus();
+    const problem = checkOldPwd(pwd);
+    if (problem) {
+      Util.showCustomText(problem, 'warn');
+      return;
+    }
+    if (submitting.current) return;
+    submitting.current = true;
+    let model;
+    try {
+      model = await UserService.postPayPwdValidateOldPwd(pwd);
+    } finally {
+      submitting.current = false;
+    }
+    if (!mounted.current) return;
+    if (model.code === 10000) {
+      void navigatorKey.currentState?.pushNamed('/setPayPwd/update');
+    } else if (model.code === 30016) {
+      Util.showCustomDialog('重新输入', '密码输入错误', {
+        cancelText: '忘记密码',
+        cancelTextColor: '#333333',
+        confirmTextColor: '#333333',
+        confirmCallback: () => {
+          setPwd('');
+          field.current?.focus();
+        },
+        cancelCallback: () =>
+          void navigatorKey.currentState?.pushReplacementNamed('/setPayPwd/validPhone'),
+      });
+    } else {
+      Util.showCustomText(model.message ?? '', 'error');
+    }
+  }
+
+  return (
+    <PayPwdPage title="修改密码">
+      <Caption text="请输入原密码" />
+      <DigitsRow
+        ref={field}
+        className="pay-pwd-old"
+        hint="请输入原密码"
+        value={pwd}
+        maxLength={6}
+        masked
+        onChange={setPwd}
+      />
+      <SubmitButton text="下一步" onTap={() => void handleSubmitOldPwd()} />
+    </PayPwdPage>
+  );
+}

@@ -1,0 +1,573 @@
+// The one checkout every spending of an account balance goes through: a bottom sheet over the
+// root navigator with the bill, the pay-account picker and the six-digit password dialog.
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { NumberKeyboard, PasscodeInput, SpinLoading, type PasscodeInputRef } from 'antd-mobile';
+import type { AccountType, OrderType } from '../config/global-enum';
+import { OrderPayServices } from '../services/order-pay-services';
+import type { PayAccountTypeItem } from '../models/pay/pay-model';
+import { CustomButton } from '../components/custom-button';
+import { DashLine } from '../components/dash-line';
+import { navigatorKey } from './global-navigator-key';
+import { useUserInfo } from '../providers/user-provider';
+import { Util } from './util';
+import {
+  applyPreset,
+  initialChoice,
+  rowColour,
+  rowHints,
+  selectAccount,
+  shownFigure,
+  type ChosenAccount,
+} from './custom-pay-function-logic';
+import {
+  closeTopOverlayRoute,
+  openPayPasswordPage,
+  overlayRoute,
+  useRefuseBack,
+} from './custom-pay-function-host';
+
+export type PayCallBack = (result: Record<string, unknown>) => void;
+
+export interface PayOrder {
+  cancelCallBack: PayCallBack;
+  goodsType: OrderType;
+  /** Accepted for the callers' sake; the checkout never shows a success hint of its own. */
+  isShowSuccessHint: boolean;
+  payCount: string;
+  payTitle: string;
+  payType: AccountType;
+  successCallBack: PayCallBack;
+  cardNo?: string;
+  goodsId?: string;
+  goodsSkuId?: string;
+  mobile?: string;
+  bankCardId?: unknown;
+  bankCardNum?: unknown;
+}
+
+export interface CustomPayPageProps {
+  payTitle: string;
+  payCount: string;
+  payType: AccountType;
+  goodsType: OrderType;
+  goodsId: string;
+  goodsSkuId: string;
+  mobile: string;
+  cardNo: string;
+  isShowSuccessHint: boolean;
+  successCallBack: PayCallBack;
+  cancelCallBack: PayCallBack;
+}
+
+export class CustomPayFunction {
+  /** Opens the checkout over whatever page is shown and returns at once. */
+  static clickFunction(order: PayOrder): void {
+    const navigator = navigatorKey.currentState;
+    if (!navigator) return;
+    const props: CustomPayPageProps = {
+      payTitle: order.payTitle,
+      payCount: order.payCount,
+      payType: order.payType,
+      goodsType: order.goodsType,
+      goodsId: order.goodsId ?? '',
+      goodsSkuId: order.goodsSkuId ?? '',
+      mobile: order.mobile ?? '',
+      cardNo: order.cardNo ?? '',
+      isShowSuccessHint: false,
+      successCallBack: order.successCallBack,
+      cancelCallBack: order.cancelCallBack,
+    };
+    void navigator.push(overlayRoute(() => <CustomPayPage {...props} />));
+  }
+}
+
+const DARK = '#333333';
+const GREY = '#999999';
+const RULE = '0.5px solid #E5E5E5';
+const SLIDE_MS = 200;
+
+export function CustomPayPage(props: CustomPayPageProps) {
+  const userInfoProvider = useUserInfo();
+  const [billShown, setBillShown] = useState(true);
+  const [accounts, setAccounts] = useState<PayAccountTypeItem[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [choice, setChoice] = useState<ChosenAccount>(() => initialChoice(props.payType));
+  const mounted = useRef(true);
+  const paying = useRef(false);
+  const pinOpen = useRef(false);
+  // The latest values for handlers that outlive a render (the PIN dialog's).
+  const choiceRef = useRef(choice);
+  choiceRef.current = choice;
+
+  useEffect(() => {
+    mounted.current = true;
+    void handleGetPayTypeList();
+    return () => {
+      mounted.current = false;
+    };
+    // Loads once per opening of the sheet.
+  }, []);
+
+  // The back key asks the caller whether to give up; the sheet never closes itself on it.
+  useRefuseBack(handleCancelPayEvent);
+
+  async function handleGetPayTypeList() {
+    const model = await OrderPayServices.getPayAccountType({
+      amount: props.payCount,
+      goodsId: props.goodsId,
+      goodsType: props.goodsType,
+    });
+    if (model.code !== 10000 || !mounted.current) return;
+    const list = model.data ?? [];
+    setLoading(false);
+    setAccounts(list);
+    handleGeneratePayAccountInfo(list);
+  }
+
+  function handleGeneratePayAccountInfo(list: PayAccountTypeItem[]) {
+    setChoice((current) => applyPreset(list, current));
+  }
+
+  function handleSelectPayType(accountType: string) {
+    const next = selectAccount(accounts, accountType);
+    if (!next) return;
+    setChoice(next);
+    setBillShown(true);
+  }
+
+  function handlePayAccountIsDisable(
+    isCanUse: boolean,
+    amountAdequate: boolean,
+    isChosen: boolean,
+  ) {
+    return rowColour(isCanUse, amountAdequate, isChosen);
+  }
+
+  function handleCancelPayEvent() {
+    props.cancelCallBack({});
+  }
+
+  async function handleHasSetPwd() {
+    Util.showCustomLoading({ text: '支付', clickClose: true });
+    const model = await OrderPayServices.getHasPaymentPwd();
+    Util.closeLoading();
+    if (model.code === 10000 && mounted.current) {
+      handleWritePayPwd();
+    } else if (model.code === 30017) {
+      setTimeout(showSetPwdDialog, 150);
+    } else {
+      Util.showCustomText(model.message ?? '', 'error');
+    }
+  }
+
+  function handleWritePayPwd() {
+    const navigator = navigatorKey.currentState;
+    if (!navigator || pinOpen.current) return;
+    pinOpen.current = true;
+    void navigator.push(
+      overlayRoute(() => (
+        <PayPasswordDialog
+          payTitle={props.payTitle}
+          payAmount={choiceRef.current.payAmount}
+          onFill={(pwd) => void handleSubmitOrder(pwd)}
+          onClose={closePinDialog}
+        />
+      )),
+    );
+  }
+
+  function closePinDialog() {
+    if (pinOpen.current) closeTopOverlayRoute();
+    pinOpen.current = false;
+  }
+
+  async function handleSubmitOrder(payPwd: string) {
+    // One payment at a time: a second set of six digits while one runs is ignored.
+    if (paying.current) return;
+    paying.current = true;
+    let model;
+    try {
+      model = await OrderPayServices.postOrderPayment({
+        accountType: choiceRef.current.accountType,
+        amount: props.payCount,
+        cardNo: props.cardNo,
+        goodsId: props.goodsId,
+        goodsSkuId: props.goodsSkuId,
+        goodsType: props.goodsType,
+        mobile: props.mobile,
+        payPwd,
+      });
+    } finally {
+      paying.current = false;
+    }
+    if (!mounted.current) return;
+    if (model.code === 10000) {
+      props.successCallBack({});
+      userInfoProvider.setOrderNum(model.data?.orderNumber ?? '');
+      closePinDialog();
+      closeTopOverlayRoute();
+      return;
+    }
+    closePinDialog();
+    if (model.code === 30017) {
+      setTimeout(showSetPwdDialog, 150);
+    } else if (model.code === 30016) {
+      Util.showCustomDialog('重新输入', '您输入的密码有误', {
+        cancelText: '忘记密码',
+        cancelTextColor: DARK,
+        confirmTextColor: DARK,
+        confirmCallback: handleWritePayPwd,
+        cancelCallback: () => openPayPasswordPage('/setPayPwd/validPhone'),
+      });
+    } else {
+      Util.showCustomText(model.message ?? '', 'warn');
+    }
+  }
+
+  function showSetPwdDialog() {
+    Util.showCustomDialog('设置密码', '未设置支付密码', {
+      cancelText: '取消',
+      confirmCallback: () => openPayPasswordPage('/setPayPwd/create'),
+    });
+  }
+
+  const bill = (
+    <div className="custom-pay-bill" style={viewStyle}>
+      <div style={{ display: 'flex', justifyContent: 'flex-end', height: 40 }}>
+        <IconButton label="关闭" onTap={handleCancelPayEvent}>
+          <CloseIcon />
+        </IconButton>
+      </div>
+      <div
+        className="custom-pay-amount"
+        style={{
+          textAlign: 'center',
+          fontSize: 30,
+          fontWeight: 600,
+          color: DARK,
+          margin: '4px 0 16px',
+        }}
+      >
+        <span style={{ fontSize: 20 }}>¥</span>
+        {shownFigure(choice.payAmount)}
+      </div>
+      <BillRow label="账单信息" value={props.payTitle} />
+      <BillRow label="含手续费" value={loading ? <SmallSpinner /> : choice.fee} />
+      <BillRow
+        label="支付账户 "
+        onTap={() => setBillShown(false)}
+        value={
+          <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
+            {loading ? (
+              <SmallSpinner />
+            ) : (
+              <span className="custom-pay-account">{choice.label}</span>
+            )}
+            <ChevronIcon direction="right" />
+          </span>
+        }
+      />
+      <div style={{ padding: '24px 0 0' }}>
+        <CustomButton
+          text="提交"
+          height={44}
+          onTap={accounts.length > 0 && choice.payable ? () => void handleHasSetPwd() : undefined}
+        />
+      </div>
+    </div>
+  );
+
+  const picker = (
+    <div className="custom-pay-picker" style={viewStyle}>
+      <div style={{ position: 'relative', height: 40, display: 'flex', alignItems: 'center' }}>
+        <IconButton label="返回账单" onTap={() => setBillShown(true)}>
+          <ChevronIcon direction="left" />
+        </IconButton>
+        <div
+          style={{ position: 'absolute', left: 40, right: 40, textAlign: 'center', fontSize: 16 }}
+        >
+          选择支付方式
+        </div>
+      </div>
+      <div style={{ height: 260, overflowY: 'auto' }}>
+        {accounts.length === 0 ? (
+          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
+            <SpinLoading style={{ '--size': '24px' }} />
+          </div>
+        ) : (
+          accounts.map((account, i) => {
+            const colour = handlePayAccountIsDisable(
+              account.isCanUse,
+              account.amountAdequate,
+              account.accountType === choice.accountType,
+            );
+            return (
+              <div
+                key={`${account.accountType}-${i}`}
+                className="custom-pay-account-row"
+                data-account-type={account.accountType}
+                role="button"
+                tabIndex={0}
+                onClick={() => handleSelectPayType(account.accountType)}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'space-between',
+                  minHeight: 50,
+                  borderBottom: RULE,
+                  cursor: 'pointer',
+                }}
+              >
+                <span style={{ color: colour, fontSize: 15 }}>
+                  {account.accountTypeCn}
+                  {rowHints(account).map((hint) => (
+                    <span key={hint} style={{ color: GREY, fontSize: 12, whiteSpace: 'pre' }}>
+                      {hint}
+                    </span>
+                  ))}
+                </span>
+                <span style={{ color: colour, fontSize: 15 }}>{account.accountAmount}</span>
+              </div>
+            );
+          })
+        )}
+      </div>
+    </div>
+  );
+
+  return (
+    <SheetFrame>
+      <SlideSwitch showFirst={billShown} first={bill} second={picker} />
+    </SheetFrame>
+  );
+}
+
+/** The white panel at the foot of the screen over a dim veil that takes every tap. */
+function SheetFrame({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setShown(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return (
+    <div className="custom-pay-sheet" style={{ position: 'absolute', inset: 0, zIndex: 1 }}>
+      <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.4)' }} />
+      <div
+        role="dialog"
+        aria-label="支付"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 0,
+          background: '#FFFFFF',
+          borderRadius: '10px 10px 0 0',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+          transform: shown ? 'translateY(0)' : 'translateY(100%)',
+          transition: 'transform 250ms ease-out',
+        }}
+      >
+        <div style={{ height: 300, maxHeight: '80vh', overflowY: 'auto', overflowX: 'hidden' }}>
+          {children}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Shows one of two views, sliding by one view width: the first comes in from the left, the
+ * second from the right.
+ */
+function SlideSwitch({
+  showFirst,
+  first,
+  second,
+}: {
+  showFirst: boolean;
+  first: ReactNode;
+  second: ReactNode;
+}) {
+  const slide = (visible: boolean, offset: string): CSSProperties => ({
+    position: 'absolute',
+    inset: 0,
+    transform: visible ? 'translateX(0)' : `translateX(${offset})`,
+    transition: `transform ${SLIDE_MS}ms ease`,
+    visibility: visible ? 'visible' : 'hidden',
+    transitionProperty: 'transform, visibility',
+  });
+  return (
+    <div style={{ position: 'relative', height: '100%', minHeight: 300 }}>
+      <div style={slide(showFirst, '-100%')} aria-hidden={!showFirst}>
+        {first}
+      </div>
+      <div style={slide(!showFirst, '100%')} aria-hidden={showFirst}>
+        {second}
+      </div>
+    </div>
+  );
+}
+
+function BillRow({ label, value, onTap }: { label: string; value: ReactNode; onTap?: () => void }) {
+  return (
+    <div
+      className="custom-pay-row"
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        height: 46,
+        borderBottom: RULE,
+        fontSize: 14,
+        cursor: onTap ? 'pointer' : undefined,
+      }}
+    >
+      <span style={{ color: '#666666', whiteSpace: 'pre' }}>{label}</span>
+      <span style={{ color: DARK }}>{value}</span>
+    </div>
+  );
+}
+
+const viewStyle: CSSProperties = {
+  padding: '0 16px',
+  boxSizing: 'border-box',
+  background: '#FFFFFF',
+};
+
+function SmallSpinner() {
+  return <SpinLoading className="custom-pay-spinner" style={{ '--size': '14px' }} />;
+}
+
+function IconButton({
+  label,
+  onTap,
+  children,
+}: {
+  label: string;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      aria-label={label}
+      onClick={onTap}
+      style={{
+        width: 40,
+        height: 40,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+function CloseIcon({ size = 16, color = GREY }: { size?: number; color?: string }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden>
+      <path d="M3 3l10 10M13 3L3 13" stroke={color} strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function ChevronIcon({ direction }: { direction: 'left' | 'right' }) {
+  const d = direction === 'right' ? 'M6 3l5 5-5 5' : 'M10 3L5 8l5 5';
+  return (
+    <svg width={14} height={14} viewBox="0 0 16 16" aria-hidden>
+      <path d={d} stroke={GREY} strokeWidth="1.6" fill="none" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/**
+ * The six-digit password dialog. The digits live only in this view's state, so they go when it
+ * closes; a tap outside the panel or on its close icon closes it.
+ */
+export function PayPasswordDialog({
+  payTitle,
+  payAmount,
+  onFill,
+  onClose,
+}: {
+  payTitle: string;
+  payAmount: string;
+  onFill: (pwd: string) => void;
+  onClose: () => void;
+}) {
+  const [pwd, setPwd] = useState('');
+  const field = useRef<PasscodeInputRef>(null);
+  useEffect(() => {
+    // The number keyboard comes up with the dialog.
+    const timer = setTimeout(() => field.current?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  // The back key closes the dialog through the sheet, which keeps track of it.
+  useRefuseBack(onClose);
+
+  function close() {
+    field.current?.blur();
+    onClose();
+  }
+
+  return (
+    <div className="pay-password-dialog" style={{ position: 'absolute', inset: 0, zIndex: 2 }}>
+      <div
+        className="pay-password-veil"
+        onClick={close}
+        style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.4)' }}
+      />
+      <div
+        role="dialog"
+        aria-label="请输入支付密码"
+        style={{
+          position: 'absolute',
+          top: '22%',
+          left: '50%',
+          transform: 'translateX(-50%)',
+          width: 230,
+          background: '#FFFFFF',
+          borderRadius: 8,
+          padding: '8px 12px 16px',
+          boxSizing: 'border-box',
+          textAlign: 'center',
+        }}
+      >
+        <div style={{ position: 'absolute', left: 4, top: 4 }}>
+          <IconButton label="关闭密码框" onTap={close}>
+            <CloseIcon />
+          </IconButton>
+        </div>
+        <div style={{ fontSize: 15, color: DARK, lineHeight: '40px' }}>请输入支付密码</div>
+        <div style={{ fontSize: 13, color: '#666666' }}>{payTitle}</div>
+        <div style={{ fontSize: 26, fontWeight: 600, color: DARK, margin: '6px 0 10px' }}>
+          {shownFigure(payAmount)}
+        </div>
+        <DashLine />
+        <div style={{ marginTop: 14, display: 'flex', justifyContent: 'center' }}>
+          <PasscodeInput
+            ref={field}
+            className="pay-password-input"
+            length={6}
+            value={pwd}
+            onChange={(value) => setPwd(value.replace(/[^0-9]/g, ''))}
+            onFill={(value) => {
+              field.current?.blur();
+              onFill(value);
+            }}
+            seperated
+            style={{ '--cell-size': '30px', '--cell-gap': '4px', '--border-color': '#E5E5E5' }}
+            keyboard={<NumberKeyboard showCloseButton />}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
