@@ -125,7 +125,8 @@ describe('home records', () => {
     ]);
   });
 
-  it.each([
+  type Writer = { fromJson(json: unknown): { toJson(): Record<string, unknown> } };
+  it.each<[Writer, object]>([
     [HomeModel, { code: 10000, message: 'ok', data: { notice: [notice], topBanner: [] } }],
     [
       HomePlatformModel,
