@@ -1,0 +1,52 @@
+// Edit filters for text fields: each takes the value before and after an edit and returns the
+// value to keep. A field runs its list in order on every edit.
+
+export type InputFormatter = (oldValue: string, newValue: string) => string;
+
+/** Keeps only the characters that match `pattern` (one character at a time). */
+export function allowPattern(pattern: RegExp): InputFormatter {
+  const one = new RegExp(pattern.source, pattern.flags.replace('g', ''));
+  return (_old, next) => [...next].filter((ch) => one.test(ch)).join('');
+}
+
+/** Digits only ("[0-9]"). */
+export const digitsOnly: InputFormatter = allowPattern(/[0-9]/);
+
+/** At most `max` characters; a longer edit is cut to its first `max`. */
+export function lengthLimit(max: number): InputFormatter {
+  return (_old, next) => ([...next].length > max ? [...next].slice(0, max).join('') : next);
+}
+
+export function applyFormatters(
+  oldValue: string,
+  newValue: string,
+  formatters: readonly InputFormatter[],
+): string {
+  return formatters.reduce((value, format) => format(oldValue, value), newValue);
+}
+
+/**
+ * Money amounts: at most 10 integer digits and 2 decimals, no leading zero before further
+ * digits. A refused edit keeps the previous value whole. The field always applies 10 and 2,
+ * whatever it is constructed with.
+ */
+export function PrecisionLimitFormatter(_integerLength = 10, _decimalLength = 2): InputFormatter {
+  const integerLength = 10;
+  const decimalLength = 2;
+  return (oldValue, newValue) => {
+    const t = newValue;
+    if (t.startsWith('.')) return oldValue;
+    if (t === '') return '';
+    if (!/[0-9.]/.test(t)) return oldValue;
+    const points = t.split('.').length - 1;
+    if (points === 1) {
+      const at = t.indexOf('.');
+      const integer = t.slice(0, at);
+      const decimals = t.slice(at);
+      return integer.length <= integerLength && decimals.length <= decimalLength + 1 ? t : oldValue;
+    }
+    if (points > 1) return oldValue;
+    if (t.startsWith('0') && t.length > 1) return oldValue;
+    return t.length <= integerLength ? t : oldValue;
+  };
+}
