@@ -3,9 +3,11 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, useState } from 'react';
 import { Config } from '../config/config';
-import { appNavigator, Navigator } from '../routes/navigator';
+import { addBackKeyConsumer, appNavigator, Navigator } from '../routes/navigator';
 import type { AppRoute } from '../routes/route';
 import { RootPage } from '../routes/root';
+import { overlay } from '../utils/overlay';
+import { OverlayHost } from '../utils/overlay-host';
 import { useAppConfig } from './app-config';
 import { listenToBackButton } from './back-button';
 import { hideKeyboardOnTapOutside } from './keyboard';
@@ -27,15 +29,21 @@ export function MyApp() {
     void handleSetPlatformID();
     const stopKeyboard = hideKeyboardOnTapOutside();
     const stopBack = listenToBackButton();
+    // Overlays take the back key first and close on every change of the stack.
+    const stopOverlayBack = addBackKeyConsumer(() => overlay.handleBackKey());
+    const stopOverlayClose = appNavigator.onStackChange(() => overlay.onStackChange());
     return () => {
       stopKeyboard();
       stopBack();
+      stopOverlayBack();
+      stopOverlayClose();
     };
   }, []);
 
   return (
     <ConfigProvider locale={zhCN}>
       <Navigator store={appNavigator} initialRoute={splashRoute} />
+      <OverlayHost />
     </ConfigProvider>
   );
 }

@@ -99,7 +99,9 @@ function RouteView({
   const scope = useRef<RouteScope>({ entry, store });
   return (
     <section
-      className={`app-route app-route--${route.transition} app-route--${phase}`}
+      className={`app-route app-route--${route.transition} app-route--${phase}${
+        route.opaque === false ? ' app-route--translucent' : ''
+      }`}
       style={{ visibility: hidden ? 'hidden' : undefined }}
       inert={inert}
       aria-hidden={inert || undefined}

@@ -1,7 +1,7 @@
 // The table of named routes. Each entry is one line: name, how the page takes the route's
-// arguments (none / handed / taken; fixed: set values, no arguments), and the page: `page(() => import(file), 'Export')`, or
-// `placeholder('Export')` while the page is not built. To land a page, replace its placeholder
-// by `page(...)` on its own line and change nothing else.
+// arguments (none / handed / taken; fixed: set values, no arguments), and the page:
+// `page(() => import(file), 'Export')`, or `placeholder('Export')` while the page is not built.
+// To land a page, replace its placeholder by `page(...)` on its own line, nothing else.
 //
 // Where each page lives (file under src/, export name):
 //   /login                          pages/login/login-page.tsx                      LoginPage
