@@ -20,7 +20,7 @@ export function LoginBackground({ style }: { style?: CSSProperties }) {
       <circle cx="318" cy="62" r="34" fill="#FFFFFF" opacity="0.22" />
       <circle cx="40" cy="120" r="70" fill="#FFFFFF" opacity="0.1" />
       <path d="M0 250 Q90 200 190 240 T375 220 V360 H0 Z" fill="#FFFFFF" opacity="0.25" />
-      <path d="M0 290 Q120 250 230 285 T375 270 V360 H0 Z" fill="#FFFFFF" opacity="0.35" />
+      <path d="M0 290 Q120 250 230 285 T375 270 V360 H0 Z" fill="#FFFFFF" />
       <text x="24" y="92" fill="#FFFFFF" fontSize="26" fontWeight="600">
         欢迎使用 Trelvo
       </text>
