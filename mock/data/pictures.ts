@@ -16,6 +16,9 @@ const icons: Record<string, [string, string]> = {
   'icon-health': ['#36CFC9', '检'],
   'icon-tax': ['#F7B500', '税'],
   'icon-dinner': ['#FF7A45', '餐'],
+  'icon-cash': ['#FEB743', '现'],
+  'icon-benefit': ['#FF7A45', '福'],
+  'icon-meal': ['#52C41A', '餐'],
   'logo-yunfan': ['#1F7AE0', '云'],
   'logo-hemu': ['#3BAA5C', '禾'],
 };

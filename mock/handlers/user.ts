@@ -29,9 +29,9 @@ staffPost('/staff/info', ({ state, headers }, staff) => {
 });
 
 const ACCOUNT_ICONS: Record<number, string> = {
-  1: 'icon-bill',
-  2: 'icon-health',
-  3: 'icon-dinner',
+  1: 'icon-cash',
+  2: 'icon-benefit',
+  3: 'icon-meal',
   4: 'icon-points',
 };
 
@@ -43,7 +43,7 @@ staffPost('/account/getStaffAccountList', ({ state }, staff) =>
       rulesOfUse: state.accountRules(String(a.accountType)) ?? '',
       accountType: a.accountType,
       name: a.name,
-      icon: picture(ACCOUNT_ICONS[a.accountType] ?? 'icon-bill'),
+      icon: picture(ACCOUNT_ICONS[a.accountType] ?? 'icon-cash'),
       totalAmount: a.balance,
     })),
   ),
