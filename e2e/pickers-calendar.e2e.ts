@@ -1,37 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-
-// Today is 10 March 2030 (a Sunday) in Asia/Shanghai, the tests' time zone.
-const NOW = new Date('2030-03-10T10:00:00+08:00');
-
-async function open(page: Page, name: string, args: string) {
-  await page.clock.setFixedTime(NOW);
-  await page.addInitScript(`window.__picker = { name: ${JSON.stringify(name)}, args: ${args} };`);
-  await page.goto('/#fixture/pickers');
-}
-
-/** What the page closed with, its dates read as local calendar parts. */
-async function popped(page: Page) {
-  await expect(page.locator('.fixture-closed')).toBeVisible();
-  return page.evaluate(() => {
-    const parts = (d: unknown) =>
-      d instanceof Date
-        ? [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes()]
-        : d;
-    const all = window.__popped ?? [];
-    return all.map(({ result }) => {
-      if (result === undefined) return 'nothing';
-      if (result instanceof Date) return parts(result);
-      return Object.fromEntries(Object.entries(result as object).map(([k, v]) => [k, parts(v)]));
-    });
-  });
-}
+import { closedWith, openRoute, swipe } from './pickers-kit';
 
 const day = (page: Page, date: string, view = page.locator('.calendar-month-view').first()) =>
   view.locator(`[data-date="${date}"]`);
 
 test.describe('single-date calendar', () => {
   test('opens on the given month with the day selected, weeks from Sunday', async ({ page }) => {
-    await open(page, '/calendarWidget', '{ selectedDate: new Date(2030, 2, 12, 15, 30) }');
+    await openRoute(page, '/calendarWidget', '{ selectedDate: new Date(2030, 2, 12, 15, 30) }');
     await expect(page.locator('.calendar-header-title')).toHaveText('2030年3月');
     await expect(page.locator('.calendar-weekdays span')).toHaveText([
       '周日',
@@ -68,19 +43,19 @@ test.describe('single-date calendar', () => {
   ];
   for (const [what, args, dates, expected, month] of taps) {
     test(`确定 after ${what}`, async ({ page }) => {
-      await open(page, '/calendarWidget', `{ ${args} }`);
+      await openRoute(page, '/calendarWidget', `{ ${args} }`);
       // force: a greyed day counts as disabled for Playwright, but a finger still lands on it.
       for (const date of dates) await day(page, date).tap({ force: true });
       await expect(page.locator('.calendar-header-title')).toHaveText(month);
       await page.getByText('确定').tap();
-      expect(await popped(page)).toEqual([expected]);
+      expect(await closedWith(page)).toEqual(expected);
     });
   }
 
   test('disableDate greys the days before it; a selected day before it stays selected', async ({
     page,
   }) => {
-    await open(
+    await openRoute(
       page,
       '/calendarWidget',
       '{ selectedDate: new Date(2030, 2, 3), disableDate: new Date(2030, 2, 15, 18) }',
@@ -91,11 +66,11 @@ test.describe('single-date calendar', () => {
     await day(page, '2030-03-10').tap({ force: true });
     await expect(day(page, '2030-03-03')).toHaveClass(/selected/);
     await page.getByText('确定').tap();
-    expect(await popped(page)).toEqual([[2030, 3, 3, 0, 0]]);
+    expect(await closedWith(page)).toEqual([2030, 3, 3, 0, 0]);
   });
 
   test('the chevrons and a swipe page through months', async ({ page }) => {
-    await open(page, '/calendarWidget', '{ selectedDate: new Date(2030, 0, 5) }');
+    await openRoute(page, '/calendarWidget', '{ selectedDate: new Date(2030, 0, 5) }');
     await page.getByLabel('下个月').tap();
     await expect(page.locator('.calendar-header-title')).toHaveText('2030年2月');
     await page.getByLabel('上个月').tap();
@@ -106,10 +81,10 @@ test.describe('single-date calendar', () => {
   });
 
   test('the cancel icon closes with nothing', async ({ page }) => {
-    await open(page, '/calendarWidget', '{ selectedDate: new Date(2030, 2, 12) }');
+    await openRoute(page, '/calendarWidget', '{ selectedDate: new Date(2030, 2, 12) }');
     await day(page, '2030-03-20').tap();
     await page.getByLabel('取消').tap();
-    expect(await popped(page)).toEqual(['nothing']);
+    expect(await closedWith(page)).toEqual('nothing');
   });
 });
 
@@ -127,7 +102,7 @@ test.describe('calendar with day labels', () => {
   }`;
 
   test('labels stand under their days, not under greyed days or empty lists', async ({ page }) => {
-    await open(page, '/calendarEventsWidget', events);
+    await openRoute(page, '/calendarEventsWidget', events);
     await expect(page.locator('.base-title-bar-title')).toHaveText('低价日历');
     await expect(day(page, '2030-03-12').locator('.calendar-day-label')).toHaveText('¥420');
     await expect(day(page, '2030-03-13').locator('.calendar-day-label')).toHaveText('¥380');
@@ -156,19 +131,19 @@ test.describe('calendar with day labels', () => {
   ];
   for (const [what, tap, expected] of cases) {
     test(`确定 after ${what} gives {date, event}`, async ({ page }) => {
-      await open(page, '/calendarEventsWidget', events);
+      await openRoute(page, '/calendarEventsWidget', events);
       if (tap) await day(page, tap).tap();
       await page.getByText('确定').tap();
-      expect(await popped(page)).toEqual([expected]);
+      expect(await closedWith(page)).toEqual(expected);
     });
   }
 
   test('without events no label shows and the event is ""', async ({ page }) => {
-    await open(page, '/calendarEventsWidget', '{}');
+    await openRoute(page, '/calendarEventsWidget', '{}');
     await expect(page.locator('.base-title-bar-title')).toHaveText('日期选择');
     await expect(page.locator('.calendar-day-label:not(:empty)')).toHaveCount(0);
     await page.getByText('确定').tap();
-    expect(await popped(page)).toEqual([{ date: [2030, 3, 10, 0, 0], event: '' }]);
+    expect(await closedWith(page)).toEqual({ date: [2030, 3, 10, 0, 0], event: '' });
   });
 });
 
@@ -178,21 +153,22 @@ test.describe('check-in and check-out calendar', () => {
   const checkOut = (page: Page) => page.locator('.calendar-month-view.check-out');
 
   test('untouched, it hands back the values passed, time of day included', async ({ page }) => {
-    await open(page, '/multipleCalendarWidget', stay);
+    await openRoute(page, '/multipleCalendarWidget', stay);
     await expect(page.getByText('请选择入住日期')).toBeVisible();
     await expect(page.getByText('请选择退房日期')).toBeVisible();
     await page.waitForTimeout(500);
     await page.screenshot({ path: '/tmp/shots/calendar-multiple.png' });
     await page.getByText('确定').tap();
-    expect(await popped(page)).toEqual([
-      { start: [2030, 3, 15, 14, 5], end: [2030, 3, 16, 12, 0] },
-    ]);
+    expect(await closedWith(page)).toEqual({
+      start: [2030, 3, 15, 14, 5],
+      end: [2030, 3, 16, 12, 0],
+    });
   });
 
   test('each view keeps its own limit and selection; the order is not checked', async ({
     page,
   }) => {
-    await open(page, '/multipleCalendarWidget', stay);
+    await openRoute(page, '/multipleCalendarWidget', stay);
     await expect(day(page, '2030-03-09', checkIn(page))).toHaveAttribute('aria-disabled', 'true');
     await expect(day(page, '2030-03-10', checkIn(page))).toHaveAttribute('aria-disabled', 'false');
     await expect(day(page, '2030-03-15', checkOut(page))).toHaveAttribute('aria-disabled', 'true');
@@ -204,33 +180,20 @@ test.describe('check-in and check-out calendar', () => {
     await day(page, '2030-03-18', checkOut(page)).tap();
     await expect(day(page, '2030-03-15', checkIn(page))).not.toHaveClass(/selected/);
     await page.getByText('确定').tap();
-    expect(await popped(page)).toEqual([{ start: [2030, 3, 20, 0, 0], end: [2030, 3, 18, 0, 0] }]);
+    expect(await closedWith(page)).toEqual({
+      start: [2030, 3, 20, 0, 0],
+      end: [2030, 3, 18, 0, 0],
+    });
   });
 
   test('without arguments: today and tomorrow, and the check-out view greys today', async ({
     page,
   }) => {
-    await open(page, '/multipleCalendarWidget', '{}');
+    await openRoute(page, '/multipleCalendarWidget', '{}');
     await expect(day(page, '2030-03-10', checkIn(page))).toHaveClass(/selected/);
     await expect(day(page, '2030-03-11', checkOut(page))).toHaveClass(/selected/);
     await expect(day(page, '2030-03-10', checkOut(page))).toHaveAttribute('aria-disabled', 'true');
     await page.getByLabel('取消').tap();
-    expect(await popped(page)).toEqual(['nothing']);
+    expect(await closedWith(page)).toEqual('nothing');
   });
 });
-
-/** A horizontal one-finger swipe through the DevTools protocol: Playwright has no touch drag. */
-export async function swipe(page: Page, selector: string, dx: number) {
-  const box = (await page.locator(selector).first().boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x0 = box.x + box.width / 2 - dx / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', x0);
-  for (let i = 1; i <= 8; i++) await touch('touchMove', x0 + (dx * i) / 8);
-  await touch('touchEnd', x0 + dx);
-}
