@@ -57,6 +57,8 @@ export function showCustomText(
   _duration?: number,
 ): void {
   overlay.clearAll();
+  // A toast still in its 60 ms delay is replaced too (a page's own message after the layer's).
+  overlay.cancelPending('toast');
   const icon = iconTypeOf(type);
   overlay.later('toast', SHOW_DELAY_MS, () => {
     overlay.open(
