@@ -31,7 +31,9 @@ import { UserRateModel } from '../models/user/user-rate';
 import { UserRecordItemModel } from '../models/user/user-record-item';
 import { UserScoreListModel } from '../models/user/user-score-list';
 import { Http } from '../utils/http';
-import { mockControl } from '../../mock/kit';
+import { expectedSign, mockControl } from '../../mock/kit';
+import { state } from '../../mock/state';
+import { Util } from '../utils/util';
 import { HomeCompanyHolidayService } from './home-company-holiday-service';
 import { HomeDao } from './home-dao';
 import { LoginService } from './login-service';
@@ -454,11 +456,13 @@ describe('service calls', () => {
 });
 
 describe('service calls against the stand-in', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     Config.connectivity = 'wifi';
+    await Util.setStorage({ TOKEN: state.signIn().token });
   });
-  afterEach(() => {
+  afterEach(async () => {
     Config.connectivity = 'none';
+    await Util.removeStorage('TOKEN');
   });
 
   it.each([
@@ -479,4 +483,27 @@ describe('service calls against the stand-in', () => {
       expect(record.message ?? record.msg).toBe(text);
     },
   );
+
+  it("sends a call without a form with no fields, and a caller's map without its null values", async () => {
+    await HomeDao.getHomeData();
+    await HomeDao.getNoticeInfo({ id: '17', note: null });
+    const [home] = mockControl.calls('/index/advert');
+    expect(home.form).toEqual({});
+    expect(home.headers.sign).toBe(expectedSign({}));
+    expect(mockControl.calls('/index/third/platform/noticeInfo')[0].form).toEqual({ id: '17' });
+  });
+
+  it('makes two requests and two records of two rapid calls', async () => {
+    const [a, b] = await Promise.all([HomeDao.getHomeData(), HomeDao.getHomeData()]);
+    expect(a).not.toBe(b);
+    expect(mockControl.calls('/index/advert')).toHaveLength(2);
+  });
+
+  it('sends the version check and the token refresh before the network is known, and no other call', async () => {
+    Config.connectivity = 'none';
+    expect((await HomeDao.getAppVersion('1')).code).toBe(10000);
+    expect((await LoginService.postRefreshToken('t', 'r')).code).toBe(30002);
+    expect(await HomeDao.getHomeData()).toMatchObject({ code: -1, message: '无网络' });
+    expect(mockControl.calls('/index/advert')).toHaveLength(0);
+  });
 });
