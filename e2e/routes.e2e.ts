@@ -1,0 +1,122 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  calls,
+  finishSplash,
+  force,
+  openApp,
+  pressBackKey,
+  pushNamed,
+  routeNames,
+  routeResult,
+  stack,
+  storeValidTokens,
+} from './start-helpers';
+
+const DIALOGS = [
+  '/cityWidget',
+  '/calendarWidget',
+  '/calendarEventsWidget',
+  '/multipleCalendarWidget',
+  '/authorization12306Page',
+];
+
+/** Signed in and on the tab shell. */
+async function openShell(page: Page) {
+  await openApp(page);
+  await storeValidTokens(page);
+  await page.clock.runFor(1000);
+  await expect.poll(async () => (await calls(page, '/login/refresh/token')).length).toBe(1);
+  await finishSplash(page);
+  await expect.poll(() => stack(page)).toEqual([expect.objectContaining({ name: '/' })]);
+  await page.clock.resume();
+}
+
+const top = (page: Page) => page.locator('section.app-route:not([inert])');
+
+test.describe('named routes', () => {
+  test('every name opens its page in its kind of route', async ({ page }) => {
+    test.setTimeout(90_000);
+    await openShell(page);
+    const names = await routeNames(page);
+    expect(names).toHaveLength(77);
+    for (const name of names) {
+      await pushNamed(page, name, { probe: 1 });
+      await expect(top(page)).toHaveAttribute('data-route-name', name);
+      await expect(top(page)).toHaveAttribute(
+        'data-route-kind',
+        DIALOGS.includes(name) ? 'dialog' : 'page',
+      );
+      await expect(top(page)).not.toBeEmpty();
+      await expect(top(page).getByText('页面加载失败')).toHaveCount(0);
+      await page.evaluate(() =>
+        (window as unknown as { __app: { navigator: { pop(): void } } }).__app.navigator.pop(),
+      );
+      await expect.poll(async () => (await stack(page)).length).toBe(1);
+    }
+  });
+
+  test('an unknown name opens the not-found page as a dialog; its close mark pops it', async ({
+    page,
+  }) => {
+    await openShell(page);
+    await pushNamed(page, '/UserRecord', { a: 1 });
+    await expect(top(page)).toHaveAttribute('data-route-kind', 'dialog');
+    await expect(top(page).getByText('404')).toBeVisible();
+    await expect(top(page).getByText('您的页面走丢了！')).toBeVisible();
+    expect((await stack(page)).at(-1)).toMatchObject({ name: null, fullscreenDialog: true });
+    await page.screenshot({ path: '/tmp/shots/not-found.png' });
+    await top(page).getByRole('button', { name: '关闭' }).click();
+    await expect.poll(async () => (await stack(page)).length).toBe(1);
+  });
+
+  test('a dialog route hands its result back to pushNamed', async ({ page }) => {
+    await openShell(page);
+    await pushNamed(page, '/cityWidget', { currCity: '北京市' });
+    await expect(top(page)).toHaveAttribute('data-route-kind', 'dialog');
+    const city = top(page).getByText('上海市', { exact: true }).first();
+    await city.click();
+    await expect.poll(() => routeResult(page)).toEqual({ value: '上海市' });
+    expect(await stack(page)).toHaveLength(1);
+  });
+
+  test('the back key pops the top page and stops at the tab shell', async ({ page }) => {
+    await openShell(page);
+    await pushNamed(page, '/userAbout');
+    await pushNamed(page, '/userAgreement');
+    await expect.poll(async () => (await stack(page)).length).toBe(3);
+    expect(await pressBackKey(page)).toBe('popped');
+    expect(await pressBackKey(page)).toBe('popped');
+    expect(await pressBackKey(page)).toBe('root');
+    expect(await stack(page)).toEqual([
+      expect.objectContaining({ name: '/', page: 'TabNavigator' }),
+    ]);
+  });
+
+  test('a forced sign-out from any request leaves only the sign-in page', async ({ page }) => {
+    await openShell(page);
+    await pushNamed(page, '/userAbout');
+    await pushNamed(page, '/home/integral/rule');
+    await force(page, '/index/third/platform/noticeInfo', {
+      code: 50005,
+      message: '登录已失效，请重新登录',
+    });
+    await pushNamed(page, '/notOpenedPage', { id: 7, title: '差旅' });
+    await expect.poll(() => stack(page)).toEqual([expect.objectContaining({ page: 'LoginPage' })]);
+    await expect(page.locator('section.app-route')).toHaveCount(1);
+  });
+});
+
+test('the not-opened page shows its title and the notice the server keeps for the entry', async ({
+  page,
+}) => {
+  await openShell(page);
+  await force(page, '/index/third/platform/noticeInfo', {
+    body: { code: 10000, message: '操作成功', data: { notice: '该服务将于下月开放' } },
+  });
+  await pushNamed(page, '/notOpenedPage', { id: 7, title: '差旅服务' });
+  await expect(top(page).getByText('差旅服务')).toBeVisible();
+  await expect(top(page).getByText('该服务将于下月开放')).toBeVisible();
+  const [sent] = await calls(page, '/index/third/platform/noticeInfo');
+  expect(sent.form).toEqual({ id: '7' });
+  await page.screenshot({ path: '/tmp/shots/not-opened.png' });
+});
