@@ -39,7 +39,8 @@ describe('SlideSwitcher', () => {
     expect(entering).not.toHaveClass('my-slide-leaving');
     expect(slide(entering)).toEqual(['100%', '0%', '0%', '0%']);
     expect(slide(leaving)).toEqual(['0%', '0%', '-100%', '0%']);
-    fireEvent.animationEnd(leaving);
+    // jsdom has no AnimationEvent, so React listens under the prefixed name
+    fireEvent(leaving, new Event('webkitAnimationEnd', { bubbles: true }));
     expect(container.textContent).toBe('选择账户');
   });
 });
