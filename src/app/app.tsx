@@ -3,6 +3,7 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, useState } from 'react';
 import { Config } from '../config/config';
+import { UserInfoContext, userInfoProvider } from '../providers/user-provider';
 import { addBackKeyConsumer, appNavigator, Navigator } from '../routes/navigator';
 import type { AppRoute } from '../routes/route';
 import { RootPage } from '../routes/root';
@@ -41,9 +42,11 @@ export function MyApp() {
   }, []);
 
   return (
-    <ConfigProvider locale={zhCN}>
-      <Navigator store={appNavigator} initialRoute={splashRoute} />
-      <OverlayHost />
-    </ConfigProvider>
+    <UserInfoContext.Provider value={userInfoProvider}>
+      <ConfigProvider locale={zhCN}>
+        <Navigator store={appNavigator} initialRoute={splashRoute} />
+        <OverlayHost />
+      </ConfigProvider>
+    </UserInfoContext.Provider>
   );
 }
