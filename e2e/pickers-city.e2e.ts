@@ -1,0 +1,113 @@
+import { expect, test, type Page } from '@playwright/test';
+import { closedWith, openRoute } from './pickers-kit';
+
+const panel = (page: Page, tag: string) =>
+  page.locator('.adm-index-bar-anchor').filter({
+    has: page.locator('.adm-index-bar-anchor-title', { hasText: new RegExp(`^${tag}$`) }),
+  });
+
+test('hot cities, current city, letter bar; a tap closes with the name', async ({ page }) => {
+  await openRoute(page, '/cityWidget', "{ currCity: '成都市' }");
+  await expect(page.locator('.base-title-bar-title')).toHaveText('选择城市');
+  await expect(page.locator('.city-current')).toHaveText('当前城市: 成都市');
+  await expect(page.locator('.adm-index-bar-anchor-title').first()).toHaveText('热门城市');
+  await expect(page.locator('.adm-index-bar-anchor').first().locator('.city-item')).toHaveText([
+    '北京市',
+    '上海市',
+    '广州市',
+    '深圳市',
+    '成都市',
+    '杭州市',
+    '武汉市',
+  ]);
+  await expect(page.locator('.adm-index-bar-sidebar-row').first()).toHaveAttribute(
+    'data-index',
+    '★',
+  );
+  await expect(panel(page, 'A').locator('.city-item').first()).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/shots/city.png' });
+  // The hot entry is handed back, though the same city stands in the list too.
+  await page.locator('.adm-index-bar-anchor').first().getByText('北京市').tap();
+  expect(await closedWith(page)).toBe('北京市');
+});
+
+test('polyphonic first characters are grouped by their reading in the name', async ({ page }) => {
+  await openRoute(page, '/cityWidget', "{ currCity: '' }");
+  await expect(panel(page, 'A').locator('.city-item').first()).toBeVisible();
+  for (const [tag, city] of [
+    ['C', '重庆市'],
+    ['C', '长沙市'],
+    ['C', '长春市'],
+    ['X', '厦门市'],
+    ['B', '蚌埠市'],
+    ['L', '六安市'],
+  ]) {
+    await expect(panel(page, tag).getByText(city, { exact: true })).toHaveCount(1);
+  }
+  await expect(panel(page, 'Z').getByText('重庆市', { exact: true })).toHaveCount(0);
+  await expect(panel(page, 'S').getByText('厦门市', { exact: true })).toHaveCount(0);
+  // The letter bar jumps to its group; the tapped letter's header is then at the top.
+  await page.locator('.adm-index-bar-sidebar-row[data-index=X]').tap();
+  await expect(panel(page, 'X').locator('.adm-index-bar-anchor-title')).toBeInViewport();
+  await page.screenshot({ path: '/tmp/shots/city-x.png' });
+  await panel(page, 'X').getByText('厦门市', { exact: true }).tap();
+  expect(await closedWith(page)).toBe('厦门市');
+});
+
+test('a name that does not start with a Latin letter goes to "#", after "Z"', async ({ page }) => {
+  await page.context().route('**/assets/data/city.json', (route) =>
+    route.fulfill({
+      json: {
+        china: [{ name: '7号营地' }, { name: '珠海市' }, { name: '安庆市' }, { name: '郑州市' }],
+      },
+    }),
+  );
+  await openRoute(page, '/cityWidget', '{}');
+  await expect(page.locator('.city-current')).toHaveText('当前城市:');
+  await expect(page.locator('.adm-index-bar-sidebar-row')).toHaveCount(4);
+  const tags = await page
+    .locator('.adm-index-bar-sidebar-row')
+    .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-index')));
+  expect(tags).toEqual(['★', 'A', 'Z', '#']);
+  await expect(page.locator('.adm-index-bar-anchor-title')).toHaveText(['热门城市', 'A', 'Z', '#']);
+  await expect(panel(page, 'Z').locator('.city-item')).toHaveText(['郑州市', '珠海市']);
+  await expect(panel(page, '#').locator('.city-item')).toHaveText(['7号营地']);
+});
+
+const slowly = (page: Page, answer: { status?: number; json?: unknown }) =>
+  page.context().route('**/assets/data/city.json', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await route.fulfill(
+      answer.status ? { status: answer.status, body: '' } : { json: answer.json },
+    );
+  });
+
+test('without the city file the hot cities still work; the loading box goes', async ({ page }) => {
+  await slowly(page, { status: 404 });
+  await openRoute(page, '/cityWidget', "{ currCity: '不在列表里' }");
+  await expect(page.getByTestId('loading-box')).toBeVisible();
+  await expect(page.getByTestId('loading-box')).toHaveCount(0);
+  await expect(page.locator('.city-current')).toHaveText('当前城市: 不在列表里');
+  await expect(page.locator('.adm-index-bar-anchor-title')).toHaveText(['热门城市']);
+  await page.getByText('深圳市').tap();
+  expect(await closedWith(page)).toBe('深圳市');
+});
+
+test('closed before the file arrives: nothing comes back and the loading box goes', async ({
+  page,
+}) => {
+  await slowly(page, { json: { china: [{ name: '安庆市' }] } });
+  await openRoute(page, '/cityWidget', "{ currCity: '成都市' }");
+  await expect(page.getByTestId('loading-box')).toBeVisible();
+  await page.getByLabel('取消').tap();
+  expect(await closedWith(page)).toBe('nothing');
+  await page.waitForTimeout(800);
+  await expect(page.getByTestId('loading-box')).toHaveCount(0);
+});
+
+test('the cancel icon closes with nothing', async ({ page }) => {
+  await openRoute(page, '/cityWidget', "{ currCity: '成都市' }");
+  await page.getByLabel('取消').tap();
+  expect(await closedWith(page)).toBe('nothing');
+});
