@@ -388,10 +388,11 @@ export const state = {
     console.info(`[stand-in] text message to ${staff.phone}: code ${code}`);
     return code;
   },
-  /** Takes a sent code once; true when it matches and is still fresh. */
-  takePayCode(staff: Staff, code: string): boolean {
+  /** Takes a sent code once; true when it matches, was sent for `purpose` and is still fresh. */
+  takePayCode(staff: Staff, code: string, purpose: string): boolean {
     const sent = this.payCodes.get(staff.id);
-    if (!sent || Date.now() - sent.issuedAt > PAY_CODE_TTL_MS || sent.code !== code) return false;
+    if (!sent || sent.purpose !== purpose || sent.code !== code) return false;
+    if (Date.now() - sent.issuedAt > PAY_CODE_TTL_MS) return false;
     this.payCodes.delete(staff.id);
     return true;
   },
@@ -409,7 +410,8 @@ export const state = {
     if (!/^\d{6}$/.test(passWord)) return { code: 30023, message: '支付密码须为6位数字' };
     if (passWord !== confirmPassWord) return { code: 30022, message: '两次输入的支付密码不一致' };
     if (code) {
-      if (!this.takePayCode(staff, code)) return { code: 30021, message: '短信验证码错误或已失效' };
+      if (!this.takePayCode(staff, code, '3'))
+        return { code: 30021, message: '短信验证码错误或已失效' };
     } else {
       const checks = this.payChecks.get(token);
       if (!checks?.oldPwd && !checks?.code) {

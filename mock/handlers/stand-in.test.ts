@@ -179,9 +179,11 @@ describe('payment password', () => {
     expect((await UserService.postPayPwdUpdatePwd('246810', '246810', { code: wrong })).code).toBe(
       30021,
     );
-    expect(
-      (await UserService.postPayPwdUpdatePwd('246810', '246810', { code: sent.code })).code,
-    ).toBe(10000);
+    // A code sent for a reset does not set a first password, and the other way round.
+    expect((await UserService.postPayPwdValidatePhone(sent.code)).code).toBe(30021);
+    const set = await UserService.postPayPwdUpdatePwd('246810', '246810', { code: sent.code });
+    expect(set.code).toBe(10000);
+    expect(set.data?.verifyMessage).toBe('支付密码设置成功');
     expect((await UserService.getDetail()).data.hasPayPwd).toBe(true);
   });
 

@@ -139,8 +139,6 @@ staffPost('/translumo', ({ form, state, headers }, staff) => {
 staffPost('/payPwd/phone/code', ({ form, state }, staff) => {
   const type = form.type ?? '';
   if (type !== '2' && type !== '3') return reply(30030, '参数错误');
-  if (type === '3' && staff.payPwd) return reply(30025, '您已设置支付密码');
-  if (type === '2' && !staff.payPwd) return reply(30017, '您还未设置支付密码');
   state.sendPayCode(staff, type);
   return reply(10000, '验证码已发送', { verifyResult: 1, verifyMessage: '验证码已发送' });
 });
@@ -157,12 +155,14 @@ staffPost('/payPwd/verityOldPwd', ({ form, state }, staff, session) => {
 });
 
 staffPost('/payPwd/forGetPwdCode', ({ form, state }, staff, session) => {
-  if (!state.takePayCode(staff, form.code ?? '')) return reply(30021, '短信验证码错误或已失效');
+  if (!state.takePayCode(staff, form.code ?? '', '2'))
+    return reply(30021, '短信验证码错误或已失效');
   state.passCheck(session.token, 'code');
   return reply(10000, '验证成功', { verifyResult: 1, verifyMessage: '验证成功' });
 });
 
 staffPost('/payPwd/update', ({ form, state }, staff, session) => {
   const refused = state.updatePayPwd(staff, session.token, form);
-  return refused ? reply(refused.code, refused.message) : reply(10000, '支付密码设置成功');
+  if (refused) return reply(refused.code, refused.message);
+  return reply(10000, '支付密码设置成功', { verifyResult: 1, verifyMessage: '支付密码设置成功' });
 });
