@@ -153,3 +153,17 @@ describe('record kit', () => {
     expect(p).not.toHaveProperty('hidden');
   });
 });
+
+describe('read errors', () => {
+  it('name the record, the field and the JSON types, never the value', () => {
+    const error = (() => {
+      try {
+        Page.fromJson({ head: { name: 13812345678 } });
+      } catch (e) {
+        return e as RecordReadError;
+      }
+    })();
+    expect(error?.message).toBe('Page: "head.name" must be a text, got an integer');
+    expect(JSON.stringify(error)).not.toContain('13812345678');
+  });
+});

@@ -13,19 +13,21 @@ export class RecordReadError extends Error {
     readonly record: string,
     readonly path: string,
     readonly expected: string,
-    readonly got: unknown,
+    got: unknown,
   ) {
     super(`${record}: "${path}" must be ${expected}, got ${describe(got)}`);
     this.name = 'RecordReadError';
   }
 }
 
+// Only the JSON type: a reply value may be a credential and errors get printed.
 function describe(value: unknown): string {
   if (value === undefined) return 'nothing';
   if (Array.isArray(value)) return 'a list';
-  if (typeof value === 'number') return `the number ${value}`;
-  if (typeof value === 'string') return `the text ${JSON.stringify(value)}`;
-  return typeof value === 'object' ? 'an object' : String(value);
+  if (typeof value === 'number') return Number.isInteger(value) ? 'an integer' : 'a number';
+  if (typeof value === 'string') return 'a text';
+  if (typeof value === 'boolean') return 'true or false';
+  return 'an object';
 }
 
 function pathText(path: Path): string {
