@@ -57,8 +57,10 @@ function openCheckout(over: Partial<PayOrder> = {}) {
 }
 
 const sheet = () => screen.getByRole('dialog', { name: '支付' });
-const bill = () => sheet().querySelector('.custom-pay-bill') as HTMLElement;
-const picker = () => sheet().querySelector('.custom-pay-picker') as HTMLElement;
+// The view shown is the switcher's last child; a leaving one may still stand before it.
+const shownView = () => sheet().querySelector('.slide-switcher')!.lastElementChild as HTMLElement;
+const bill = () => shownView().querySelector('.custom-pay-bill') as HTMLElement;
+const picker = () => shownView().querySelector('.custom-pay-picker') as HTMLElement;
 const submit = () => within(bill()).getByRole('button', { name: '提交' });
 
 async function typePin(digits: string) {
@@ -168,9 +170,9 @@ describe('the bill and the account picker', () => {
       ['账户4400.00', 'rgb(254, 183, 67)'],
     ]);
     fireEvent.click(rows[1]);
-    expect(picker().parentElement).toHaveAttribute('aria-hidden', 'false');
+    expect(picker()).not.toBeNull();
     fireEvent.click(rows[2]);
-    expect(picker().parentElement).toHaveAttribute('aria-hidden', 'true');
+    expect(picker()).toBeNull();
     expect(bill().querySelector('.custom-pay-amount')).toHaveTextContent('¥30.30');
     expect(bill().querySelector('.custom-pay-account')).toHaveTextContent('账户3');
   });

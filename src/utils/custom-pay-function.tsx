@@ -7,6 +7,7 @@ import { OrderPayServices } from '../services/order-pay-services';
 import type { PayAccountTypeItem } from '../models/pay/pay-model';
 import { CustomButton } from '../components/custom-button';
 import { DashLine } from '../components/dash-line';
+import { SlideSwitcher } from '../components/my-slide-transition';
 import { navigatorKey } from './global-navigator-key';
 import { useUserInfo } from '../providers/user-provider';
 import { Util } from './util';
@@ -245,7 +246,8 @@ export function CustomPayPage(props: CustomPayPageProps) {
           fontSize: 30,
           fontWeight: 600,
           color: DARK,
-          margin: '4px 0 16px',
+          lineHeight: '40px',
+          margin: '0 0 10px',
         }}
       >
         <span style={{ fontSize: 20 }}>¥</span>
@@ -267,7 +269,7 @@ export function CustomPayPage(props: CustomPayPageProps) {
           </span>
         }
       />
-      <div style={{ padding: '24px 0 0' }}>
+      <div style={{ padding: '20px 0 0' }}>
         <CustomButton
           text="提交"
           height={44}
@@ -337,24 +339,27 @@ export function CustomPayPage(props: CustomPayPageProps) {
 
   return (
     <SheetFrame>
-      <SlideSwitch showFirst={billShown} first={bill} second={picker} />
+      {/* The bill comes in from the left, the picker from the right; the leaving view mirrors. */}
+      <SlideSwitcher
+        switchKey={billShown ? 'bill' : 'picker'}
+        position={billShown ? [-1, 0] : [1, 0]}
+        duration={SLIDE_MS}
+      >
+        {billShown ? bill : picker}
+      </SlideSwitcher>
     </SheetFrame>
   );
 }
 
 /** The white panel at the foot of the screen over a dim veil that takes every tap. */
 function SheetFrame({ children }: { children: ReactNode }) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setShown(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
   return (
     <div className="custom-pay-sheet" style={{ position: 'absolute', inset: 0, zIndex: 1 }}>
-      <div style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.4)' }} />
+      <div className="custom-pay-veil" style={{ position: 'absolute', inset: 0 }} />
       <div
         role="dialog"
         aria-label="支付"
+        className="custom-pay-panel"
         style={{
           position: 'absolute',
           left: 0,
@@ -363,46 +368,11 @@ function SheetFrame({ children }: { children: ReactNode }) {
           background: '#FFFFFF',
           borderRadius: '10px 10px 0 0',
           paddingBottom: 'env(safe-area-inset-bottom)',
-          transform: shown ? 'translateY(0)' : 'translateY(100%)',
-          transition: 'transform 250ms ease-out',
         }}
       >
         <div style={{ height: 300, maxHeight: '80vh', overflowY: 'auto', overflowX: 'hidden' }}>
           {children}
         </div>
-      </div>
-    </div>
-  );
-}
-
-/**
- * Shows one of two views, sliding by one view width: the first comes in from the left, the
- * second from the right.
- */
-function SlideSwitch({
-  showFirst,
-  first,
-  second,
-}: {
-  showFirst: boolean;
-  first: ReactNode;
-  second: ReactNode;
-}) {
-  const slide = (visible: boolean, offset: string): CSSProperties => ({
-    position: 'absolute',
-    inset: 0,
-    transform: visible ? 'translateX(0)' : `translateX(${offset})`,
-    transition: `transform ${SLIDE_MS}ms ease`,
-    visibility: visible ? 'visible' : 'hidden',
-    transitionProperty: 'transform, visibility',
-  });
-  return (
-    <div style={{ position: 'relative', height: '100%', minHeight: 300 }}>
-      <div style={slide(showFirst, '-100%')} aria-hidden={!showFirst}>
-        {first}
-      </div>
-      <div style={slide(!showFirst, '100%')} aria-hidden={showFirst}>
-        {second}
       </div>
     </div>
   );
@@ -419,7 +389,7 @@ function BillRow({ label, value, onTap }: { label: string; value: ReactNode; onT
         display: 'flex',
         justifyContent: 'space-between',
         alignItems: 'center',
-        height: 46,
+        height: 44,
         borderBottom: RULE,
         fontSize: 14,
         cursor: onTap ? 'pointer' : undefined,
@@ -522,7 +492,7 @@ export function PayPasswordDialog({
       <div
         className="pay-password-veil"
         onClick={close}
-        style={{ position: 'absolute', inset: 0, background: 'rgba(0,0,0,0.4)' }}
+        style={{ position: 'absolute', inset: 0 }}
       />
       <div
         role="dialog"

@@ -1,11 +1,13 @@
 // The pieces the payment-password pages share.
-import { forwardRef, type ReactNode } from 'react';
-import { Input, SpinLoading, type InputRef } from 'antd-mobile';
+import type { ReactNode, Ref } from 'react';
+import { SpinLoading } from 'antd-mobile';
+import { BasePwdField } from '../../../components/base-pwd-field';
+import { digitsOnly, lengthLimit } from '../../../utils/input-formatters';
 import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
 import { CustomButton } from '../../../components/custom-button';
-import { filterDigits } from '../../../utils/checks';
 
 export const PRIMARY = '#FEB743';
+const RULE = '0.5px solid #E5E5E5';
 
 /** Moves the keyboard focus away, which hides the keyboard. */
 export function dropFocus() {
@@ -50,51 +52,46 @@ export function Caption({ text }: { text: string }) {
 }
 
 /** A 48-high digits-only row; masked for passwords, read-only when disabled. */
-export const DigitsRow = forwardRef<
-  InputRef,
-  {
-    hint: string;
-    value: string;
-    maxLength: number;
-    onChange?: (value: string) => void;
-    masked?: boolean;
-    enabled?: boolean;
-    className?: string;
-    trailing?: ReactNode;
-  }
->(function DigitsRow(
-  { hint, value, maxLength, onChange, masked = false, enabled = true, className, trailing },
-  ref,
-) {
+export function DigitsRow({
+  hint,
+  value,
+  maxLength,
+  onChange,
+  masked = false,
+  enabled = true,
+  className,
+  trailing,
+  focusNode,
+}: {
+  hint: string;
+  value: string;
+  maxLength: number;
+  onChange?: (value: string) => void;
+  masked?: boolean;
+  enabled?: boolean;
+  className?: string;
+  trailing?: ReactNode;
+  focusNode?: Ref<HTMLInputElement>;
+}) {
   return (
     <div
       className={className}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: 48,
-        background: '#FFFFFF',
-        borderBottom: '0.5px solid #E5E5E5',
-      }}
+      style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', borderBottom: RULE }}
     >
-      <div style={{ flex: 1, padding: '0 15px' }}>
-        <Input
-          ref={ref}
-          value={value}
-          placeholder={hint}
-          type={masked ? 'password' : 'tel'}
-          inputMode="numeric"
-          autoComplete={masked ? 'new-password' : 'off'}
-          readOnly={!enabled}
-          clearable={enabled}
-          onChange={(text) => onChange?.(filterDigits(text, maxLength))}
-          style={{ '--font-size': '14px', '--color': '#333333' }}
-        />
-      </div>
+      <BasePwdField
+        hintText={hint}
+        inputFormatter={[digitsOnly, lengthLimit(maxLength)]}
+        value={value}
+        onChange={(text) => onChange?.(text)}
+        obscureText={masked}
+        enabled={enabled}
+        focusNode={focusNode}
+        width={trailing ? 'calc(100vw - 120px)' : '100vw'}
+      />
       {trailing}
     </div>
   );
-});
+}
 
 /** The code button, 120 × 48, with a veil that takes the taps while the request runs. */
 export function CodeButton({

@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import type { InputRef } from 'antd-mobile';
 import { UserService } from '../../../services/user-service';
 import { CODE_LENGTH } from '../../../utils/checks';
 import { navigatorKey } from '../../../utils/global-navigator-key';
@@ -15,7 +14,7 @@ export function checkOldPwd(pwd: string): string | null {
 
 export function PayPwdValidateOldPwdPage() {
   const [pwd, setPwd] = useState('');
-  const field = useRef<InputRef>(null);
+  const field = useRef<HTMLInputElement>(null);
   const mounted = useMounted();
   const submitting = useRef(false);
 
@@ -58,7 +57,7 @@ export function PayPwdValidateOldPwdPage() {
     <PayPwdPage title="修改密码">
       <Caption text="请输入原密码" />
       <DigitsRow
-        ref={field}
+        focusNode={field}
         className="pay-pwd-old"
         hint="请输入原密码"
         value={pwd}

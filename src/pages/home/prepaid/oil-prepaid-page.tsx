@@ -1,0 +1,237 @@
+import { useEffect, useRef, useState } from 'react';
+import { Dropdown, type DropdownRef } from 'antd-mobile';
+import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
+import { GoodsTipsWidget } from '../../../widget/goods-tips-widget';
+import { AccountType, OrderType } from '../../../config/global-enum';
+import type { Data as OilGoods } from '../../../models/home/prepaid/oil-model';
+import { HomeDao } from '../../../services/home-dao';
+import { CustomPayFunction } from '../../../utils/custom-pay-function';
+import { navigatorKey } from '../../../utils/global-navigator-key';
+import { Util } from '../../../utils/util';
+import { useUserInfo } from '../../../providers/user-provider';
+import { checkOilOrder } from './prepaid-checks';
+import {
+  askLeavePayment,
+  DigitsField,
+  dropFocus,
+  PrepaidPage,
+  ProductGrid,
+  SubmitButton,
+} from './prepaid-parts';
+
+export const OilType = { sinopec: 'sinopec', petrochina: 'petrochina' } as const;
+export type OilType = (typeof OilType)[keyof typeof OilType];
+
+interface CardType {
+  id: number;
+  title: string;
+  type: OilType;
+  colour: string;
+  mark: string;
+}
+
+const CARD_TYPES: CardType[] = [
+  { id: 0, title: '中石化加油卡', type: OilType.sinopec, colour: '#E8541E', mark: '化' },
+  { id: 1, title: '中石油加油卡', type: OilType.petrochina, colour: '#D9A400', mark: '油' },
+];
+
+const RECORDS = { goodsType: OrderType.TYPE_000014 };
+
+export function OilPrepaidPage() {
+  const { userInfo } = useUserInfo();
+  const [cardNo, setCardNo] = useState('');
+  const [phone, setPhone] = useState(() => userInfo.phone);
+  const [cardTypeId, setCardTypeId] = useState(0);
+  const [goodsByType, setGoodsByType] = useState<Record<OilType, OilGoods[]>>({
+    sinopec: [],
+    petrochina: [],
+  });
+  const [selected, setSelected] = useState(0);
+  const [canSubmit, setCanSubmit] = useState(true);
+  const menu = useRef<DropdownRef>(null);
+  const mounted = useRef(true);
+
+  const cardType = CARD_TYPES[cardTypeId];
+  const goods = goodsByType[cardType.type];
+  const chosen: OilGoods | undefined = goods[selected];
+  const price = chosen?.price ?? '';
+
+  useEffect(() => {
+    mounted.current = true;
+    void handleLoadPageDate();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  async function handleLoadPageDate() {
+    const model = await HomeDao.getOilList();
+    if (model.code !== 10000 || !mounted.current) return;
+    setGoodsByType({ sinopec: model.sinopecList ?? [], petrochina: model.petrochinaList ?? [] });
+  }
+
+  function chooseCardType(id: number) {
+    setCardTypeId(id);
+    menu.current?.close();
+    setCardNo('');
+  }
+
+  function openRecords() {
+    void navigatorKey.currentState?.pushNamed('/prepaidRecord', RECORDS).then(dropFocus);
+  }
+
+  function successCallBack() {
+    setCanSubmit(true);
+    setCardNo('');
+    setTimeout(() => void navigatorKey.currentState?.pushNamed('/prepaidRecord', RECORDS), 150);
+  }
+
+  function cancelCallBack() {
+    askLeavePayment(() => setCanSubmit(true));
+  }
+
+  function submitController() {
+    if (!canSubmit) return;
+    dropFocus();
+    const problem = checkOilOrder(cardNo, phone, price);
+    if (problem) {
+      Util.showCustomText(problem, 'warn');
+      return;
+    }
+    setCanSubmit(false);
+    CustomPayFunction.clickFunction({
+      cancelCallBack,
+      goodsType: OrderType.TYPE_000014,
+      isShowSuccessHint: false,
+      payCount: price,
+      payTitle: '油卡充值',
+      payType: AccountType.TYPE_0002,
+      successCallBack,
+      goodsSkuId: chosen?.goodsSkuId ?? '',
+      goodsId: chosen?.goodsId ?? '',
+      mobile: phone,
+      cardNo,
+    });
+  }
+
+  return (
+    <PrepaidPage
+      titleBar={
+        <BaseViewBar
+          childView={
+            <BaseTitleBar
+              title="油卡充值"
+              rightEventList={[{ rightText: '充值记录', rightCallBack: openRecords }]}
+            />
+          }
+        />
+      }
+      body={
+        <>
+          <div style={{ padding: '12px 15px 8px', fontSize: 14, color: '#666666' }}>
+            选择油卡类型
+          </div>
+          <div
+            className="oil-card-type"
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              background: '#FFFFFF',
+              paddingLeft: 15,
+            }}
+          >
+            <CardIcon card={cardType} size={30} />
+            <Dropdown
+              ref={menu}
+              closeOnClickAway
+              style={{ flex: 1, '--adm-color-border': 'transparent' } as never}
+            >
+              <Dropdown.Item key="card" title={cardType.title}>
+                <div className="oil-card-menu">
+                  {CARD_TYPES.map((card, i) => (
+                    <div
+                      key={card.id}
+                      role="option"
+                      aria-selected={card.id === cardTypeId}
+                      onClick={() => chooseCardType(card.id)}
+                      style={{
+                        display: 'flex',
+                        alignItems: 'center',
+                        gap: 10,
+                        height: 60,
+                        padding: '0 15px',
+                        borderTop: i > 0 ? '0.5px solid #E5E5E5' : undefined,
+                        color: card.id === cardTypeId ? '#FEB743' : '#333333',
+                        fontSize: 15,
+                        cursor: 'pointer',
+                      }}
+                    >
+                      <CardIcon card={card} size={25} />
+                      {card.title}
+                    </div>
+                  ))}
+                </div>
+              </Dropdown.Item>
+            </Dropdown>
+          </div>
+          <div style={{ height: 10 }} />
+          <DigitsField
+            className="oil-card-no"
+            label="卡号："
+            placeholder="请输入卡号"
+            value={cardNo}
+            maxLength={19}
+            onChange={setCardNo}
+          />
+          <DigitsField
+            className="prepaid-phone"
+            label="电话："
+            placeholder="请输入手机号"
+            value={phone}
+            maxLength={11}
+            onChange={setPhone}
+          />
+          <ProductGrid
+            prices={goods.map((g) => g.price ?? '')}
+            selected={selected}
+            onSelect={setSelected}
+          />
+        </>
+      }
+      footer={
+        <>
+          <SubmitButton onTap={submitController} />
+          {goods.length > 0 && chosen?.goodsTips ? (
+            <div className="oil-goods-tips" style={{ paddingTop: 10 }}>
+              <GoodsTipsWidget goodsTipsModel={chosen.goodsTips} />
+            </div>
+          ) : null}
+        </>
+      }
+    />
+  );
+}
+
+/** Our own badge for a card type. */
+function CardIcon({ card, size }: { card: CardType; size: number }) {
+  return (
+    <span
+      aria-hidden
+      style={{
+        flex: 'none',
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        background: card.colour,
+        color: '#FFFFFF',
+        fontSize: size * 0.5,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontWeight: 600,
+      }}
+    >
+      {card.mark}
+    </span>
+  );
+}
