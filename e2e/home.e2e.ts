@@ -1,0 +1,283 @@
+import { expect, test, type Page } from '@playwright/test';
+
+type Win = {
+  __mock: {
+    state: { signIn(): { token: string; refreshToken: string } };
+    calls(path: string): { form: Record<string, string> }[];
+    force(path: string, how: Record<string, unknown>): void;
+  };
+  __app: { stack(): { name: string | null; page?: string; arguments?: Record<string, unknown> }[] };
+};
+
+/** Signs in behind the splash (with `stored` already in storage) and waits for the home tab. */
+async function openHome(
+  page: Page,
+  stored: Record<string, string> = {},
+  before?: () => Promise<void>,
+) {
+  await page.clock.install();
+  await page.goto('/');
+  await page.waitForFunction(() => '__mock' in window);
+  await page.evaluate((values) => {
+    const s = (window as unknown as Win).__mock.state.signIn();
+    const all = { ...values, TOKEN: s.token, REFRESHTOKEN: s.refreshToken };
+    for (const [k, v] of Object.entries(all)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, stored);
+  await before?.();
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as Win).__mock.calls('/login/refresh/token').length),
+    )
+    .toBe(1);
+  await page.waitForTimeout(200);
+  await page.getByRole('button', { name: '跳过' }).click();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+}
+
+const item = (id: number, name: string, serviceKey: string, isOpen = 1, status = 0, url = '') => ({
+  id,
+  name,
+  inco: '',
+  url: url || `https://svc.example.test/${id}`,
+  tip: `${name}说明`,
+  status,
+  isOpen,
+  serviceKey,
+});
+const notice = (title: string, comment = '') => ({
+  title,
+  date: '2026-12-01',
+  imgUrl: '',
+  linkUrl: '',
+  comment,
+  content: `${title}全文`,
+});
+
+const CACHE = {
+  HOME_BANNER_LIST: JSON.stringify([notice('缓存横幅', '缓存横幅说明')]),
+  HOME_NOTICE_LIST: JSON.stringify([notice('缓存公告')]),
+  COMPANY_LIST: JSON.stringify([item(90, '缓存企业功能', 'SERVICE_00014')]),
+  ACCOUNT_LIST: JSON.stringify([item(91, '缓存账户服务', 'SERVICE_00012')]),
+  RECOMMEND_LIST: JSON.stringify([item(92, '缓存推荐', 'x')]),
+  RECOMMEND_ITEM_LIST: '[]',
+};
+
+const HOME_PATHS = ['/index/advert', '/index/third/platform', '/index/latelyOrder'];
+
+const force = (page: Page, path: string, how: Record<string, unknown>) =>
+  page.evaluate(
+    ([p, h]) => (window as unknown as Win).__mock.force(p as string, h as never),
+    [path, how],
+  );
+
+const stackTop = async (page: Page) => {
+  const stack = await page.evaluate(() => (window as unknown as Win).__app.stack());
+  return stack[stack.length - 1];
+};
+
+test('the cached lists show before the replies, then the replies replace them', async ({
+  page,
+}) => {
+  await openHome(page, CACHE, async () => {
+    for (const path of HOME_PATHS) await force(page, path, { delayMs: 4000 });
+  });
+  await expect(page.getByText('缓存账户服务')).toBeVisible();
+  await expect(page.getByText('缓存企业功能')).toBeVisible();
+  await expect(page.getByText('缓存公告')).toBeVisible();
+  await expect(page.getByText('缓存推荐')).toBeVisible();
+  await expect(page.getByText('加载中...')).toHaveCount(0);
+  await expect(page.getByText('话费充值', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('话费充值', { exact: true })).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('缓存账户服务')).toHaveCount(0);
+});
+
+for (const missing of Object.keys(CACHE)) {
+  test(`five of six cached lists restore nothing (no ${missing})`, async ({ page }) => {
+    const logs: string[] = [];
+    page.on('console', (m) => logs.push(m.text()));
+    const stored: Record<string, string> = { ...CACHE };
+    delete stored[missing];
+    await openHome(page, stored, async () => {
+      for (const path of HOME_PATHS) await force(page, path, { delayMs: 4000 });
+    });
+    await expect(page.getByText('加载中...')).toBeVisible();
+    await expect(page.getByText('账户服务', { exact: true })).toBeVisible();
+    for (const text of ['缓存账户服务', '缓存企业功能', '缓存公告', '缓存推荐']) {
+      await expect(page.getByText(text)).toHaveCount(0);
+    }
+    expect(logs).toContain('初始化缓存失败');
+  });
+}
+
+const TRIPARTITE = [
+  [item(1, '酒店A', 'SERVICE_0001'), { page: 'HotelPage' }],
+  [item(2, '酒店B', 'SERVICE_0001', 0, 2), { page: 'BrowserView' }],
+  [
+    item(3, '酒店C', 'SERVICE_0001', 0, 1),
+    { page: 'NotOpenedPage', arguments: { id: 3, title: '酒店C' } },
+  ],
+  [item(4, '网页甲', 'SERVICE_0002'), { page: 'BrowserView' }],
+  [
+    item(5, '网页乙', 'SERVICE_0002', 0, 1),
+    { page: 'NotOpenedPage', arguments: { id: 5, title: '网页乙' } },
+  ],
+  [item(6, '网页丙', 'SERVICE_0003'), { page: 'BrowserView' }],
+  [item(7, '网页丁', 'SERVICE_0004', 0, 2), { page: 'BrowserView' }],
+  [item(8, '火车', 'SERVICE_0005'), { page: 'TrainService' }],
+  [item(9, '飞机', 'SERVICE_0006'), { page: 'FlightService' }],
+  [item(10, '积分', 'SERVICE_0007'), { page: 'SearchAccountPage' }],
+  [item(11, '话费', 'SERVICE_00012'), { page: 'PhonePrepaidPage' }],
+  [item(12, '油卡', 'SERVICE_00013'), { page: 'OilPrepaidPage' }],
+  [item(13, '油卡网页', 'SERVICE_00013', 0, 2), { page: 'BrowserView' }],
+  [
+    item(14, '假条', 'SERVICE_00014'),
+    { page: 'NotOpenedPage', arguments: { id: 14, title: '假条' } },
+  ],
+  [item(15, '其他', 'SERVICE_9'), { page: 'NotOpenedPage', arguments: { id: 15, title: '其他' } }],
+  [
+    item(16, '脚本', 'SERVICE_0002', 1, 2, 'javascript:alert(1)'),
+    { page: 'NotOpenedPage', arguments: { id: 16, title: '脚本' } },
+  ],
+] as const;
+
+const COMPANY = [
+  [item(21, '请假', 'SERVICE_00014'), { page: 'HolidayIndexPage' }],
+  [item(22, '采购', 'SERVICE_00015'), { page: 'PurchaseIndexPage' }],
+  [
+    item(23, '报销', 'SERVICE_0001'),
+    { page: 'NotOpenedPage', arguments: { id: '0', title: '暂未开放' } },
+  ],
+  [item(24, '会议室', 'SERVICE_0099', 0, 2), { page: 'BrowserView' }],
+  [
+    item(25, '食堂', 'SERVICE_0099', 0, 0),
+    { page: 'NotOpenedPage', arguments: { id: 25, title: '食堂' } },
+  ],
+] as const;
+
+const RECOMMEND = [
+  item(31, '企业服务', 'a'),
+  item(32, '团建酒店', 'b'),
+  item(33, '办公采购', 'c'),
+  item(34, '员工体检', 'd'),
+  item(35, '机票团票', 'e'),
+  item(36, '财务税务', 'f'),
+  item(37, '团体聚餐', 'g'),
+  item(38, '年会策划', 'h'),
+];
+const RECOMMEND_TAPS = [
+  ['企业服务', { page: 'CorporateServicePage' }],
+  ['团建酒店', { page: 'HotelService' }],
+  ['办公采购', { page: 'WorkService' }],
+  ['员工体检', { page: 'HospitalService' }],
+  ['机票团票', { page: 'TicketService' }],
+  ['财务税务', { page: 'TaxService' }],
+  ['团体聚餐', { page: 'DinnerService' }],
+  ['年会策划', { page: 'NotOpenedPage', arguments: { id: '', title: '年会策划' } }],
+] as const;
+
+test('every service entry opens what its key, flags and name say', async ({ page }) => {
+  await openHome(page, {}, () =>
+    force(page, '/index/third/platform', {
+      body: {
+        code: 10000,
+        message: '',
+        data: {
+          tripartite: TRIPARTITE.map(([e]) => e),
+          companyFunction: COMPANY.map(([e]) => e),
+          recommend: RECOMMEND,
+        },
+      },
+    }),
+  );
+  const rows: [string, { page: string; arguments?: unknown }][] = [
+    ...[...TRIPARTITE, ...COMPANY].map(([e, to]) => [e.name, to] as [string, typeof to]),
+    ...RECOMMEND_TAPS.map(([n, to]) => [n, to] as [string, typeof to]),
+  ];
+  for (const [name, to] of rows) {
+    await page.locator('.home-page').getByText(name, { exact: true }).click();
+    await expect.poll(async () => (await stackTop(page)).page, { message: name }).toBe(to.page);
+    const top = await stackTop(page);
+    if (to.page === 'NotOpenedPage') expect(top.arguments, name).toEqual(to.arguments);
+    if (to.page === 'BrowserView') expect(top.name, name).toBeNull();
+    await page.evaluate(() =>
+      (window as unknown as Win & { __app: { navigator: { pop(): void } } }).__app.navigator.pop(),
+    );
+    await expect.poll(async () => (await stackTop(page)).page).toBe('TabNavigator');
+  }
+});
+
+test('the banner, the notice bar and the message button open their pages', async ({ page }) => {
+  await openHome(page);
+  const pop = () =>
+    page.evaluate(() =>
+      (window as unknown as Win & { __app: { navigator: { pop(): void } } }).__app.navigator.pop(),
+    );
+  await page.locator('.home-banner-page').first().click();
+  await expect(
+    page.getByText('12月1日至12月31日，话费充值满100元立减5元，每人限享3次。'),
+  ).toBeVisible();
+  expect(await stackTop(page)).toMatchObject({ page: 'NotOpenedPage', name: null });
+  await pop();
+  await page.getByRole('button', { name: '公告' }).click();
+  await expect(page.locator('.base-title-bar-title', { hasText: '公告历史' })).toBeVisible();
+  await expect(page.locator('.announcement-card').first()).toBeVisible();
+  await page.screenshot({ path: '/tmp/shots/announcement.png' });
+  await pop();
+  await page.getByRole('button', { name: '消息' }).click();
+  await expect.poll(async () => (await stackTop(page)).page).toBe('AccountRecordPage');
+});
+
+test('a refresh in which every request fails keeps the rows and closes the header', async ({
+  page,
+}) => {
+  await openHome(page);
+  await expect(page.getByText('话费充值', { exact: true })).toBeVisible();
+  await expect(page.locator('.home-deal').first()).toBeVisible();
+  const deals = await page.locator('.home-deal').count();
+  for (const path of [...HOME_PATHS, '/staff/info']) {
+    await force(page, path, { networkError: true, delayMs: 300 });
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }],
+    });
+  await touch('touchStart', 150);
+  for (let y = 160; y <= 400; y += 20) await touch('touchMove', y);
+  await touch('touchEnd', 400);
+  await expect(page.getByText('正在刷新数据中...')).toBeVisible();
+  await expect(page.getByText('正在刷新数据中...')).toBeHidden({ timeout: 5000 });
+  await expect(page.getByText('话费充值', { exact: true })).toBeVisible();
+  await expect(page.locator('.home-deal')).toHaveCount(deals);
+  await expect(page.getByText('加载中...')).toHaveCount(0);
+});
+
+test('two back presses within a second leave, further apart they only warn', async ({ page }) => {
+  await openHome(page);
+  const back = () =>
+    page.evaluate(() =>
+      (
+        window as unknown as Win & { __app: { pressBackKey(): Promise<string> } }
+      ).__app.pressBackKey(),
+    );
+  expect(await back()).toBe('refused');
+  await expect(page.locator('.ovl-text-toast')).toHaveText('再次点击退出本应用！');
+  await page.clock.fastForward(1500);
+  expect(await back()).toBe('refused');
+  await page.clock.fastForward(800);
+  expect(await back()).toBe('root');
+});
+
+test('the home tab at phone size', async ({ page }) => {
+  await openHome(page);
+  await expect(page.getByText('话费充值', { exact: true })).toBeVisible();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '/tmp/shots/home.png' });
+  await expect(page.locator('.home-app-bar-line')).toHaveCount(0);
+  await page.locator('.drop-down-refresh-widget').evaluate((e) => (e.scrollTop = 500));
+  await expect(page.locator('.home-app-bar-line')).toHaveCount(1);
+  await page.screenshot({ path: '/tmp/shots/home-scrolled.png' });
+  await page.locator('.drop-down-refresh-widget').evaluate((e) => (e.scrollTop = 0));
+  await expect(page.locator('.home-app-bar-line')).toHaveCount(0);
+});
