@@ -238,7 +238,7 @@ test('a refresh in which every request fails keeps the rows and closes the heade
     await force(page, path, { networkError: true, delayMs: 300 });
   }
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }],
