@@ -90,7 +90,7 @@ staffPost(
     }
     const cardId = String(Math.max(9000, ...state.cards.map((c) => Number(c.cardId))) + 1);
     const { name, ...rest } = f;
-  state.cards.push({ cardId, staffId: staff.id, username: name, ...rest });
+    state.cards.push({ cardId, staffId: staff.id, username: name, ...rest });
     return said(OK, '绑定成功');
   },
   signedOut,
