@@ -1,3 +1,4 @@
+import DOMPurify from 'dompurify';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
 import { EmptyWidget } from '../../../components/empty-widget';
@@ -53,6 +54,16 @@ export function AnnouncementPage() {
   );
 }
 
+/** The server may mark a notice up in HTML; the card shows its text, a line per paragraph. */
+export function noticeText(content: string): string {
+  if (!content.includes('<')) return content;
+  const lines = content.replace(/<\/p\s*>|<br\s*\/?>/gi, '\n');
+  const text = DOMPurify.sanitize(lines, { ALLOWED_TAGS: [], KEEP_CONTENT: true });
+  const entities = document.createElement('textarea');
+  entities.innerHTML = text;
+  return entities.value.trim();
+}
+
 function NoticeCard({ notice }: { notice: Notice }) {
   return (
     <div className="announcement-card">
@@ -63,7 +74,7 @@ function NoticeCard({ notice }: { notice: Notice }) {
         </div>
         <span className="announcement-date">{notice.date}</span>
       </div>
-      <div className="announcement-content">{notice.content}</div>
+      <div className="announcement-content">{noticeText(notice.content ?? '')}</div>
     </div>
   );
 }
