@@ -556,6 +556,7 @@ describe('the debug trace', () => {
     expect(text).not.toContain(KEY);
     const headers = JSON.parse(lines[3].slice('[Request-Headers]：'.length));
     expect(headers).toMatchObject({ token: '***', sign: '***', appVersion: '1.2.0' });
+    expect(JSON.parse(lines[7].slice('[Response-Data]：'.length)).code).toBe(10000);
   });
 
   it('writes nothing after a transport failure', async () => {

@@ -331,7 +331,9 @@ export function maskForTrace(value: unknown): unknown {
   if (isJsonObject(value)) {
     const out: Record<string, unknown> = {};
     for (const [key, inner] of Object.entries(value)) {
-      out[key] = TRACE_MASKED_KEYS.has(key) ? MASK : maskForTrace(inner);
+      // A numeric `code` is the reply's result code, not a text-message code: keep it readable.
+      const masked = TRACE_MASKED_KEYS.has(key) && !(key === 'code' && typeof inner === 'number');
+      out[key] = masked ? MASK : maskForTrace(inner);
     }
     return out;
   }
