@@ -281,3 +281,19 @@ test('the home tab at phone size', async ({ page }) => {
   await page.locator('.drop-down-refresh-widget').evaluate((e) => (e.scrollTop = 0));
   await expect(page.locator('.home-app-bar-line')).toHaveCount(0);
 });
+
+test('switching to the mine tab and back reloads nothing', async ({ page }) => {
+  await openHome(page);
+  await expect(page.getByText('话费充值', { exact: true })).toBeVisible();
+  const count = () =>
+    page.evaluate(
+      (paths) => paths.map((p) => (window as unknown as Win).__mock.calls(p).length),
+      [...HOME_PATHS, '/staff/info'],
+    );
+  const before = await count();
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByRole('tab', { name: '首页' }).click();
+  await expect(page.getByText('话费充值', { exact: true })).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(await count()).toEqual(before);
+});
