@@ -1,0 +1,70 @@
+// Shared steps of the checkout and top-up browser tests.
+import { expect, type Page } from '@playwright/test';
+
+export interface MockWin {
+  __mock: {
+    calls(path: string): { form: Record<string, string> }[];
+    force(path: string, how: Record<string, unknown>): void;
+    state: {
+      signIn(phone?: string): { token: string; refreshToken: string };
+      staffByPhone(phone: string): { id: number; payPwd: string | null } | undefined;
+      account(staffId: number, accountType: number): { balance: string } | undefined;
+      ordersOf(staffId: number, goodsType?: string): { orderNo: string }[];
+      lastText: { phone: string; code: string } | null;
+    };
+  };
+  __app: {
+    stack(): { name: string | null; page?: string }[];
+    pressBackKey(): Promise<string>;
+    navigator: { pushNamed(name: string, args?: Record<string, unknown>): Promise<unknown> };
+  };
+}
+
+export const PHONE = '13800138000';
+/** The sample staff member without a payment password. */
+export const PHONE_NO_PWD = '13912345678';
+export const PAY_PWD = '135790';
+
+export const calls = (page: Page, path: string) =>
+  page.evaluate((p) => (window as unknown as MockWin).__mock.calls(p), path);
+
+export const stack = (page: Page) =>
+  page.evaluate(() => (window as unknown as MockWin).__app.stack());
+
+export const balance = (page: Page, phone: string, accountType: number) =>
+  page.evaluate(
+    ([p, t]) => {
+      const state = (window as unknown as MockWin).__mock.state;
+      return state.account(state.staffByPhone(p)!.id, t)!.balance;
+    },
+    [phone, accountType] as const,
+  );
+
+export const toast = (page: Page) => page.locator('.ovl-toast');
+
+/** Opens the app signed in as `phone`: the stand-in issues the tokens, the splash refreshes them. */
+export async function openSignedIn(page: Page, phone = PHONE) {
+  await page.clock.install();
+  await page.goto('/');
+  await page.waitForFunction(() => '__mock' in window && '__app' in window);
+  await page.evaluate((p) => {
+    const session = (window as unknown as MockWin).__mock.state.signIn(p);
+    localStorage.setItem('CapacitorStorage.TOKEN', session.token);
+    localStorage.setItem('CapacitorStorage.REFRESHTOKEN', session.refreshToken);
+  }, phone);
+  await expect.poll(() => calls(page, '/login/refresh/token').then((c) => c.length)).toBe(1);
+  await page.clock.runFor(3500);
+  await expect(page.getByRole('tablist')).toBeVisible();
+}
+
+/** Types digits on the number keyboard that is up. */
+export async function typePin(page: Page, digits: string) {
+  const keyboard = page.locator('.adm-number-keyboard-wrapper').last();
+  for (const d of digits) {
+    await keyboard.locator('.adm-number-keyboard-key-number', { hasText: d }).tap();
+  }
+}
+
+export async function shot(page: Page, name: string) {
+  await page.screenshot({ path: `/tmp/shots/${name}.png` });
+}

@@ -1,0 +1,146 @@
+// The main road: home entry, phone top-up, checkout, password, records.
+import { expect, test, type Page } from '@playwright/test';
+import {
+  balance,
+  calls,
+  openSignedIn,
+  PAY_PWD,
+  PHONE,
+  PHONE_NO_PWD,
+  shot,
+  stack,
+  typePin,
+  type MockWin,
+} from './pay-kit';
+
+const dialog = (page: Page) => page.locator('.ovl-dialog');
+const sheet = (page: Page) => page.getByRole('dialog', { name: '支付' });
+const pin = (page: Page) => page.getByRole('dialog', { name: '请输入支付密码' });
+
+async function openPhoneTopUp(page: Page) {
+  await page.locator('.home-function-item', { hasText: '话费充值' }).tap();
+  await expect(page.locator('.prepaid-product').first()).toBeVisible();
+}
+
+/** Picks the product, opens the checkout and taps "提交". */
+async function submitCheckout(page: Page, price: string) {
+  await page.locator('.prepaid-product', { hasText: `${price}元` }).tap();
+  await page.getByRole('button', { name: '立即充值' }).tap();
+  await expect(sheet(page).locator('.custom-pay-account')).toHaveText('福利账户');
+  await expect(sheet(page).locator('.custom-pay-amount')).toHaveText(`¥${price}`);
+  await sheet(page).getByRole('button', { name: '提交' }).tap();
+}
+
+async function checkout(page: Page, price: string) {
+  await submitCheckout(page, price);
+  await expect(pin(page)).toBeVisible();
+}
+
+/** The records page shows the staff member's newest phone top-up at the top. */
+async function expectNewestOrder(page: Page, phone: string, amount: string) {
+  await page.clock.runFor(1000);
+  await expect(page.locator('.prepaid-record-page')).toBeVisible();
+  await expect(page.locator('.prepaid-record-amount').first()).toHaveText(`金额：${amount} 元`);
+  return page.evaluate((p) => {
+    const state = (window as unknown as MockWin).__mock.state;
+    return state.ordersOf(state.staffByPhone(p)!.id, 'TYPE_000002')[0].orderNo;
+  }, phone);
+}
+
+test('a phone top-up paid with the password lands on the records with the new order', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  const before = await balance(page, PHONE, 2);
+  await openPhoneTopUp(page);
+  await expect(page.getByPlaceholder('请输入手机号')).toHaveValue(PHONE);
+  await shot(page, 'road-phone-page');
+  await checkout(page, '50.00');
+  await page.waitForTimeout(700);
+  await shot(page, 'road-pin');
+  await typePin(page, PAY_PWD);
+  const orderNo = await expectNewestOrder(page, PHONE, '50');
+  await page.waitForTimeout(400);
+  await shot(page, 'road-records');
+  expect(await balance(page, PHONE, 2)).toBe((Number(before) - 50).toFixed(2));
+  expect((await stack(page)).map((e) => e.page)).toEqual([
+    'TabNavigator',
+    'PhonePrepaidPage',
+    'PrepaidRecordPage',
+  ]);
+  const [payment] = await calls(page, '/account/payment');
+  expect(payment.form).toMatchObject({
+    goodsType: 'TYPE_000002',
+    accountType: '2',
+    amount: '50.00',
+    goodsSkuId: '20012',
+    mobile: PHONE,
+  });
+
+  // The new order's details.
+  await page.locator('.prepaid-record-row').first().tap();
+  await page.clock.runFor(100);
+  const row = (label: string) =>
+    page.locator('.record-detail-row', { hasText: label }).locator('.record-detail-value');
+  await expect(row('订单流水号')).toHaveText(orderNo);
+  await expect(row('支付金额')).toHaveText('50 元');
+  await expect(row('手机号')).toHaveText(PHONE);
+  await expect(page.locator('.record-detail-row', { hasText: '油卡卡号' })).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await shot(page, 'road-record-detail');
+});
+
+test('a wrong password says so and a new try pays', async ({ page }) => {
+  await openSignedIn(page);
+  await openPhoneTopUp(page);
+  await checkout(page, '30.00');
+  await typePin(page, '000000');
+  await expect(dialog(page)).toContainText('您输入的密码有误');
+  await expect(pin(page)).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await shot(page, 'road-wrong-password');
+  await dialog(page).getByRole('button', { name: '重新输入' }).tap();
+  await expect(pin(page)).toBeVisible();
+  await expect(pin(page).locator('.adm-passcode-input-cell-dot')).toHaveCount(0);
+  await typePin(page, PAY_PWD);
+  await expectNewestOrder(page, PHONE, '30');
+  expect(await calls(page, '/account/payment')).toHaveLength(2);
+});
+
+test('without a password the checkout leads to setting one, and then the payment goes through', async ({
+  page,
+}) => {
+  await openSignedIn(page, PHONE_NO_PWD);
+  await openPhoneTopUp(page);
+  await submitCheckout(page, '30.00');
+  await page.clock.runFor(200);
+  await expect(dialog(page)).toContainText('未设置支付密码');
+  await dialog(page).getByRole('button', { name: '设置密码' }).tap();
+  await page.clock.runFor(600);
+  await expect(page.locator('.pay-pwd-page')).toBeVisible();
+  expect((await stack(page)).map((e) => [e.name, e.page])).toEqual([
+    ['/', 'TabNavigator'],
+    [null, 'PayPwdCreatePage'],
+  ]);
+
+  await page.getByPlaceholder('请输入6位数字组合').fill('246810');
+  await page.getByPlaceholder('请再次输入确认').fill('246810');
+  await expect(page.getByPlaceholder('请输入手机号')).toHaveValue(PHONE_NO_PWD);
+  await page.locator('.pay-pwd-code-button').tap();
+  await expect(page.locator('.pay-pwd-code-button')).toHaveText('重新获取(60)');
+  const code = await page.evaluate(
+    () => (window as unknown as MockWin).__mock.state.lastText!.code,
+  );
+  await page.getByPlaceholder('请输入验证码').fill(code);
+  await page.getByRole('button', { name: '完成' }).tap();
+  await page.clock.runFor(800);
+  await expect(page.locator('.pay-pwd-page')).toHaveCount(0);
+  expect((await stack(page)).map((e) => e.page)).toEqual(['TabNavigator']);
+  await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+
+  await page.getByRole('tab', { name: '首页' }).tap();
+  await openPhoneTopUp(page);
+  await checkout(page, '30.00');
+  await typePin(page, '246810');
+  await expectNewestOrder(page, PHONE_NO_PWD, '30');
+});
