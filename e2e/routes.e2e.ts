@@ -92,6 +92,33 @@ test.describe('named routes', () => {
     ]);
   });
 
+  test('a push that removes until "/" keeps the tab shell below the new page', async ({ page }) => {
+    await openShell(page);
+    await pushNamed(page, '/userCreditCard');
+    await pushNamed(page, '/addCreditCard');
+    await pushNamed(page, '/addCreditCardNextPage', { bankInfoNum: '6222' });
+    await page.evaluate(() => {
+      const nav = (
+        window as unknown as {
+          __app: {
+            navigator: {
+              pushNamedAndRemoveUntil(n: string, p: (r: { name: string | null }) => boolean): void;
+            };
+          };
+        }
+      ).__app.navigator;
+      nav.pushNamedAndRemoveUntil('/userCreditCard', (route) => route.name === '/');
+    });
+    await expect
+      .poll(() => stack(page))
+      .toEqual([
+        expect.objectContaining({ name: '/', page: 'TabNavigator' }),
+        expect.objectContaining({ name: null, transition: 'page' }),
+      ]);
+    expect(await pressBackKey(page)).toBe('popped');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  });
+
   test('a forced sign-out from any request leaves only the sign-in page', async ({ page }) => {
     await openShell(page);
     await pushNamed(page, '/userAbout');
