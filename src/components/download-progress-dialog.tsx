@@ -1,4 +1,172 @@
-// Interim: the forced-update dialog is built with the shared views.
+// The forced-update dialog, shown by the request layer above every page. It cannot be closed
+// by the user; it loads the published version itself and leads to the new package.
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { device } from '../platform/device';
+import { isWebAddress, launcher } from '../platform/launcher';
+import { update, type UpdateEvent } from '../platform/update';
+import { HomeDao } from '../services/home-dao';
+import { useOverlayClose } from '../utils/overlay';
+import { Util } from '../utils/util';
+import { CustomRoundButton } from './custom-button';
+
+export const PACKAGE_FILE_NAME = 'Pelmaro.apk';
+const FAILED = '更新失败，请稍后再试';
+
 export function DownloadProgressDialog() {
-  return null;
+  const close = useOverlayClose();
+  const platform = device.platform();
+  const [progress, setProgress] = useState('0');
+  const [enabled, setEnabled] = useState(true);
+  const [version, setVersion] = useState('');
+  const [downloadUrl, setDownloadUrl] = useState('');
+  const [updateInfo, setUpdateInfo] = useState<string[]>(['']);
+  const [label, setLabel] = useState('更新');
+  const mounted = useRef(true);
+  const downloading = useRef(false);
+  // A tap waits for the permission answer; a second tap meanwhile must not start a second run.
+  const busy = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    void handleAutoUpdate();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  async function handleAutoUpdate() {
+    try {
+      const model = await HomeDao.getAppVersion(platform === 'ios' ? '2' : '1');
+      if (!mounted.current) return;
+      if (model.code !== 10000) return close();
+      setVersion(model.data.version ?? '');
+      setUpdateInfo([...(model.data.updateInfo ?? [])]);
+      setDownloadUrl(model.data.downloadUrl ?? '');
+    } catch (error) {
+      console.error(error);
+      if (mounted.current) close();
+    }
+  }
+
+  async function checkPermission() {
+    if (await update.storagePermissionGranted()) return true;
+    return update.requestStoragePermission();
+  }
+
+  function showState(nextProgress: string, nextEnabled: boolean, nextLabel: string) {
+    if (!mounted.current) return;
+    downloading.current = !nextEnabled;
+    setProgress(nextProgress);
+    setEnabled(nextEnabled);
+    setLabel(nextLabel);
+  }
+
+  function handleEvent(event: UpdateEvent) {
+    // a download goes on after the dialog has gone; it then changes nothing
+    if (!mounted.current) return;
+    switch (event.status) {
+      case 'DOWNLOADING':
+        showState(event.value ?? '0', false, '下载中');
+        break;
+      case 'INSTALLING':
+        showState('100', true, '更新');
+        Util.showCustomText('安装中', 'warn');
+        break;
+      case 'PERMISSION_NOT_GRANTED_ERROR':
+        showState('0', true, '更新');
+        Util.showCustomText(FAILED, 'error');
+        break;
+      default:
+        break;
+    }
+  }
+
+  async function handleUpdateEvent() {
+    if (!enabled || downloading.current || busy.current) return;
+    busy.current = true;
+    try {
+      if (!(await checkPermission())) {
+        Util.showCustomText('请允许使用您的储存权限', 'warn');
+        return;
+      }
+      const url = downloadUrl;
+      if (platform === 'ios') {
+        if (isWebAddress(url) && (await launcher.canLaunch(url))) {
+          await launcher.launch(url);
+          return;
+        }
+        Util.showCustomText(FAILED, 'error');
+        console.error(`Could not launch ${url}`);
+        return;
+      }
+      if (platform !== 'android') return;
+      try {
+        // only a secure address may deliver a package to install
+        if (!isWebAddress(url)) throw new Error(`Refused update address ${url}`);
+        update.execute(url, PACKAGE_FILE_NAME, handleEvent);
+      } catch (error) {
+        showState('0', true, '更新');
+        Util.showCustomText(FAILED, 'warn');
+        console.debug(error);
+      }
+    } finally {
+      busy.current = false;
+    }
+  }
+
+  const strong: CSSProperties = { fontWeight: platform === 'ios' ? 500 : 600 };
+  return (
+    <div
+      className="download-progress-dialog"
+      role="dialog"
+      aria-modal="true"
+      aria-label="发现新版本"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        background: 'rgba(0, 0, 0, 0.45)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        zIndex: 1000,
+      }}
+    >
+      <div
+        className="download-progress-card"
+        style={{
+          width: 240,
+          boxSizing: 'border-box',
+          padding: 20,
+          borderRadius: 6,
+          background: '#FFFFFF',
+          color: '#555555',
+          fontSize: 14,
+          textAlign: 'left',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
+        <div style={{ fontSize: 15, ...strong }}>发现新版本</div>
+        <div className="download-version" style={{ marginTop: 10, minHeight: '1.4em' }}>
+          {version}
+        </div>
+        <div style={{ marginTop: 10, ...strong }}>更新内容：</div>
+        <div className="download-notes" style={{ marginTop: 10 }}>
+          {updateInfo.map((line, i) => (
+            <div key={i} className="download-note" style={{ minHeight: '1.4em' }}>
+              {line}
+            </div>
+          ))}
+        </div>
+        {platform !== 'ios' && (
+          <div className="download-progress" style={{ marginTop: 10 }}>
+            下载进度： {progress}%
+          </div>
+        )}
+        <div style={{ marginTop: 20, display: 'flex', justifyContent: 'center' }}>
+          <CustomRoundButton text={label} onTap={() => void handleUpdateEvent()} />
+        </div>
+      </div>
+    </div>
+  );
 }

@@ -8,7 +8,7 @@ export interface LauncherPort {
 }
 
 /** Development builds also take plain http (the stand-in server, local pages). */
-const allowHttp = import.meta.env.DEV;
+const allowHttp = () => import.meta.env.DEV;
 
 /** An absolute https address (http too in development builds). */
 export function isWebAddress(url: string): boolean {
@@ -19,7 +19,7 @@ export function isWebAddress(url: string): boolean {
     return false;
   }
   if (!parsed.host) return false;
-  return parsed.protocol === 'https:' || (allowHttp && parsed.protocol === 'http:');
+  return parsed.protocol === 'https:' || (allowHttp() && parsed.protocol === 'http:');
 }
 
 /** Scheme exactly "tel" (lower case) and a number after it. */
