@@ -49,10 +49,10 @@ test.describe('iOS-style alert on the navigator', () => {
       await open(page, 'modal');
       const alert = page.getByRole('alertdialog', { name: '警告' });
       await expect(alert).toBeVisible();
-      await expect(page.getByTestId('route')).toHaveCount(1);
+      await expect(page.locator('.app-route')).toHaveCount(2);
       if (how === 'the backdrop') await page.touchscreen.tap(187, 60);
       else await alert.getByText(how).tap();
-      await expect(page.getByTestId('route')).toHaveCount(0);
+      await expect(page.locator('.app-route')).toHaveCount(1);
       await expect.poll(() => results(page)).toEqual(calls);
     });
   }
