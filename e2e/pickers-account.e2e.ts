@@ -25,6 +25,10 @@ test.describe('12306 account page', () => {
     }
     await account.fill('rail.user@example.com');
     await password.fill('Tr41n-s3cret!');
+    // A tap outside the fields closes the keyboard.
+    await expect(password).toBeFocused();
+    await page.locator('.account-12306-body').tap({ position: { x: 180, y: 400 } });
+    await expect(password).not.toBeFocused();
     await page.screenshot({ path: '/tmp/shots/account-12306-filled.png' });
 
     // The eye shows the text in clear and turns into the key; a second tap hides it again.
@@ -108,4 +112,32 @@ test.describe('train booking notice', () => {
     await page.getByLabel('返回').tap();
     expect(await closedWith(page)).toBe('nothing');
   });
+});
+
+test.describe('every picker', () => {
+  const pickers: [string, string | undefined, string][] = [
+    ['/calendarWidget', '{ selectedDate: new Date(2030, 2, 12) }', '.calendar-month-view'],
+    ['/calendarEventsWidget', '{}', '.calendar-month-view'],
+    ['/multipleCalendarWidget', '{}', '.calendar-month-view.check-out'],
+    ['/cityWidget', "{ currCity: '成都市' }", '.adm-index-bar-sidebar-row[data-index=A]'],
+    ['/authorization12306Page', undefined, '.account-row'],
+  ];
+  for (const [name, args, shown] of pickers) {
+    test(`${name} rises as a full-screen dialog; the back key closes it with nothing`, async ({
+      page,
+    }) => {
+      await openRoute(page, name, args);
+      await expect(page.locator(shown).first()).toBeVisible();
+      // The back key closes an open loading box first.
+      await expect(page.getByTestId('loading-box')).toHaveCount(0);
+      const top = await page.evaluate(() => window.__app!.stack().at(-1));
+      expect(top).toMatchObject({
+        fullscreenDialog: true,
+        transition: 'dialog',
+        name: args === undefined ? null : name,
+      });
+      await page.evaluate(() => window.__app!.pressBackKey());
+      expect(await closedWith(page)).toBe('nothing');
+    });
+  }
 });

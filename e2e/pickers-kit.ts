@@ -6,7 +6,7 @@ export const NOW = new Date('2030-03-10T10:00:00+08:00');
 
 interface AppHooks {
   navigator: { pushNamed(name: string, args?: unknown): Promise<unknown> };
-  stack(): { page?: string }[];
+  stack(): { page?: string; name: string | null; fullscreenDialog: boolean; transition: string }[];
   pressBackKey(): void;
 }
 
