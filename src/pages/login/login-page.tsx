@@ -1,5 +1,8 @@
+import { Capacitor } from '@capacitor/core';
+import { StatusBar, Style } from '@capacitor/status-bar';
 import { Input, SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { setDarkStatusBarIcons } from '../../app/orientation';
 import { SharedPreferencesConfig as Keys } from '../../config/shared-config';
 import { CustomButton } from '../../components/custom-button';
 import { CustomRouteAnimation } from '../../components/custom-route-animation';
@@ -28,6 +31,15 @@ function hideKeyboard() {
 
 type Timer = ReturnType<typeof setInterval>;
 
+/** The page lies on a coloured picture: light status-bar icons while it is shown. */
+function useLightStatusBar() {
+  useEffect(() => {
+    if (!Capacitor.isNativePlatform()) return;
+    StatusBar.setStyle({ style: Style.Dark }).catch((e: unknown) => console.warn(e));
+    return () => void setDarkStatusBarIcons();
+  }, []);
+}
+
 export function LoginPage() {
   const [phone, setPhone] = useState('');
   const [imageCode, setImageCode] = useState('');
@@ -37,6 +49,7 @@ export function LoginPage() {
   const [captchaUrl, setCaptchaUrl] = useState('');
   const [captchaState, setCaptchaState] = useState<'loading' | 'shown' | 'failed'>('loading');
   const [agreed, setAgreed] = useState(false);
+  useLightStatusBar();
 
   const mounted = useRef(false);
   const captchaKeyRef = useRef('');
