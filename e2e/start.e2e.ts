@@ -13,21 +13,45 @@ const VERSION = '/login/app/version';
 const REFRESH = '/login/refresh/token';
 
 test.describe('start-up', () => {
-  test('without stored tokens the sign-in page follows the ring; no refresh is sent', async ({
-    page,
-  }) => {
+  for (const stored of [[], ['TOKEN'], ['REFRESHTOKEN']]) {
+    test(`with ${stored.join(' ') || 'no token'} stored the sign-in page follows the ring; no refresh is sent`, async ({
+      page,
+    }) => {
+      await openApp(page);
+      await page.evaluate((keys) => {
+        for (const key of keys) localStorage.setItem(`CapacitorStorage.${key}`, 'kept');
+      }, stored);
+      if (stored.length === 0) await page.screenshot({ path: '/tmp/shots/splash.png' });
+      await page.clock.runFor(1000);
+      await expect.poll(async () => (await calls(page, VERSION)).length).toBe(1);
+      await page.clock.runFor(1500);
+      await expect(page.getByRole('button', { name: '跳过' })).toBeVisible();
+      await finishSplash(page);
+      await expect
+        .poll(() => stack(page))
+        .toEqual([expect.objectContaining({ page: 'LoginPage', transition: 'fade' })]);
+      await expect(page.getByRole('button', { name: '跳过' })).toHaveCount(0);
+      expect(await calls(page, REFRESH)).toHaveLength(0);
+    });
+  }
+
+  test('a version reply after the ring has ended switches nothing', async ({ page }) => {
     await openApp(page);
-    await page.screenshot({ path: '/tmp/shots/splash.png' });
-    await page.clock.runFor(1000);
-    await expect.poll(async () => (await calls(page, VERSION)).length).toBe(1);
-    await page.clock.runFor(1500);
-    await expect(page.getByRole('button', { name: '跳过' })).toBeVisible();
+    await storeValidTokens(page);
+    await force(page, VERSION, {
+      body: { code: 10000, msg: '操作成功', data: { version: '0.9.0' } },
+      delayMs: 2500,
+      times: 1,
+    });
     await finishSplash(page);
-    await expect
-      .poll(() => stack(page))
-      .toEqual([expect.objectContaining({ page: 'LoginPage', transition: 'fade' })]);
-    await expect(page.getByRole('button', { name: '跳过' })).toHaveCount(0);
+    await expect.poll(() => stack(page)).toEqual([expect.objectContaining({ page: 'LoginPage' })]);
+    await page.clock.runFor(2000);
+    await page.waitForTimeout(300);
     expect(await calls(page, REFRESH)).toHaveLength(0);
+    const http = await page.evaluate(
+      () => (window as unknown as { __app: { config(): { http: string } } }).__app.config().http,
+    );
+    expect(http).toBe('https://api.trelvo.test/appapi');
   });
 
   test('with a valid pair and a good refresh the tab shell opens and the new pair is stored', async ({
