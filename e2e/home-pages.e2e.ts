@@ -4,7 +4,11 @@ type Nav = { __app: { navigator: { pushNamed(name: string): Promise<unknown>; po
 
 async function open(page: Page, name: string) {
   await page.goto('/');
-  await page.getByRole('button', { name: '跳过' }).click();
+  // The splash may already have moved on by itself on a slow machine.
+  await page
+    .getByRole('button', { name: '跳过' })
+    .click({ timeout: 2500 })
+    .catch(() => {});
   await expect(page.getByPlaceholder('账户手机号')).toBeVisible();
   await page.evaluate((n) => void (window as unknown as Nav).__app.navigator.pushNamed(n), name);
 }

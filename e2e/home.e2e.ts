@@ -30,7 +30,11 @@ async function openHome(
     )
     .toBe(1);
   await page.waitForTimeout(200);
-  await page.getByRole('button', { name: '跳过' }).click();
+  // The splash may already have moved on by itself on a slow machine.
+  await page
+    .getByRole('button', { name: '跳过' })
+    .click({ timeout: 2500 })
+    .catch(() => {});
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 }
 

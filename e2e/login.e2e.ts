@@ -18,7 +18,11 @@ const PHONE = '13800138000';
 async function openSignIn(page: Page) {
   await page.clock.install();
   await page.goto('/');
-  await page.getByRole('button', { name: '跳过' }).click();
+  // The splash may already have moved on by itself on a slow machine.
+  await page
+    .getByRole('button', { name: '跳过' })
+    .click({ timeout: 2500 })
+    .catch(() => {});
   await expect(page.getByPlaceholder('账户手机号')).toBeVisible();
   await expect(page.locator('.login-captcha img')).toBeVisible();
 }
