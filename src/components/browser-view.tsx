@@ -1,0 +1,269 @@
+// One web page inside the app, under a bar in the opener's colours. Telephone links go to the
+// dialer; back walks the page's own history before it closes the browser.
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { isWebAddress, launcher } from '../platform/launcher';
+import { WebView, type NavigationDecision, type WebViewController } from '../platform/web-view';
+import { useNavigator, useWillPop } from '../routes/navigator';
+import { AppLogo } from './icons/app-logo';
+import { BackArrowIcon } from './icons/back-arrow-icon';
+
+const DEFAULT_TITLE = '加载中...';
+const LINE_MS = 5000;
+
+export interface BrowserViewProps {
+  url: string;
+  title?: string;
+  appBarColor: readonly string[];
+  progressColor?: string;
+}
+
+/** The title the page reports: its document title without double quotes, or the opener's. */
+export function pageTitle(scriptResult: string, openerTitle: string | undefined): string {
+  // an empty title comes back as an empty quoted text
+  if (scriptResult === '""') return openerTitle ?? DEFAULT_TITLE;
+  let text = scriptResult;
+  try {
+    const parsed: unknown = JSON.parse(scriptResult);
+    if (typeof parsed === 'string') text = parsed;
+  } catch {
+    // not JSON: taken as it came
+  }
+  return text.replaceAll('"', '');
+}
+
+/** Only a lower-case "tel" scheme goes to the dialer; anything else is for the page. */
+export function navigationDecision(url: string): NavigationDecision {
+  if (url.split(':')[0] === 'tel') {
+    void launcher.launch(url);
+    return 'prevent';
+  }
+  return 'navigate';
+}
+
+interface Line {
+  /** Fraction of the screen width. */
+  value: number;
+  /** How long the move to `value` takes. */
+  ms: number;
+}
+
+export function BrowserView({ url, title, appBarColor, progressColor }: BrowserViewProps) {
+  const navigator = useNavigator();
+  const [shownTitle, setShownTitle] = useState(title ?? DEFAULT_TITLE);
+  const [loadUrl, setLoadUrl] = useState<string | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [lineShown, setLineShown] = useState(true);
+  const [line, setLine] = useState<Line>({ value: 0, ms: 0 });
+  const controller = useRef<WebViewController | null>(null);
+  const lineStart = useRef(0);
+  const lineDone = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const mounted = useRef(true);
+  const refused = !isWebAddress(url);
+
+  function later(ms: number, run: () => void) {
+    timers.current.push(
+      setTimeout(() => {
+        if (mounted.current) run();
+      }, ms),
+    );
+  }
+
+  useEffect(() => {
+    mounted.current = true;
+    showProgressBar();
+    later(200, () => setLoadUrl(url));
+    return () => {
+      mounted.current = false;
+      timers.current.forEach(clearTimeout);
+    };
+  }, []);
+
+  useWillPop(() => {
+    void getBack();
+    return false;
+  });
+
+  function showProgressBar() {
+    lineStart.current = Date.now();
+    // 0 to 95 % of the width over 5 s, starting on the next frame
+    later(0, () => setLine({ value: 0.95, ms: LINE_MS }));
+  }
+
+  function hideProgressBar() {
+    if (lineDone.current) return;
+    lineDone.current = true;
+    const reached = Math.min(1, (Date.now() - lineStart.current) / LINE_MS);
+    setLine({ value: reached, ms: 0 });
+    later(0, () => setLine({ value: 1, ms: 100 }));
+    later(500, () => setLineShown(false));
+  }
+
+  function hidePageLoading() {
+    setLoading(false);
+  }
+
+  async function handlePageFinished() {
+    hideProgressBar();
+    const web = controller.current;
+    if (!web) return;
+    try {
+      const result = await web.evaluateJavascript('document.title');
+      if (mounted.current) setShownTitle(pageTitle(result, title));
+    } catch {
+      // a page that keeps its title to itself leaves the bar as it is
+    }
+  }
+
+  async function getBack() {
+    const web = controller.current;
+    if (!web) return;
+    if (await web.canGoBack()) await web.goBack();
+    else if (mounted.current) navigator.pop();
+  }
+
+  const gradient =
+    appBarColor.length > 1
+      ? `linear-gradient(to right, ${appBarColor.join(', ')})`
+      : (appBarColor[0] ?? '#FFFFFF');
+
+  return (
+    <div
+      className="browser-view"
+      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}
+    >
+      <header
+        style={{
+          position: 'relative',
+          flex: 'none',
+          height: 56,
+          background: gradient,
+          color: '#FFFFFF',
+        }}
+      >
+        <div
+          style={{
+            height: '100%',
+            display: 'grid',
+            gridTemplateColumns: 'minmax(72px, 1fr) auto minmax(72px, 1fr)',
+            alignItems: 'center',
+          }}
+        >
+          <button
+            type="button"
+            aria-label="返回"
+            className="browser-view-back"
+            onClick={() => void getBack()}
+            style={{ ...plainButton, width: 24, height: 24, marginLeft: 16, justifySelf: 'start' }}
+          >
+            <BackArrowIcon size={20} color="#FFFFFF" />
+          </button>
+          <span
+            className="browser-view-title"
+            style={{
+              fontSize: 18,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              minWidth: 0,
+            }}
+          >
+            {shownTitle}
+          </span>
+          <button
+            type="button"
+            className="browser-view-close"
+            onClick={() => navigator.pop()}
+            style={{ ...plainButton, fontSize: 16, marginRight: 20, justifySelf: 'end' }}
+          >
+            关闭
+          </button>
+        </div>
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 1.5 }}>
+          {lineShown && (
+            <div
+              className="browser-view-progress"
+              data-value={line.value}
+              style={{
+                height: '100%',
+                width: '100%',
+                background: progressColor ?? 'var(--adm-color-primary, #FEB743)',
+                transformOrigin: 'left center',
+                transform: `scaleX(${line.value})`,
+                transition: `transform ${line.ms}ms linear`,
+              }}
+            />
+          )}
+        </div>
+      </header>
+      <main
+        style={{
+          position: 'relative',
+          flex: 1,
+          minHeight: 0,
+          background: '#FAFAFA',
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            opacity: loading ? 0 : 1,
+            transition: 'opacity 300ms',
+          }}
+        >
+          {loadUrl !== null && !refused ? (
+            <WebView
+              initialUrl={loadUrl}
+              onWebViewCreated={(web) => {
+                controller.current = web;
+              }}
+              navigationDelegate={({ url: next }) => navigationDecision(next)}
+              onPageStarted={hidePageLoading}
+              onPageFinished={() => void handlePageFinished()}
+            />
+          ) : (
+            <div />
+          )}
+        </div>
+        <div
+          className="browser-view-placeholder"
+          aria-hidden={!loading}
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: 0,
+            height: '70vh',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            opacity: loading ? 1 : 0,
+            transition: 'opacity 500ms',
+            pointerEvents: loading ? 'auto' : 'none',
+            color: '#666666',
+            fontSize: 14,
+          }}
+        >
+          <AppLogo width={70} />
+          <div style={{ marginTop: 10 }}>{refused ? '无法打开该地址' : '加载中...'}</div>
+        </div>
+      </main>
+    </div>
+  );
+}
+
+const plainButton: CSSProperties = {
+  appearance: 'none',
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  color: '#FFFFFF',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  WebkitTapHighlightColor: 'transparent',
+  fontFamily: 'inherit',
+};
