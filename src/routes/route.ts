@@ -36,6 +36,8 @@ export interface NavigatorState {
     predicate: RoutePredicate,
   ): Promise<T | undefined>;
   pop(result?: unknown): void;
+  /** Pops as the back key does: the top page may refuse; the last route stays ('root'). */
+  maybePop(result?: unknown): Promise<'popped' | 'refused' | 'root'>;
   popUntil(predicate: RoutePredicate): void;
   canPop(): boolean;
 }
