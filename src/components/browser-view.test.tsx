@@ -42,13 +42,13 @@ function follow(url: string) {
 }
 
 let undo: (() => void)[] = [];
-let pop: ReturnType<typeof vi.fn>;
+let pop: ReturnType<typeof vi.fn<(result?: unknown) => void>>;
 beforeEach(() => {
   vi.useFakeTimers();
   web.props = null;
   web.title = '"页面"';
   web.titleFails = false;
-  pop = vi.fn();
+  pop = vi.fn<(result?: unknown) => void>();
   const spy = vi.spyOn(appNavigator, 'pop').mockImplementation(pop);
   undo.push(() => spy.mockRestore());
 });
