@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import {
+  dragDown,
   expectSheetGone,
   open,
   openFixture,
@@ -47,6 +48,22 @@ test.describe('closing without a choice calls nothing', () => {
       expect((await results(page)).filter((r) => r.kind !== 'closed')).toEqual([]);
     });
   }
+
+  test('a downward swipe on the sheet closes it; one on a wheel turns the wheel', async ({
+    page,
+  }) => {
+    await open(page, 'date', 10, 6, 2000);
+    const node = await sheet(page, 'date-sheet');
+    const wheel = node.getByTestId('month-wheel');
+    const box = (await wheel.boundingBox())!;
+    await dragDown(page, box.x + box.width / 2, box.y + box.height / 2, 80);
+    await expect(wheel).not.toHaveAttribute('data-index', '5');
+    await expect(node).toBeVisible();
+    const bar = (await node.getByText('确认').boundingBox())!;
+    await dragDown(page, 187, bar.y + bar.height / 2, 150);
+    await expectSheetGone(page);
+    expect(await results(page)).toEqual([{ name: 'date', kind: 'closed' }]);
+  });
 
   test('the back key closes a sheet and is consumed', async ({ page }) => {
     await open(page, 'date');
