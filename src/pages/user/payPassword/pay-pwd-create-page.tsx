@@ -47,7 +47,7 @@ export function PayPwdCreatePage() {
     try {
       const model = await UserService.postPayPwdUpdatePwd(pwd, confirm, { code });
       if (model.code === 10000 && mounted.current) {
-        Util.showCustomText(model.data?.verifyMessage || '设置成功', 'success');
+        Util.showCustomText(model.data?.verifyMessage || model.message || '', 'success');
         setTimeout(openMineTab, 150);
       }
     } finally {

@@ -33,7 +33,7 @@ export function PayPwdUpdatePwdPage() {
     try {
       const model = await UserService.postPayPwdUpdatePwd(pwd, confirm);
       if (model.code === 10000 && mounted.current) {
-        Util.showCustomText(model.data?.verifyMessage || '修改成功', 'success');
+        Util.showCustomText(model.data?.verifyMessage || model.message || '', 'success');
         setTimeout(openMineTab, 150);
       }
     } finally {

@@ -8,6 +8,7 @@ export const CODE_BUTTON_IDLE = '获取验证码';
 
 interface CodeReply {
   code?: number;
+  message?: string;
   data?: { verifyMessage?: string } | null;
 }
 
@@ -69,7 +70,7 @@ export function useCodeButton(request: () => Promise<CodeReply>) {
       if (mounted.current) setRequesting(false);
     }
     if (reply.code === 10000 && mounted.current) {
-      Util.showCustomText(reply.data?.verifyMessage || '验证码已发送', 'success');
+      Util.showCustomText(reply.data?.verifyMessage || reply.message || '', 'success');
       handleCountdownEvent();
     }
   }
