@@ -86,7 +86,8 @@ test.describe('named routes', () => {
     await expect.poll(async () => (await stack(page)).length).toBe(3);
     expect(await pressBackKey(page)).toBe('popped');
     expect(await pressBackKey(page)).toBe('popped');
-    expect(await pressBackKey(page)).toBe('root');
+    // The shell is never popped: the home page may ask first, then the phone leaves the app.
+    expect(['refused', 'root']).toContain(await pressBackKey(page));
     expect(await stack(page)).toEqual([
       expect.objectContaining({ name: '/', page: 'TabNavigator' }),
     ]);
