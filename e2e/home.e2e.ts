@@ -113,26 +113,29 @@ for (const missing of Object.keys(CACHE)) {
   });
 }
 
+const ORANGE = 'linear-gradient(to right, rgb(253, 145, 83), rgb(253, 145, 83))';
+const BLUE = 'linear-gradient(to right, rgb(0, 170, 255), rgb(0, 133, 255))';
+
 const TRIPARTITE = [
   [item(1, '酒店A', 'SERVICE_0001'), { page: 'HotelPage' }],
-  [item(2, '酒店B', 'SERVICE_0001', 0, 2), { page: 'BrowserView' }],
+  [item(2, '酒店B', 'SERVICE_0001', 0, 2), { page: 'BrowserView', bar: ORANGE }],
   [
     item(3, '酒店C', 'SERVICE_0001', 0, 1),
     { page: 'NotOpenedPage', arguments: { id: 3, title: '酒店C' } },
   ],
-  [item(4, '网页甲', 'SERVICE_0002'), { page: 'BrowserView' }],
+  [item(4, '网页甲', 'SERVICE_0002'), { page: 'BrowserView', bar: ORANGE }],
   [
     item(5, '网页乙', 'SERVICE_0002', 0, 1),
     { page: 'NotOpenedPage', arguments: { id: 5, title: '网页乙' } },
   ],
-  [item(6, '网页丙', 'SERVICE_0003'), { page: 'BrowserView' }],
-  [item(7, '网页丁', 'SERVICE_0004', 0, 2), { page: 'BrowserView' }],
+  [item(6, '网页丙', 'SERVICE_0003'), { page: 'BrowserView', bar: BLUE }],
+  [item(7, '网页丁', 'SERVICE_0004', 0, 2), { page: 'BrowserView', bar: BLUE }],
   [item(8, '火车', 'SERVICE_0005'), { page: 'TrainService' }],
   [item(9, '飞机', 'SERVICE_0006'), { page: 'FlightService' }],
   [item(10, '积分', 'SERVICE_0007'), { page: 'SearchAccountPage' }],
   [item(11, '话费', 'SERVICE_00012'), { page: 'PhonePrepaidPage' }],
   [item(12, '油卡', 'SERVICE_00013'), { page: 'OilPrepaidPage' }],
-  [item(13, '油卡网页', 'SERVICE_00013', 0, 2), { page: 'BrowserView' }],
+  [item(13, '油卡网页', 'SERVICE_00013', 0, 2), { page: 'BrowserView', bar: ORANGE }],
   [
     item(14, '假条', 'SERVICE_00014'),
     { page: 'NotOpenedPage', arguments: { id: 14, title: '假条' } },
@@ -151,7 +154,7 @@ const COMPANY = [
     item(23, '报销', 'SERVICE_0001'),
     { page: 'NotOpenedPage', arguments: { id: '0', title: '暂未开放' } },
   ],
-  [item(24, '会议室', 'SERVICE_0099', 0, 2), { page: 'BrowserView' }],
+  [item(24, '会议室', 'SERVICE_0099', 0, 2), { page: 'BrowserView', bar: ORANGE }],
   [
     item(25, '食堂', 'SERVICE_0099', 0, 0),
     { page: 'NotOpenedPage', arguments: { id: 25, title: '食堂' } },
@@ -193,7 +196,7 @@ test('every service entry opens what its key, flags and name say', async ({ page
       },
     }),
   );
-  const rows: [string, { page: string; arguments?: unknown }][] = [
+  const rows: [string, { page: string; arguments?: unknown; bar?: string }][] = [
     ...[...TRIPARTITE, ...COMPANY].map(([e, to]) => [e.name, to] as [string, typeof to]),
     ...RECOMMEND_TAPS.map(([n, to]) => [n, to] as [string, typeof to]),
   ];
@@ -202,11 +205,17 @@ test('every service entry opens what its key, flags and name say', async ({ page
     await expect.poll(async () => (await stackTop(page)).page, { message: name }).toBe(to.page);
     const top = await stackTop(page);
     if (to.page === 'NotOpenedPage') expect(top.arguments, name).toEqual(to.arguments);
-    if (to.page === 'BrowserView') expect(top.name, name).toBeNull();
+    if (to.page === 'BrowserView') {
+      expect(top.name, name).toBeNull();
+      await expect(page.locator('.browser-view-title')).toHaveText(name);
+      const bar = page.locator('.browser-view header');
+      expect(await bar.evaluate((e) => getComputedStyle(e).backgroundImage), name).toBe(to.bar);
+    }
     await page.evaluate(() =>
       (window as unknown as Win & { __app: { navigator: { pop(): void } } }).__app.navigator.pop(),
     );
     await expect.poll(async () => (await stackTop(page)).page).toBe('TabNavigator');
+    await expect(page.locator('.browser-view')).toHaveCount(0);
   }
 });
 

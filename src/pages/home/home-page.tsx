@@ -2,7 +2,7 @@ import { Image, SpinLoading, Swiper } from 'antd-mobile';
 import { useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { NotOpenedPage } from '../../components/not-opened-page';
 import { DropDownRefreshWidget } from '../../components/refresh-load-more-widget';
-import { BrowserView } from './home-browser';
+import { BrowserView } from '../../components/browser-view';
 import type { Notice } from '../../models/home/home';
 import type { OrderList } from '../../models/home/home-lately-order';
 import type { Item } from '../../models/home/home-platform';
