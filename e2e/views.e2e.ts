@@ -1,0 +1,91 @@
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
+
+async function touchDriver(page: Page) {
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }],
+    });
+  return {
+    /** Drags the finger down by `finger` px from y=150 and holds it there. */
+    async drag(finger: number) {
+      await send('touchStart', 150);
+      const steps = 12;
+      for (let i = 1; i <= steps; i += 1) await send('touchMove', 150 + (finger * i) / steps);
+    },
+    release: () => send('touchEnd', 0),
+  };
+}
+
+// antd's pull follows the finger on a rubber band over 250 px: pull = 125 f / (250 + f / 2).
+const fingerFor = (pull: number) => Math.ceil((250 * pull) / (125 - pull / 2));
+
+test('the shared views, as the pages show them', async ({ page }) => {
+  await page.goto('/#fixture/views');
+  await expect(page.getByText('话费充值')).toBeVisible();
+  await page.screenshot({ path: '/tmp/shots/views-gallery.png', fullPage: true });
+  await page.getByText('充值记录').click();
+  await page.getByText('完成').click();
+  await page.getByRole('button', { name: '立即充值' }).click();
+  await page.getByRole('button', { name: '提交' }).click({ force: true });
+  await page.getByRole('button', { name: '去支付' }).click({ force: true });
+  await expect(page.getByTestId('log')).toHaveText('充值记录\n完成\n立即充值');
+});
+
+test.describe('refreshable list', () => {
+  test.beforeEach(async ({ page }) => {
+    // the browser runs in Asia/Shanghai
+    await page.clock.install({ time: new Date('2026-12-21T09:05:00+08:00') });
+    await page.goto('/#fixture/views-list');
+    await expect(page.locator('.record-row').first()).toBeVisible();
+  });
+
+  for (const [pull, text, refreshes] of [
+    [40, '下拉可以刷新', 0],
+    [50, '下拉可以刷新', 0],
+    [51, '松开立即刷新', 1],
+  ] as const) {
+    test(`a pull of ${pull} px reads ${text} and refreshes ${refreshes} time(s)`, async ({
+      page,
+    }) => {
+      const finger = await touchDriver(page);
+      await finger.drag(fingerFor(pull));
+      await expect(page.locator('.drop-down-text')).toHaveText(text);
+      const head = page.locator('.adm-pull-to-refresh-head');
+      await expect
+        .poll(async () => (await head.boundingBox())?.height ?? 0)
+        .toBeGreaterThanOrEqual(pull - 1);
+      await page.screenshot({ path: `/tmp/shots/views-pull-${pull}.png` });
+      await finger.release();
+      await expect(page.getByTestId('calls')).toContainText(`refresh ${refreshes} `);
+      if (refreshes) {
+        await expect(page.locator('.drop-down-text')).toHaveText('正在刷新数据中...');
+        await expect(page.locator('.drop-down-time')).toHaveText('最后更新：今天9:05');
+        await page.clock.runFor(700);
+        await expect(page.locator('.record-row').first()).toHaveText('第2轮 第1页 记录1');
+      }
+    });
+  }
+
+  test('loads more at the end, never while loading, and stops once complete', async ({ page }) => {
+    const list = page.locator('.refresh-load-more-widget');
+    const toEnd = () => list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await toEnd();
+    await expect(page.getByText('加载中...')).toBeVisible();
+    // more scroll events at the end while the page is loading
+    await list.evaluate((el) => el.scrollBy(0, -5));
+    await toEnd();
+    await expect(page.getByTestId('calls')).toHaveText('refresh 0 more 1 rows 10');
+    await page.clock.runFor(700);
+    await expect(page.getByTestId('calls')).toHaveText('refresh 0 more 1 rows 20');
+    await toEnd();
+    await page.clock.runFor(700);
+    await expect(page.getByText('已经没有更多了')).toBeVisible();
+    await page.screenshot({ path: '/tmp/shots/views-list-complete.png' });
+    await list.evaluate((el) => el.scrollBy(0, -200));
+    await toEnd();
+    await page.clock.runFor(700);
+    await expect(page.getByTestId('calls')).toHaveText('refresh 0 more 2 rows 20');
+  });
+});
