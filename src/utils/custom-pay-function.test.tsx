@@ -110,6 +110,15 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** The stack as route names and page names. */
+function pages() {
+  return store.liveEntries.map(({ route, node }) => [
+    route.name,
+    (node as { type?: { displayName?: string; name?: string } }).type?.displayName ??
+      (node as { type?: { name?: string } }).type?.name,
+  ]);
+}
+
 describe('the bill and the account picker', () => {
   it.each([
     [
@@ -254,6 +263,39 @@ describe('paying', () => {
     expect(calls.cancel).toHaveBeenCalledWith({});
     expect(store.stack).toHaveLength(2);
   });
+
+  it.each([
+    [
+      'a wrong password and "忘记密码"',
+      { code: 30016, message: '支付密码错误' },
+      ['重新输入', '您输入的密码有误'],
+      'cancelCallback' as const,
+      'PayPwdValidatePhonePage',
+    ],
+    [
+      'a payment refused for want of a password',
+      { code: 30017, message: '您还未设置支付密码' },
+      ['设置密码', '未设置支付密码'],
+      'confirmCallback' as const,
+      'PayPwdCreatePage',
+    ],
+  ])(
+    '%s leave the feature for the password page over the mine tab',
+    async (_name, refusal, shown, button, target) => {
+      mockControl.force('/account/payment', refusal);
+      const calls = await readyToPay();
+      await typePin('135790');
+      await waitFor(() => expect(dialogs).toHaveLength(1));
+      expect(dialogs[0].slice(0, 2)).toEqual(shown);
+      act(() => dialogs[0][2]?.[button]?.());
+      expect(pages()).toEqual([
+        ['/', 'TabNavigator'],
+        [null, target],
+      ]);
+      expect(calls.success).not.toHaveBeenCalled();
+      expect(calls.cancel).not.toHaveBeenCalled();
+    },
+  );
 
   it('without a password it leads to setting one over the mine tab', async () => {
     await signIn('13912345678');
