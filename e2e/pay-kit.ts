@@ -68,3 +68,38 @@ export async function typePin(page: Page, digits: string) {
 export async function shot(page: Page, name: string) {
   await page.screenshot({ path: `/tmp/shots/${name}.png` });
 }
+
+/** Signs in on the sign-in page with the captcha answer and the code the stand-in sent. */
+export async function signInThroughPage(page: Page, phone = PHONE) {
+  await page.clock.install();
+  await page.goto('/');
+  await page.getByRole('button', { name: '跳过' }).click();
+  await expect(page.getByPlaceholder('账户手机号')).toBeVisible();
+  const src = (await page.locator('.login-captcha img').getAttribute('src'))!;
+  const key = new URL(src).searchParams.get('time')!;
+  type Desk = { captchas: Map<string, { code: string }>; loginCodes: Map<string, string> };
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (k) => (window as unknown as { __mock: { state: Desk } }).__mock.state.captchas.has(k),
+        key,
+      ),
+    )
+    .toBe(true);
+  const captcha = await page.evaluate(
+    (k) => (window as unknown as { __mock: { state: Desk } }).__mock.state.captchas.get(k)!.code,
+    key,
+  );
+  await page.getByPlaceholder('账户手机号').fill(phone);
+  await page.getByPlaceholder('数字验证码').fill(captcha);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByRole('button', { name: '重新获取(59)' })).toBeVisible();
+  const code = await page.evaluate(
+    (p) => (window as unknown as { __mock: { state: Desk } }).__mock.state.loginCodes.get(p)!,
+    phone,
+  );
+  await page.getByPlaceholder('短信验证码').fill(code);
+  await page.getByRole('checkbox').click();
+  await page.locator('.login-card').getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+}

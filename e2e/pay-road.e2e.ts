@@ -8,6 +8,7 @@ import {
   PHONE,
   PHONE_NO_PWD,
   shot,
+  signInThroughPage,
   stack,
   typePin,
   type MockWin,
@@ -47,10 +48,10 @@ async function expectNewestOrder(page: Page, phone: string, amount: string) {
   }, phone);
 }
 
-test('a phone top-up paid with the password lands on the records with the new order', async ({
+test('signed in, a phone top-up paid with the password lands on the records with the new order', async ({
   page,
 }) => {
-  await openSignedIn(page);
+  await signInThroughPage(page);
   const before = await balance(page, PHONE, 2);
   await openPhoneTopUp(page);
   await expect(page.getByPlaceholder('请输入手机号')).toHaveValue(PHONE);
