@@ -1,0 +1,135 @@
+// About the service: logo, installed version, the company profile and contact details (server
+// HTML, each folded until tapped), and the links to the agreement and the privacy policy.
+import {
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
+import { BaseTitleBar, BaseViewBar } from '../../components/custom-app-bar';
+import { appInfo } from '../../platform/app-info';
+import { device } from '../../platform/device';
+import { useNavigator } from '../../routes/navigator';
+import { UserService } from '../../services/user-service';
+import { sanitizeServerHtml } from '../login/server-html-page';
+import { ArrowGlyph, LogoPicture } from './user-pictures';
+import './about-page.css';
+
+const ICON_COLOR = '#CACDCF';
+
+export function AboutPage() {
+  const navigator = useNavigator();
+  const [version, setVersion] = useState('');
+  const [profile, setProfile] = useState('');
+  const [contact, setContact] = useState('');
+  const [profileOpen, setProfileOpen] = useState(false);
+  const [contactOpen, setContactOpen] = useState(false);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    void appInfo
+      .version()
+      .then((v) => mounted.current && setVersion(v))
+      .catch((error: unknown) => console.debug(error));
+    void handleGetPageData();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  async function handleGetPageData() {
+    // Each text is fetched whatever became of the other.
+    for (const [type, set] of [
+      ['1', setProfile],
+      ['2', setContact],
+    ] as const) {
+      try {
+        const model = await UserService.getUserAgreement(type);
+        if (model.code !== 10000 || !mounted.current) continue;
+        if (!model.data) throw new Error(`about text ${type} without data`);
+        set(model.data.showMessage ?? '');
+      } catch (error) {
+        console.debug(error);
+      }
+    }
+  }
+
+  const strongWeight = device.platform() === 'ios' ? 500 : 600;
+  return (
+    <div className="about-page">
+      <BaseViewBar childView={<BaseTitleBar title="关于我们" />} />
+      <div className="about-scroll">
+        <div className="about-logo">
+          <LogoPicture size={90} />
+        </div>
+        <div className="about-version">Version: {version}</div>
+        {generateItem('企业概况', <ArrowGlyph color={ICON_COLOR} open={profileOpen} />, () =>
+          setProfileOpen((open) => !open),
+        )}
+        {profileOpen && (
+          <ServerHtml
+            html={profile}
+            className="about-profile"
+            style={{ ['--strong-weight' as string]: strongWeight }}
+          />
+        )}
+        {generateItem('联系我们', <ArrowGlyph color={ICON_COLOR} open={contactOpen} />, () =>
+          setContactOpen((open) => !open),
+        )}
+        {contactOpen && <ServerHtml html={contact} className="about-contact" />}
+        {generateItem(
+          '服务协议',
+          <ArrowGlyph color={ICON_COLOR} />,
+          () => void navigator.pushNamed('/userAgreement'),
+        )}
+        {generateItem(
+          '隐私政策',
+          <ArrowGlyph color={ICON_COLOR} />,
+          () => void navigator.pushNamed('/userPrivacyPolicy'),
+          false,
+        )}
+      </div>
+    </div>
+  );
+
+  function generateItem(title: string, icon: ReactNode, onTap: () => void, isShowLine = true) {
+    return (
+      <button
+        type="button"
+        className={`about-item${isShowLine ? ' about-item-line' : ''}`}
+        onClick={onTap}
+      >
+        <span className="about-item-title">{title}</span>
+        {icon}
+      </button>
+    );
+  }
+}
+
+/** Server HTML, cleaned of active content; its links lead nowhere. */
+function ServerHtml({
+  html,
+  className,
+  style,
+}: {
+  html: string;
+  className: string;
+  style?: CSSProperties;
+}) {
+  const safe = useMemo(() => sanitizeServerHtml(html), [html]);
+  const swallowLinks = (event: MouseEvent) => {
+    if ((event.target as HTMLElement).closest('a')) event.preventDefault();
+  };
+  return (
+    <div
+      className={`about-html ${className}`}
+      style={style}
+      onClick={swallowLinks}
+      dangerouslySetInnerHTML={{ __html: safe }}
+    />
+  );
+}

@@ -1,0 +1,90 @@
+// The staff member's personal information, drawn from the app-wide staff record, and sign-out.
+import { useEffect, useRef, type ReactNode } from 'react';
+import { BaseTitleBar, BaseViewBar } from '../../components/custom-app-bar';
+import { CustomButton } from '../../components/custom-button';
+import { CustomRouteAnimation } from '../../components/custom-route-animation';
+import { SharedPreferencesConfig as Keys } from '../../config/shared-config';
+import { useUserInfo } from '../../providers/user-provider';
+import { useNavigator } from '../../routes/navigator';
+import { LoginService } from '../../services/login-service';
+import { Util } from '../../utils/util';
+import { LoginPage } from '../login/login-page';
+import { HeadPicture } from './user-pictures';
+import './user-info-page.css';
+
+/** Stands for a value the app-wide state does not hold at all. */
+const NONE = '--';
+
+export function UserInfoPage() {
+  const { userInfo } = useUserInfo();
+  const navigator = useNavigator();
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  function confirmSignOut() {
+    Util.showCustomDialog('退出', '您是否确认退出该应用', {
+      title: '退出应用',
+      confirmCallback: () => void handleAccountCancellation(),
+    });
+  }
+
+  async function handleAccountCancellation() {
+    try {
+      const token = await Util.getStorage(Keys.token);
+      const refreshToken = await Util.getStorage(Keys.refreshToken);
+      const model = await LoginService.accountCancellation({
+        token: token ?? '',
+        refreshToken: refreshToken ?? '',
+      });
+      if (model.code !== 10000 || !mounted.current) return;
+      await Util.removeStorage(Keys.token);
+      await Util.removeStorage(Keys.refreshToken);
+      void navigator.pushReplacement(CustomRouteAnimation(() => <LoginPage />));
+    } catch (error) {
+      console.debug(error);
+    }
+  }
+
+  const headUrl = userInfo.headUrl ?? NONE;
+  return (
+    <div className="user-info-page">
+      <BaseViewBar childView={<BaseTitleBar title="个人信息" />} />
+      <div className="user-info-scroll">
+        <div className="user-info-card">
+          {row(
+            '头       像',
+            <div className="user-info-avatar">
+              <div
+                className="user-info-avatar-picture"
+                data-clipped={headUrl !== NONE}
+                style={headUrl === NONE ? undefined : { borderRadius: 36, overflow: 'hidden' }}
+              >
+                <HeadPicture size={40} />
+              </div>
+            </div>,
+          )}
+          {row('用户昵称', userInfo.nickName ?? NONE)}
+          {row('所属公司', <span className="user-info-company">{userInfo.company ?? NONE}</span>)}
+          {row('手机号码', Util.returnSecretPhone(userInfo.phone ?? NONE))}
+          {row('证件号码', Util.returnSecretID(userInfo.identityId ?? NONE), true)}
+        </div>
+        <CustomButton text="安全退出" height={40} margin="40px 20px 0" onTap={confirmSignOut} />
+      </div>
+    </div>
+  );
+}
+
+function row(label: string, value: ReactNode, last = false) {
+  return (
+    <div className={`user-info-row${last ? ' user-info-row-last' : ''}`}>
+      <span className="user-info-label">{label}</span>
+      <span className="user-info-value">{value}</span>
+    </div>
+  );
+}

@@ -1,0 +1,266 @@
+// The mine tab: the staff member, the balance with its hide switch, and the tools around them.
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { ClassicRefreshWidget } from '../../components/classic-refresh-widget';
+import { SharedPreferencesConfig as Keys } from '../../config/shared-config';
+import type { AccountListItem } from '../../models/user/account-list';
+import { useUserInfo } from '../../providers/user-provider';
+import { useNavigator } from '../../routes/navigator';
+import { UserService } from '../../services/user-service';
+import { Util } from '../../utils/util';
+import { readAccountCache, writeAccountCache } from './user-cache';
+import {
+  AboutGlyph,
+  ArrowGlyph,
+  EyeGlyph,
+  HeadPicture,
+  LockGlyph,
+  RecordGlyph,
+  SettingIcon,
+  UserBackground,
+} from './user-pictures';
+import { applyStatusBarStyle, type StatusBarStyle } from './status-bar-style';
+import './user-page.css';
+
+/**
+ * The tab keeps no state while the home tab is shown: it is dropped when hidden and built anew,
+ * with all its loads, each time it is shown again.
+ */
+export function UserPage() {
+  const host = useRef<HTMLDivElement>(null);
+  const shown = useShownInTab(host);
+  return (
+    <div ref={host} className="user-page-host">
+      {shown && <UserPageView />}
+    </div>
+  );
+}
+
+/** Whether the tab of the shell that holds `ref` is the one shown (true outside a shell). */
+function useShownInTab(ref: RefObject<HTMLElement | null>): boolean {
+  const [shown, setShown] = useState(true);
+  useLayoutEffect(() => {
+    const tab = ref.current?.closest<HTMLElement>('[data-tab]');
+    if (!tab) return;
+    const check = () => setShown(!tab.hasAttribute('inert'));
+    check();
+    const observer = new MutationObserver(check);
+    observer.observe(tab, { attributes: true, attributeFilter: ['inert'] });
+    return () => observer.disconnect();
+  }, [ref]);
+  return shown;
+}
+
+function UserPageView() {
+  const provider = useUserInfo();
+  const navigator = useNavigator();
+  const [amountHidden, setAmountHidden] = useState(false);
+  const [statusBarStyle, setStatusBarStyle] = useState<StatusBarStyle>('light');
+  const [staffAccountList, setStaffAccountList] = useState<AccountListItem[]>([]);
+  const [cachedAccountList, setCachedAccountList] = useState<AccountListItem[]>([]);
+  const hidden = useRef(false);
+  const pulledDown = useRef(false);
+  const mounted = useRef(false);
+  const list = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    void handleInitPageDataDefault();
+    handleInitState();
+    void handleRefresh();
+    void getAccountInfo();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    void applyStatusBarStyle(statusBarStyle);
+  }, [statusBarStyle]);
+  // Every other page has a white top.
+  useEffect(() => () => void applyStatusBarStyle('dark'), []);
+
+  // The pull-down header grows above the list without moving its scroll offset: a head taller
+  // than nothing counts as an offset below 0.
+  useEffect(() => {
+    const head = list.current?.querySelector<HTMLElement>('.adm-pull-to-refresh-head');
+    if (!head || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => onNotificationMover(-head.offsetHeight));
+    observer.observe(head);
+    return () => observer.disconnect();
+  }, []);
+
+  async function handleInitPageDataDefault() {
+    const cached = await readAccountCache();
+    if (cached && mounted.current) setCachedAccountList(cached);
+  }
+
+  function handleInitState() {
+    hidden.current = provider.isIntegralStatus;
+    setAmountHidden(hidden.current);
+  }
+
+  async function handleRefresh() {
+    try {
+      const model = await UserService.getDetail();
+      if (model.code === 10000 && mounted.current) provider.initUserInfo(model.data);
+    } catch (error) {
+      console.debug(error);
+    }
+  }
+
+  async function getAccountInfo() {
+    try {
+      const model = await UserService.getAccountListUrl();
+      if (model.code !== 10000 || !mounted.current) return;
+      setStaffAccountList(model.data ?? []);
+      if (model.data) writeAccountCache(model.data);
+    } catch (error) {
+      console.debug(error);
+    }
+  }
+
+  async function handleIntegralStatus() {
+    const value = !hidden.current;
+    hidden.current = value;
+    setAmountHidden(value);
+    await Util.setStorage({ [Keys.userIntegralStatus]: value });
+    provider.setIntegralStatus(value);
+  }
+
+  function onNotificationMover(offset: number) {
+    if (offset >= 0) {
+      if (pulledDown.current) setStatusBarStyle('light');
+      pulledDown.current = false;
+    } else {
+      if (!pulledDown.current) setStatusBarStyle('dark');
+      pulledDown.current = true;
+    }
+  }
+
+  function onPageRefresh() {
+    void handleInitPageDataDefault();
+    void handleRefresh();
+    void getAccountInfo();
+  }
+
+  /** Opens a route and reloads the staff record once it is closed. */
+  function openThenRefresh(name: string, args?: Record<string, unknown>) {
+    void navigator.pushNamed(name, args).then(() => handleRefresh());
+  }
+
+  const { userInfo } = provider;
+  const firstAccount = staffAccountList[0] ?? cachedAccountList[0];
+  const balanceTitle = firstAccount?.name ?? '';
+  const ruleAccountType = staffAccountList.length > 0 ? staffAccountList[0].accountType : 2;
+
+  return (
+    <div
+      className="user-page"
+      ref={list}
+      data-status-bar={statusBarStyle}
+      onScrollCapture={(event) => {
+        const target = event.target as HTMLElement;
+        // Only the page's own list, not one inside it.
+        if (target.classList.contains('classic-refresh-widget')) {
+          onNotificationMover(target.scrollTop);
+        }
+      }}
+    >
+      <ClassicRefreshWidget
+        onRefresh={onPageRefresh}
+        className="user-list"
+        style={{ height: '100%' }}
+      >
+        <div className="user-item">
+          {generateHeader()}
+          <div className="user-tools">
+            {generateToolItem(<RecordGlyph />, '账户记录', () => openThenRefresh('/userRecord'))}
+            {generateLineWidget()}
+            {generateToolItem(<LockGlyph />, '支付密码', () =>
+              openThenRefresh(userInfo.hasPayPwd ? '/setPayPwd' : '/setPayPwd/create'),
+            )}
+            {generateLineWidget()}
+            {generateToolItem(<AboutGlyph />, '关于我们', () => openThenRefresh('/userAbout'))}
+          </div>
+        </div>
+      </ClassicRefreshWidget>
+    </div>
+  );
+
+  function generateHeader() {
+    return (
+      <div className="user-header">
+        <div className="user-header-bgi">
+          <UserBackground />
+        </div>
+        <button
+          type="button"
+          className="user-setting"
+          aria-label="设置"
+          onClick={() => void navigator.pushNamed('/accountUserInfo')}
+        >
+          <SettingIcon size={28} />
+        </button>
+        <div className="user-card">
+          <div className="user-card-person">
+            <div className="user-avatar">
+              <HeadPicture size={60} />
+            </div>
+            <div className="user-person-texts">
+              <div className="user-nick-name">{userInfo.nickName}</div>
+              <div className="user-phone">{Util.returnSecretPhone(userInfo.phone)}</div>
+            </div>
+            <button
+              type="button"
+              className="user-rule-pill"
+              onClick={() =>
+                openThenRefresh('/account/integral/instruction', { accountType: ruleAccountType })
+              }
+            >
+              规则说明
+            </button>
+          </div>
+          <div
+            className="user-balance-title"
+            role="button"
+            tabIndex={0}
+            aria-label={amountHidden ? '显示金额' : '隐藏金额'}
+            aria-pressed={amountHidden}
+            onClick={() => void handleIntegralStatus()}
+          >
+            <span className="user-balance-name">{balanceTitle}</span>
+            <span className="user-eye" data-hidden={amountHidden}>
+              <EyeGlyph closed={amountHidden} size={amountHidden ? 7 : 10} />
+            </span>
+          </div>
+          {amountHidden ? (
+            <div className="user-balance user-balance-hidden">****</div>
+          ) : (
+            <div className="user-balance">{userInfo.totalAccount}</div>
+          )}
+        </div>
+      </div>
+    );
+  }
+
+  function generateToolItem(glyph: ReactNode, title: string, onTap: () => void) {
+    return (
+      <button type="button" className="user-tool-item" onClick={onTap}>
+        {glyph}
+        <span className="user-tool-title">{title}</span>
+        <ArrowGlyph size={16} />
+      </button>
+    );
+  }
+
+  function generateLineWidget() {
+    return <div className="user-tool-line" />;
+  }
+}
