@@ -1,4 +1,4 @@
-import { test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { open, openFixture } from './fixtures/feedback-kit';
 
 // Screenshots for looking at; the behaviour is checked in the other feedback tests.
@@ -27,6 +27,10 @@ for (const [shot, opener, args] of views) {
   test(`look: ${shot}`, async ({ page }) => {
     await openFixture(page);
     await open(page, opener, ...args);
+    // Every view comes up (and has settled) before its picture is taken.
+    await expect(
+      page.locator('.ovl-entry [data-testid], .ovl-entry [role], [role="alertdialog"]').first(),
+    ).toBeVisible();
     await page.waitForTimeout(700);
     await page.screenshot({ path: `/tmp/shots/feedback-${shot}.png` });
   });
