@@ -26,10 +26,7 @@ export function BaseViewBar({
   preferredSize?: PreferredSize;
 }) {
   return (
-    <header
-      className="base-view-bar"
-      style={{ flex: 'none', minHeight: preferredSize.height, position: 'relative', zIndex: 1 }}
-    >
+    <header className="base-view-bar" style={{ flex: 'none', minHeight: preferredSize.height }}>
       {childView}
     </header>
   );
