@@ -37,6 +37,16 @@ describe('toast', () => {
     expect(toastText()).toBeNull();
   });
 
+  it.each([0, 30, 100])('a second toast %i ms after the first leaves only the second', (gap) => {
+    act(() => Util.showCustomText('请求失败', 'error'));
+    advance(gap);
+    act(() => Util.showCustomText('请输入手机号码!', 'warn'));
+    advance(60);
+    expect([...document.querySelectorAll('.ovl-toast__text')].map((e) => e.textContent)).toEqual([
+      '请输入手机号码!',
+    ]);
+  });
+
   it.each([
     ['success', 'success'],
     ['warn', 'warn'],
