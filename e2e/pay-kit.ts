@@ -16,7 +16,10 @@ export interface MockWin {
   __app: {
     stack(): { name: string | null; page?: string }[];
     pressBackKey(): Promise<string>;
-    navigator: { pushNamed(name: string, args?: Record<string, unknown>): Promise<unknown> };
+    navigator: {
+      pushNamed(name: string, args?: Record<string, unknown>): Promise<unknown>;
+      pop(): void;
+    };
   };
 }
 

@@ -105,9 +105,11 @@ beforeEach(async () => {
   await signIn();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Let the pages opened by the test finish their requests while the sign-in still holds:
+  // a late refusal would sign the next test out.
+  await new Promise((resolve) => setTimeout(resolve, 300));
   vi.restoreAllMocks();
-  vi.useRealTimers();
 });
 
 /** The stack as route names and page names. */
