@@ -89,3 +89,62 @@ test.describe('refreshable list', () => {
     await expect(page.getByTestId('calls')).toHaveText('refresh 0 more 2 rows 20');
   });
 });
+
+test('the notice ticker turns every 2 s and a tap goes to the line shown', async ({ page }) => {
+  await page.clock.install({ time: new Date('2026-12-21T09:00:00+08:00') });
+  await page.goto('/#fixture/views');
+  const current = page.locator('.ace-marquee-current');
+  await expect(current).toHaveText('年终福利发放通知');
+  await page.clock.runFor(1999);
+  await expect(current).toHaveText('年终福利发放通知');
+  await page.clock.runFor(1);
+  await expect(current).toHaveText('春节放假安排');
+  await page.clock.runFor(2000);
+  await expect(current).toHaveText('系统维护公告');
+  // the faked clock holds animation frames, which a pointer click waits on
+  await current.dispatchEvent('click');
+  await page.clock.runFor(2000);
+  await expect(current).toHaveText('年终福利发放通知');
+  await expect(page.getByTestId('log')).toHaveText('notice 2');
+});
+
+test('the code cells call back on the sixth digit and the amount field keeps its rules', async ({
+  page,
+}) => {
+  await page.goto('/#fixture/views');
+  const cells = page.getByLabel('验证码');
+  await cells.pressSequentially('12a345');
+  await expect(page.locator('.cell-input-cell')).toHaveText(['1', '2', '3', '4', '5', '']);
+  await expect(page.getByTestId('log')).toHaveText('');
+  await cells.pressSequentially('67');
+  await expect(page.getByTestId('log')).toHaveText('code 123456');
+  await page.screenshot({ path: '/tmp/shots/views-cells.png' });
+
+  const amount = page.getByPlaceholder('请输入兑换积分');
+  await amount.pressSequentially('05.3');
+  await expect(amount).toHaveValue('0');
+  await amount.fill('');
+  await amount.pressSequentially('123456789012');
+  await expect(amount).toHaveValue('1234567890');
+  const pwd = page.getByPlaceholder('请输入6位数字组合');
+  await pwd.pressSequentially('1234567');
+  await expect(pwd).toHaveValue('123456');
+  await expect(pwd).toHaveAttribute('type', 'password');
+  await page.getByRole('button', { name: '清除' }).first().click();
+  await expect(pwd).toHaveValue('');
+});
+
+test('the orange header refreshes past 100 px and says when', async ({ page }) => {
+  await page.clock.install({ time: new Date('2026-12-21T14:30:00+08:00') });
+  await page.goto('/#fixture/views-classic');
+  await expect(page.getByTestId('count')).toHaveText('refreshed 0');
+  const finger = await touchDriver(page);
+  // five header heights of rubber band: pull = 250 f / (500 + f / 2)
+  await finger.drag(Math.ceil((500 * 101) / (250 - 101 / 2)));
+  await expect(page.locator('.classic-refresh-text')).toHaveText('正在刷新数据中...');
+  await expect(page.locator('.classic-refresh-time')).toHaveText('最后更新，今天 14:30');
+  await page.screenshot({ path: '/tmp/shots/views-classic.png' });
+  await finger.release();
+  await expect(page.getByTestId('count')).toHaveText('refreshed 1');
+  await expect(page.locator('.classic-refresh-text')).toHaveText('刷新完成');
+});
