@@ -145,3 +145,35 @@ test('without a password the checkout leads to setting one, and then the payment
   await typePin(page, '246810');
   await expectNewestOrder(page, PHONE_NO_PWD, '30');
 });
+
+test('a fuel-card top-up pays, clears the card number and opens the fuel records', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  const before = await balance(page, PHONE, 2);
+  await page.locator('.home-function-item', { hasText: '油卡充值' }).tap();
+  await expect(page.locator('.prepaid-product').first()).toBeVisible();
+  await page.getByPlaceholder('请输入卡号').fill('1000113300012345678');
+  await page.locator('.prepaid-product', { hasText: '200.00元' }).tap();
+  await page.getByRole('button', { name: '立即充值' }).tap();
+  await expect(sheet(page).locator('.custom-pay-amount')).toHaveText('¥200.00');
+  await expect(sheet(page).getByText('油卡充值')).toBeVisible();
+  await sheet(page).getByRole('button', { name: '提交' }).tap();
+  await typePin(page, PAY_PWD);
+  await page.clock.runFor(1000);
+  await expect(page.locator('.prepaid-record-amount').first()).toHaveText('金额：200 元');
+  const [payment] = await calls(page, '/account/payment');
+  expect(payment.form).toMatchObject({
+    goodsType: 'TYPE_000014',
+    amount: '200.00',
+    goodsSkuId: '30012',
+    goodsId: '3001',
+    mobile: PHONE,
+    cardNo: '1000113300012345678',
+  });
+  expect(await balance(page, PHONE, 2)).toBe((Number(before) - 200).toFixed(2));
+  await page.evaluate(() => (window as unknown as MockWin).__app.navigator.pop());
+  await page.clock.runFor(500);
+  await expect(page.getByPlaceholder('请输入卡号')).toHaveValue('');
+  await expect(page.getByPlaceholder('请输入手机号')).toHaveValue(PHONE);
+});
