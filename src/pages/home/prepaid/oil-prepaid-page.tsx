@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dropdown, type DropdownRef } from 'antd-mobile';
+import './oil-prepaid-page.css';
 import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
 import { GoodsTipsWidget } from '../../../widget/goods-tips-widget';
 import { AccountType, OrderType } from '../../../config/global-enum';
@@ -141,11 +142,7 @@ export function OilPrepaidPage() {
             }}
           >
             <CardIcon card={cardType} size={30} />
-            <Dropdown
-              ref={menu}
-              closeOnClickAway
-              style={{ flex: 1, '--adm-color-border': 'transparent' } as never}
-            >
+            <Dropdown ref={menu} closeOnClickAway style={{ flex: 1 }}>
               <Dropdown.Item key="card" title={cardType.title}>
                 <div className="oil-card-menu">
                   {CARD_TYPES.map((card, i) => (
