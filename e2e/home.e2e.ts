@@ -290,6 +290,11 @@ test('two back presses within a second leave, further apart they only warn', asy
   expect(await back()).toBe('refused');
   await page.clock.fastForward(800);
   expect(await back()).toBe('root');
+  // The home tab answers for the mine tab too.
+  await page.clock.fastForward(1500);
+  await page.getByRole('tab', { name: '我的' }).click();
+  expect(await back()).toBe('refused');
+  await expect(page.locator('.ovl-text-toast')).toHaveText('再次点击退出本应用！');
 });
 
 test('the home tab at phone size', async ({ page }) => {
