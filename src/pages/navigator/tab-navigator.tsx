@@ -1,6 +1,6 @@
 // The signed-in shell: the home tab and the mine tab under a bottom bar. Tabs change only
 // through the bar; a tab's page is built the first time it is shown and then kept.
-import { useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { lockPortrait } from '../../app/orientation';
 import { Routes } from '../../routes/routes';
 import './tab-navigator.css';
@@ -48,7 +48,8 @@ export function TabNavigator({ index }: { index: number }) {
               style={position === current ? undefined : { visibility: 'hidden' }}
               inert={position !== current}
             >
-              {pages[position]}
+              {/* A tab whose page still loads leaves the bar and the other tab in place. */}
+              <Suspense fallback={null}>{pages[position]}</Suspense>
             </div>
           ),
         )}
