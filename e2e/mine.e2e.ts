@@ -229,3 +229,34 @@ test('the about page shows the installed version and unfolds both texts', async 
   await about.getByRole('button', { name: '隐私政策' }).click();
   await expect.poll(async () => (await stack(page)).at(-1)?.page).toBe('UserPrivacyPolicyPage');
 });
+
+test('a pull reloads the cache, the record and the list; the status bar darkens while pulled', async ({
+  page,
+}) => {
+  await openMine(page);
+  await expect(mine(page).locator('.user-balance-name')).toHaveText('现金账户');
+  const before = [
+    await callCount(page, '/staff/info'),
+    await callCount(page, '/account/getStaffAccountList'),
+  ];
+  await expect(mine(page)).toHaveAttribute('data-status-bar', 'light');
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }],
+    });
+  await touch('touchStart', 150);
+  for (let y = 160; y <= 440; y += 20) await touch('touchMove', y);
+  await expect(mine(page)).toHaveAttribute('data-status-bar', 'dark');
+  await expect(mine(page).getByText('正在刷新数据中...')).toBeVisible();
+  await page.screenshot({ path: '/tmp/shots/mine-pull.png' });
+  await touch('touchEnd', 440);
+  await expect
+    .poll(async () => [
+      await callCount(page, '/staff/info'),
+      await callCount(page, '/account/getStaffAccountList'),
+    ])
+    .toEqual([before[0] + 1, before[1] + 1]);
+  await expect(mine(page)).toHaveAttribute('data-status-bar', 'light', { timeout: 5000 });
+});
