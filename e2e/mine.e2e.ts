@@ -203,6 +203,13 @@ test('sign-out asks first, keeps the tokens on a refusal, and on 10000 signs out
     .toEqual(['TabNavigator', 'LoginPage']);
   expect(await readStored(page, 'TOKEN')).toBeNull();
   expect(await readStored(page, 'REFRESHTOKEN')).toBeNull();
+  await page.screenshot({ path: '/tmp/shots/after-sign-out.png' });
+
+  // The sign-in page took this page's place only: the back key finds the tab shell beneath.
+  await page.evaluate(() =>
+    (window as unknown as { __app: { pressBackKey(): Promise<string> } }).__app.pressBackKey(),
+  );
+  await expect.poll(async () => (await stack(page)).map((e) => e.page)).toEqual(['TabNavigator']);
 });
 
 test('the about page shows the installed version and unfolds both texts', async ({ page }) => {
