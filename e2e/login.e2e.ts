@@ -225,3 +225,52 @@ test('the two links open the agreement and the privacy policy', async ({ page })
   }
   await page.screenshot({ path: '/tmp/shots/login.png' });
 });
+
+test('the two texts are shown sanitised, with their own tag styles', async ({ page }) => {
+  await openSignIn(page);
+  await page.evaluate(() =>
+    (window as unknown as Win).__mock.force('/about', {
+      body: {
+        code: 10000,
+        message: '',
+        data: {
+          showMessage:
+            '<p>段落</p><span>说明</span><strong>重点</strong><a href="https://elsewhere.test/">链接</a><img src="x" onerror="window.__hit=1"><script>window.__hit=2</script>',
+        },
+      },
+    }),
+  );
+  const style = (selector: string) =>
+    page
+      .locator(`.server-html ${selector}`)
+      .last()
+      .evaluate((e) => {
+        const s = getComputedStyle(e);
+        return [s.fontSize, s.color, s.fontWeight];
+      });
+  const nav = (name: string) =>
+    page.evaluate(
+      (n) =>
+        (
+          window as unknown as { __app: { navigator: { pushNamed(n: string): Promise<unknown> } } }
+        ).__app.navigator.pushNamed(n),
+      name,
+    );
+  for (const [route, span] of [
+    ['/userAgreement', ['14px', 'rgb(102, 102, 102)', '400']],
+    ['/userPrivacyPolicy', ['14px', 'rgb(51, 51, 51)', '400']],
+  ] as const) {
+    void nav(route);
+    await expect(page.locator('.server-html').last()).toContainText('段落');
+    expect(await style('p')).toEqual(['14px', 'rgb(102, 102, 102)', '400']);
+    expect(await style('span')).toEqual(span);
+    expect(await style('strong')).toEqual(['16px', 'rgb(85, 85, 85)', '600']);
+    await page.locator('.server-html a').last().click();
+    expect(page.url()).not.toContain('elsewhere');
+    expect(
+      await page.evaluate(() => (window as unknown as { __hit?: number }).__hit),
+    ).toBeUndefined();
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await expect(page.locator('.server-html')).toHaveCount(0);
+  }
+});
