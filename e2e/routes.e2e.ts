@@ -148,3 +148,49 @@ test('the not-opened page shows its title and the notice the server keeps for th
   expect(sent.form).toEqual({ id: '7' });
   await page.screenshot({ path: '/tmp/shots/not-opened.png' });
 });
+
+test.describe('swipe back', () => {
+  /** Touch moves 60 ms apart: a slow drag, no fling. */
+  async function drag(page: Page, points: [number, number][]) {
+    const cdp = await page.context().newCDPSession(page);
+    const at = ([x, y]: [number, number]) => [{ x, y, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(points[0]) });
+    for (const point of points.slice(1)) {
+      await page.waitForTimeout(60);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(point) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  test('a drag from the left edge past half the width pops the page; a short one does not', async ({
+    page,
+  }) => {
+    await openShell(page);
+    await pushNamed(page, '/userAbout');
+    await expect.poll(async () => (await stack(page)).length).toBe(2);
+    await page.waitForTimeout(400);
+    // Slow and short: the page springs back.
+    await drag(
+      page,
+      [5, 20, 35, 50, 65, 80, 95, 110].map((x) => [x, 300] as [number, number]),
+    );
+    await page.waitForTimeout(300);
+    expect(await stack(page)).toHaveLength(2);
+    // Started away from the edge: no drag at all.
+    await drag(page, [
+      [60, 300],
+      [200, 300],
+      [330, 300],
+    ]);
+    expect(await stack(page)).toHaveLength(2);
+    // Slow but past half the width.
+    await drag(
+      page,
+      [5, 20, 40, 60, 80, 100, 120, 140, 160, 180, 200, 215].map(
+        (x) => [x, 300] as [number, number],
+      ),
+    );
+    await expect.poll(async () => (await stack(page)).length).toBe(1);
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  });
+});

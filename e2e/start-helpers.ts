@@ -36,7 +36,8 @@ export const T0 = new Date('2026-03-02T08:00:00+08:00');
 /** Opens the app on a stopped clock: nothing of the splash runs until the test moves time. */
 export async function openApp(page: Page) {
   await page.clock.install({ time: T0 });
-  await page.clock.pauseAt(new Date(T0.getTime() + 10));
+  // Far enough ahead that real time cannot pass it before the pause lands.
+  await page.clock.pauseAt(new Date(T0.getTime() + 60_000));
   await page.goto('/');
   await page.waitForFunction(() => '__mock' in window && '__app' in window);
   await expect(page.getByRole('button', { name: '跳过' })).toBeVisible();

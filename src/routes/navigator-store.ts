@@ -47,6 +47,7 @@ export class NavigatorStore implements NavigatorState {
   private stackListeners = new Set<() => void>();
   private drawn: readonly Entry[] = [];
   private lastTop: Entry | undefined;
+  private dragged: number | null = null;
 
   constructor(private readonly generate: RouteFactory) {}
 
@@ -79,6 +80,17 @@ export class NavigatorStore implements NavigatorState {
   get top(): Entry | undefined {
     const live = this.live();
     return live[live.length - 1];
+  }
+
+  /** The entry the user is dragging away from the left edge; the one beneath then shows. */
+  get draggingKey(): number | null {
+    return this.dragged;
+  }
+
+  setDragging(key: number | null) {
+    if (this.dragged === key) return;
+    this.dragged = key;
+    this.emit();
   }
 
   /** The view tells the store that an entry's animation has ended. */
@@ -142,6 +154,7 @@ export class NavigatorStore implements NavigatorState {
     const top = this.top;
     if (!top || !this.canPop()) return;
     this.retire(top, 'leaving', result);
+    this.dragged = null;
     this.changed();
   }
 

@@ -54,7 +54,8 @@ export function Navigator({
   // An entry is hidden when a settled route lies above it; a sheet or dialog leaves it seen.
   let coveredBelow = drawn.length;
   for (let i = drawn.length - 1; i >= 0; i--) {
-    if (drawn[i].phase === 'shown' && drawn[i].route.opaque !== false) {
+    const settled = drawn[i].phase === 'shown' && drawn[i].key !== store.draggingKey;
+    if (settled && drawn[i].route.opaque !== false) {
       coveredBelow = i;
       break;
     }
@@ -97,8 +98,11 @@ function RouteView({
   }, [animating, key, route.transition, store]);
 
   const scope = useRef<RouteScope>({ entry, store });
+  const section = useRef<HTMLElement>(null);
+  useSwipeBack(section, entry, store, route.transition === 'page' && !inert);
   return (
     <section
+      ref={section}
       className={`app-route app-route--${route.transition} app-route--${phase}${
         route.opaque === false ? ' app-route--translucent' : ''
       }`}
@@ -118,6 +122,102 @@ function RouteView({
       </RouteContext.Provider>
     </section>
   );
+}
+
+const EDGE_PX = 20;
+
+/**
+ * iOS-style: a drag from the left edge moves the page aside and pops it when let go past half
+ * the width (or flung). Pages that want to be asked before a pop do not follow the drag.
+ */
+function useSwipeBack(
+  ref: { current: HTMLElement | null },
+  entry: Entry,
+  store: NavigatorStore,
+  enabled: boolean,
+) {
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || !enabled) return;
+    let tracking = false;
+    let dragging = false;
+    let startX = 0;
+    let startY = 0;
+    let lastX = 0;
+    // Recent finger positions: the fling speed is taken over the last 100 ms, not one step.
+    let samples: { x: number; t: number }[] = [];
+
+    const onStart = (event: TouchEvent) => {
+      // A new touch ends whatever an earlier one left behind (an end that never came).
+      tracking = false;
+      if (dragging) {
+        dragging = false;
+        el.style.transform = '';
+        store.setDragging(null);
+      }
+      const touch = event.touches[0];
+      if (event.touches.length !== 1 || touch.clientX > EDGE_PX) return;
+      if (entry.willPopHandlers.size > 0 || store.top !== entry || !store.canPop()) return;
+      tracking = true;
+      startX = lastX = touch.clientX;
+      startY = touch.clientY;
+      samples = [{ x: startX, t: performance.now() }];
+    };
+    const onMove = (event: TouchEvent) => {
+      if (!tracking) return;
+      const touch = event.touches[0];
+      const dx = touch.clientX - startX;
+      const dy = touch.clientY - startY;
+      if (!dragging) {
+        if (Math.abs(dy) > 10 && Math.abs(dy) > Math.abs(dx)) {
+          tracking = false;
+          return;
+        }
+        if (dx < 8) return;
+        dragging = true;
+        store.setDragging(entry.key);
+      }
+      event.preventDefault();
+      el.style.transform = `translateX(${Math.max(0, dx)}px)`;
+      const now = performance.now();
+      lastX = touch.clientX;
+      samples.push({ x: lastX, t: now });
+      samples = samples.filter((sample) => now - sample.t <= 100);
+    };
+    const onEnd = () => {
+      if (!tracking) return;
+      tracking = false;
+      if (!dragging) return;
+      dragging = false;
+      const x = Math.max(0, lastX - startX);
+      const first = samples[0];
+      const elapsed = first ? performance.now() - first.t : 0;
+      const speed = first && elapsed >= 16 ? (lastX - first.x) / elapsed : 0;
+      el.style.transform = '';
+      if (x > el.clientWidth / 2 || speed > 0.5) {
+        // The slide-out starts where the finger left the page.
+        el.style.setProperty('--drag-from', `${x}px`);
+        store.pop();
+      } else {
+        store.setDragging(null);
+        el.animate?.([{ transform: `translateX(${x}px)` }, { transform: 'none' }], {
+          duration: 200,
+          easing: 'ease-out',
+        });
+      }
+    };
+    el.addEventListener('touchstart', onStart, { passive: true });
+    el.addEventListener('touchmove', onMove, { passive: false });
+    el.addEventListener('touchend', onEnd);
+    el.addEventListener('touchcancel', onEnd);
+    return () => {
+      el.removeEventListener('touchstart', onStart);
+      el.removeEventListener('touchmove', onMove);
+      el.removeEventListener('touchend', onEnd);
+      el.removeEventListener('touchcancel', onEnd);
+      if (store.draggingKey === entry.key) store.setDragging(null);
+    };
+  }, [ref, entry, store, enabled]);
 }
 
 /** A page that fails to draw (or to load) takes only its own route down, not the app. */
