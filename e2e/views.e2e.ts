@@ -18,7 +18,7 @@ async function touchDriver(page: Page) {
   };
 }
 
-// antd's pull follows the finger on a rubber band over 250 px: pull = 125 f / (250 + f / 2).
+// the list follows the finger on a rubber band over 250 px: pull = 125 f / (250 + f / 2)
 const fingerFor = (pull: number) => Math.ceil((250 * pull) / (125 - pull / 2));
 
 test('the shared views, as the pages show them', async ({ page }) => {
@@ -52,7 +52,7 @@ test.describe('refreshable list', () => {
       const finger = await touchDriver(page);
       await finger.drag(fingerFor(pull));
       await expect(page.locator('.drop-down-text')).toHaveText(text);
-      const head = page.locator('.adm-pull-to-refresh-head');
+      const head = page.locator('.pull-down-head');
       await expect
         .poll(async () => (await head.boundingBox())?.height ?? 0)
         .toBeGreaterThanOrEqual(pull - 1);

@@ -3,7 +3,12 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadingStatus } from '../utils/loading-status';
 import { ClassicRefreshWidget } from './classic-refresh-widget';
-import { RefreshLoadMoreWidget, headerStatus, shouldLoadMore } from './refresh-load-more-widget';
+import {
+  DropDownRefreshWidget,
+  RefreshLoadMoreWidget,
+  headerStatus,
+  shouldLoadMore,
+} from './refresh-load-more-widget';
 
 // Under Vitest, jsdom's window is no instance of its Window, and antd's pull then never finds
 // the top of its scroll parents.
@@ -15,7 +20,7 @@ Object.defineProperty(Window, Symbol.hasInstance, {
 
 const { STATUS_IDLE, STATUS_LOADING, STATUS_COMPLETED } = LoadingStatus;
 
-// antd's pull follows the finger with a rubber band over five header heights:
+// the pull follows the finger on a rubber band over five header heights:
 // pull = (y * 5h / 2) / (5h + y / 2).
 function fingerFor(pull: number, head = 50) {
   const d = 5 * head;
@@ -99,6 +104,53 @@ describe('pull-down header', () => {
     await act(async () => {});
     expect(container.querySelector('.drop-down-text')).toHaveTextContent('下拉可以刷新');
   });
+});
+
+describe('while the page loads', () => {
+  it('holds the header open, takes a new pull and calls the page again', async () => {
+    const onRefresh = vi.fn();
+    const { container } = render(<Harness onRefresh={onRefresh} />);
+    const target = container.querySelector('.row')!;
+    const head = () => container.querySelector('.pull-down-head') as HTMLElement;
+    expect(head().style.height).toBe('0px');
+    pull(target, 60);
+    touch(target, 'touchEnd', 0);
+    await act(async () => {});
+    expect(head().style.height).toBe('50px');
+    expect(container.querySelector('.drop-down-text')).toHaveTextContent('正在刷新数据中...');
+    // the request failed: the page stays loading, and the user pulls once more
+    pull(target, 60);
+    expect(container.querySelector('.drop-down-text')).toHaveTextContent('正在刷新数据中...');
+    touch(target, 'touchEnd', 0);
+    await act(async () => {});
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+    fireEvent.click(screen.getByText('done'));
+    expect(head().style.height).toBe('0px');
+  });
+
+  it.each([['RefreshLoadMoreWidget'], ['DropDownRefreshWidget']])(
+    '%s: a load the page starts by itself keeps the header closed',
+    (kind) => {
+      const props = { refreshStatus: STATUS_LOADING, refreshFunction: vi.fn() } as const;
+      const { container } = render(
+        kind === 'DropDownRefreshWidget' ? (
+          <DropDownRefreshWidget {...props} buildList={[<div key="b">banner</div>]} />
+        ) : (
+          <RefreshLoadMoreWidget
+            {...props}
+            isLoadMore
+            loadMoreStatus={STATUS_IDLE}
+            dataList={['a']}
+            itemBuilder={(r) => <p>{r}</p>}
+          />
+        ),
+      );
+      expect((container.querySelector('.pull-down-head') as HTMLElement).style.height).toBe('0px');
+      pull(container.querySelector('.pull-down-head')!.nextElementSibling!, 60);
+      touch(container.querySelector('.pull-down-head')!.nextElementSibling!, 'touchEnd', 0);
+      expect(props.refreshFunction).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('header status', () => {

@@ -1,5 +1,4 @@
-import { PullToRefresh, SpinLoading } from 'antd-mobile';
-import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
+import { SpinLoading } from 'antd-mobile';
 import {
   Fragment,
   useEffect,
@@ -7,6 +6,7 @@ import {
   useState,
   type CSSProperties,
   type ReactNode,
+  type RefObject,
   type UIEvent,
 } from 'react';
 import { LoadingStatus } from '../utils/loading-status';
@@ -14,6 +14,9 @@ import { returnRefreshTime } from '../utils/util-text';
 
 /** A pull of more than this (px) arms the refresh; the header is as high. */
 export const REFRESH_THRESHOLD = 50;
+
+/** Where a pull stands: short of the threshold, past it, or handed to the page. */
+export type PullState = 'pulling' | 'canRelease' | 'refreshing' | 'complete';
 
 const HEADER_TEXT: Record<LoadingStatus, string> = {
   [LoadingStatus.STATUS_COMPLETED]: '松开立即刷新',
@@ -31,7 +34,7 @@ const FOOTER_TEXT: Record<LoadingStatus, string> = {
  * What the header shows: the page's loading wins; otherwise a pull past the threshold prompts
  * to release and anything shorter invites a pull.
  */
-export function headerStatus(pull: PullStatus, page: LoadingStatus): LoadingStatus {
+export function headerStatus(pull: PullState, page: LoadingStatus): LoadingStatus {
   if (page === LoadingStatus.STATUS_LOADING || pull === 'refreshing') {
     return LoadingStatus.STATUS_LOADING;
   }
@@ -125,66 +128,107 @@ export function LoadMoreWidget({ status, text }: { status: LoadingStatus; text: 
   );
 }
 
+/** How far the list is pulled for a finger travel of `finger` px: a rubber band. */
+export function pullFor(finger: number): number {
+  const band = REFRESH_THRESHOLD * 5;
+  const y = Math.max(0, Math.ceil(finger));
+  return (y * band * 0.5) / (band + 0.5 * y);
+}
+
 /**
- * Hands antd's pull-to-refresh a promise that settles when the page's refresh is over: after
- * the page has gone to loading and back, or at once when the page never goes to loading.
+ * The pull-down gesture on a scroll box: while pulled at the top the header follows the list's
+ * edge; letting go past the threshold calls the page. The header stays open while the page
+ * loads after such a release, and a new pull is taken at any time, loading or not.
  */
-function usePageRefresh(refreshStatus: LoadingStatus, refreshFunction: () => void) {
+function usePullDown(
+  box: RefObject<HTMLDivElement | null>,
+  refreshStatus: LoadingStatus,
+  refreshFunction: () => void,
+): ReactNode {
   const [lastRefresh, setLastRefresh] = useState(() => new Date());
+  const [pull, setPull] = useState<number | null>(null);
+  const [held, setHeld] = useState(false);
   const status = useRef(refreshStatus);
   status.current = refreshStatus;
-  const pending = useRef<{ resolve: () => void; sawLoading: boolean } | null>(null);
   const call = useRef(refreshFunction);
   call.current = refreshFunction;
 
   useEffect(() => {
-    const p = pending.current;
-    if (!p) return;
-    if (refreshStatus === LoadingStatus.STATUS_LOADING) p.sawLoading = true;
-    else if (p.sawLoading) settle();
+    if (refreshStatus !== LoadingStatus.STATUS_LOADING) setHeld(false);
   }, [refreshStatus]);
 
-  useEffect(() => settle, []);
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    let startY: number | null = null;
+    let pulling = false;
+    let armed = false;
+    const onStart = (event: TouchEvent) => {
+      startY = el.scrollTop <= 0 ? (event.touches[0]?.clientY ?? null) : null;
+      pulling = false;
+      armed = false;
+    };
+    const onMove = (event: TouchEvent) => {
+      if (startY === null) return;
+      const y = event.touches[0]?.clientY;
+      if (y === undefined) return;
+      const travel = y - startY;
+      if (!pulling && (travel <= 0 || el.scrollTop > 0)) return;
+      pulling = true;
+      if (event.cancelable) event.preventDefault();
+      const distance = pullFor(travel);
+      armed = distance > REFRESH_THRESHOLD;
+      setPull(distance);
+    };
+    const onEnd = () => {
+      if (pulling && armed) {
+        setLastRefresh(new Date());
+        setHeld(true);
+        call.current();
+        // a page that never goes to loading leaves nothing to hold open
+        setTimeout(() => {
+          if (status.current !== LoadingStatus.STATUS_LOADING) setHeld(false);
+        }, 0);
+      }
+      startY = null;
+      pulling = false;
+      armed = false;
+      setPull(null);
+    };
+    el.addEventListener('touchstart', onStart, { passive: true });
+    el.addEventListener('touchmove', onMove, { passive: false });
+    el.addEventListener('touchend', onEnd);
+    el.addEventListener('touchcancel', onEnd);
+    return () => {
+      el.removeEventListener('touchstart', onStart);
+      el.removeEventListener('touchmove', onMove);
+      el.removeEventListener('touchend', onEnd);
+      el.removeEventListener('touchcancel', onEnd);
+    };
+  }, []);
 
-  function settle() {
-    pending.current?.resolve();
-    pending.current = null;
-  }
-
-  function onRefresh(): Promise<void> {
-    setLastRefresh(new Date());
-    settle();
-    return new Promise<void>((resolve) => {
-      const entry = { resolve, sawLoading: false };
-      pending.current = entry;
-      call.current();
-      setTimeout(() => {
-        if (pending.current !== entry || entry.sawLoading) return;
-        if (status.current === LoadingStatus.STATUS_LOADING) entry.sawLoading = true;
-        else settle();
-      }, 0);
-    });
-  }
-
-  return { lastRefresh, onRefresh };
-}
-
-function PullHeader({
-  pull,
-  refreshStatus,
-  lastRefresh,
-}: {
-  pull: PullStatus;
-  refreshStatus: LoadingStatus;
-  lastRefresh: Date;
-}) {
-  const status = headerStatus(pull, refreshStatus);
+  const loading = refreshStatus === LoadingStatus.STATUS_LOADING;
+  const pullState: PullState = pull !== null && pull > REFRESH_THRESHOLD ? 'canRelease' : 'pulling';
+  const shown = headerStatus(pullState, refreshStatus);
+  const height = pull ?? (held && loading ? REFRESH_THRESHOLD : 0);
   return (
-    <DropDownWidget
-      refreshStatus={status}
-      refreshText={HEADER_TEXT[status]}
-      refreshTime={returnRefreshTime(lastRefresh)}
-    />
+    <div
+      className="pull-down-head"
+      style={{
+        height,
+        overflow: 'hidden',
+        position: 'relative',
+        transition: pull === null ? 'height 300ms ease' : 'none',
+      }}
+    >
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <DropDownWidget
+          refreshStatus={shown}
+          refreshText={HEADER_TEXT[shown]}
+          refreshTime={returnRefreshTime(lastRefresh)}
+        />
+      </div>
+    </div>
   );
 }
 
@@ -226,7 +270,8 @@ export function RefreshLoadMoreWidget<T>({
   className,
   style,
 }: RefreshLoadMoreWidgetProps<T>) {
-  const { lastRefresh, onRefresh } = usePageRefresh(refreshStatus, refreshFunction);
+  const box = useRef<HTMLDivElement>(null);
+  const header = usePullDown(box, refreshStatus, refreshFunction);
   const asked = useRef(false);
   useEffect(() => {
     asked.current = false;
@@ -243,30 +288,22 @@ export function RefreshLoadMoreWidget<T>({
 
   return (
     <div
+      ref={box}
       className={['refresh-load-more-widget', className].filter(Boolean).join(' ')}
       style={{ ...scrollBox, ...style }}
       onScroll={handleScroll}
     >
-      <PullToRefresh
-        threshold={REFRESH_THRESHOLD}
-        headHeight={REFRESH_THRESHOLD}
-        completeDelay={0}
-        onRefresh={onRefresh}
-        renderText={(pull) => (
-          <PullHeader pull={pull} refreshStatus={refreshStatus} lastRefresh={lastRefresh} />
+      {header}
+      <div className="refresh-load-more-rows">
+        {dataList.map((item, i) => (
+          <Fragment key={i}>{itemBuilder(item)}</Fragment>
+        ))}
+        {isLoadMore ? (
+          <LoadMoreWidget status={loadMoreStatus} text={FOOTER_TEXT[loadMoreStatus]} />
+        ) : (
+          <div className="load-more-empty" />
         )}
-      >
-        <div className="refresh-load-more-rows">
-          {dataList.map((item, i) => (
-            <Fragment key={i}>{itemBuilder(item)}</Fragment>
-          ))}
-          {isLoadMore ? (
-            <LoadMoreWidget status={loadMoreStatus} text={FOOTER_TEXT[loadMoreStatus]} />
-          ) : (
-            <div className="load-more-empty" />
-          )}
-        </div>
-      </PullToRefresh>
+      </div>
     </div>
   );
 }
@@ -285,27 +322,20 @@ export function DropDownRefreshWidget({
   className?: string;
   style?: CSSProperties;
 }) {
-  const { lastRefresh, onRefresh } = usePageRefresh(refreshStatus, refreshFunction);
+  const box = useRef<HTMLDivElement>(null);
+  const header = usePullDown(box, refreshStatus, refreshFunction);
   return (
     <div
+      ref={box}
       className={['drop-down-refresh-widget', className].filter(Boolean).join(' ')}
       style={{ ...scrollBox, scrollbarWidth: 'none', ...style }}
     >
-      <PullToRefresh
-        threshold={REFRESH_THRESHOLD}
-        headHeight={REFRESH_THRESHOLD}
-        completeDelay={0}
-        onRefresh={onRefresh}
-        renderText={(pull) => (
-          <PullHeader pull={pull} refreshStatus={refreshStatus} lastRefresh={lastRefresh} />
-        )}
-      >
-        <div>
-          {buildList.map((view, i) => (
-            <Fragment key={i}>{view}</Fragment>
-          ))}
-        </div>
-      </PullToRefresh>
+      {header}
+      <div>
+        {buildList.map((view, i) => (
+          <Fragment key={i}>{view}</Fragment>
+        ))}
+      </div>
     </div>
   );
 }
