@@ -48,6 +48,19 @@ async function openHome(
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 }
 
+/** A finger drags the page down from near its top and lets go. */
+async function pull(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }],
+    });
+  await touch('touchStart', 150);
+  for (let y = 160; y <= 400; y += 20) await touch('touchMove', y);
+  await touch('touchEnd', 400);
+}
+
 const item = (id: number, name: string, serviceKey: string, isOpen = 1, status = 0, url = '') => ({
   id,
   name,
@@ -260,15 +273,7 @@ test('a refresh in which every request fails keeps the rows and closes the heade
   for (const path of [...HOME_PATHS, '/staff/info']) {
     await force(page, path, { networkError: true, delayMs: 300 });
   }
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }],
-    });
-  await touch('touchStart', 150);
-  for (let y = 160; y <= 400; y += 20) await touch('touchMove', y);
-  await touch('touchEnd', 400);
+  await pull(page);
   await expect(page.getByText('正在刷新数据中...')).toBeVisible();
   await expect(page.getByText('正在刷新数据中...')).toBeHidden({ timeout: 5000 });
   await expect(page.getByText('话费充值', { exact: true })).toBeVisible();
@@ -325,4 +330,23 @@ test('switching to the mine tab and back reloads nothing', async ({ page }) => {
   await expect(page.getByText('话费充值', { exact: true })).toBeVisible();
   await page.waitForTimeout(300);
   expect(await count()).toEqual(before);
+});
+
+test('the announcement list keeps its rows on a failed refresh and empties on an empty reply', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole('button', { name: '公告' }).click();
+  const cards = page.locator('.announcement-card');
+  await expect(cards.first()).toBeVisible();
+  const count = await cards.count();
+  await force(page, '/index/advert', { networkError: true, delayMs: 300, times: 1 });
+  await pull(page);
+  await expect(page.getByText('正在刷新数据中...')).toBeVisible();
+  await expect(page.getByText('正在刷新数据中...')).toBeHidden({ timeout: 5000 });
+  await expect(cards).toHaveCount(count);
+  await force(page, '/index/advert', { body: { code: 10000, message: '', data: { notice: [] } } });
+  await pull(page);
+  await expect(page.getByText('暂无更多信息')).toBeVisible();
+  await expect(cards).toHaveCount(0);
 });
