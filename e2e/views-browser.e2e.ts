@@ -21,6 +21,13 @@ test('the browser takes the page title, dials telephone links and walks back bef
     .toEqual(['tel:4001234567']);
   await expect(frame(page).locator('#page')).toHaveText('第一页');
 
+  // the engine hands links on in canonical form, so a scheme in capitals arrives as tel: too
+  await frame(page).getByText('大写的电话').click();
+  await expect(frame(page).locator('#page')).toHaveText('第一页');
+  expect(
+    await page.evaluate(() => (window as unknown as { __launched: string[] }).__launched),
+  ).toEqual(['tel:4001234567', 'tel:4001234567']);
+
   await frame(page).getByText('下一页').click();
   await expect(frame(page).locator('#page')).toHaveText('第二页');
   await expect(title(page)).toHaveText('双11活动');
