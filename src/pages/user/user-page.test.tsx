@@ -8,6 +8,9 @@ import { Util } from '../../utils/util';
 import { readAccountCache, writeAccountCache } from './user-cache';
 import { UserPage } from './user-page';
 import { AccountListItem } from '../../models/user/account-list';
+import { applyStatusBarStyle } from './status-bar-style';
+
+vi.mock('./status-bar-style', () => ({ applyStatusBarStyle: vi.fn(async () => {}) }));
 
 const account = (accountType: number, name: string) => ({
   rulesOfUse: `${name}规则`,
@@ -46,6 +49,22 @@ function renderPage() {
       <UserPage />
     </UserInfoContext.Provider>,
   );
+}
+
+/** The page as the tab shell holds it: inside a route and a tab. */
+function renderInShell() {
+  const view = render(
+    <section className="app-route">
+      <div data-tab="1">
+        <UserInfoContext.Provider value={provider}>
+          <UserPage />
+        </UserInfoContext.Provider>
+      </div>
+    </section>,
+  );
+  const route = view.container.querySelector('section')!;
+  const tab = view.container.querySelector('[data-tab]')!;
+  return { ...view, route, tab };
 }
 
 const title = (c: HTMLElement) => c.querySelector('.user-balance-name')!.textContent;
@@ -177,6 +196,35 @@ describe('mine tab', () => {
     pull(0);
     expect(page.getAttribute('data-status-bar')).toBe('light');
     vi.unstubAllGlobals();
+    await waitFor(() => expect(mockControl.calls('/account/getStaffAccountList')).toHaveLength(1));
+  });
+});
+
+describe('mine tab in the shell', () => {
+  it('is dropped while its tab is hidden and built anew, with all its loads, when shown', async () => {
+    const { container, tab } = renderInShell();
+    await waitFor(() => expect(mockControl.calls('/account/getStaffAccountList')).toHaveLength(1));
+    tab.setAttribute('inert', '');
+    await waitFor(() => expect(container.querySelector('.user-page')).toBeNull());
+    tab.removeAttribute('inert');
+    await waitFor(() => expect(container.querySelector('.user-page')).not.toBeNull());
+    await waitFor(() => expect(mockControl.calls('/account/getStaffAccountList')).toHaveLength(2));
+    expect(mockControl.calls('/staff/info')).toHaveLength(2);
+  });
+
+  it('asks for light status-bar icons, and dark ones while covered or once gone', async () => {
+    const applied = vi.mocked(applyStatusBarStyle);
+    applied.mockClear();
+    const { route, tab } = renderInShell();
+    const last = () => applied.mock.calls.at(-1)?.[0];
+    expect(last()).toBe('light');
+    route.setAttribute('inert', '');
+    await waitFor(() => expect(last()).toBe('dark'));
+    route.removeAttribute('inert');
+    await waitFor(() => expect(last()).toBe('light'));
+    tab.setAttribute('inert', '');
+    await waitFor(() => expect(last()).toBe('dark'));
+    await waitFor(() => expect(mockControl.calls('/account/getStaffAccountList')).toHaveLength(1));
   });
 });
 

@@ -34,30 +34,35 @@ import './user-page.css';
  */
 export function UserPage() {
   const host = useRef<HTMLDivElement>(null);
-  const shown = useShownInTab(host);
+  const shown = !useInertAround(host, '[data-tab]');
+  const covered = useInertAround(host, '.app-route');
   return (
     <div ref={host} className="user-page-host">
-      {shown && <UserPageView />}
+      {shown && <UserPageView covered={covered} />}
     </div>
   );
 }
 
-/** Whether the tab of the shell that holds `ref` is the one shown (true outside a shell). */
-function useShownInTab(ref: RefObject<HTMLElement | null>): boolean {
-  const [shown, setShown] = useState(true);
+/**
+ * Whether the nearest element around `ref` that matches `selector` is inert: a hidden tab of the
+ * shell, or a route that another one covers. False when there is none.
+ */
+function useInertAround(ref: RefObject<HTMLElement | null>, selector: string): boolean {
+  const [inert, setInert] = useState(false);
   useLayoutEffect(() => {
-    const tab = ref.current?.closest<HTMLElement>('[data-tab]');
-    if (!tab) return;
-    const check = () => setShown(!tab.hasAttribute('inert'));
+    const around = ref.current?.parentElement?.closest<HTMLElement>(selector);
+    if (!around) return;
+    const check = () => setInert(around.hasAttribute('inert'));
     check();
     const observer = new MutationObserver(check);
-    observer.observe(tab, { attributes: true, attributeFilter: ['inert'] });
+    observer.observe(around, { attributes: true, attributeFilter: ['inert'] });
     return () => observer.disconnect();
-  }, [ref]);
-  return shown;
+  }, [ref, selector]);
+  return inert;
 }
 
-function UserPageView() {
+/** `covered`: another page lies over the tab shell. */
+function UserPageView({ covered }: { covered: boolean }) {
   const provider = useUserInfo();
   const navigator = useNavigator();
   const [amountHidden, setAmountHidden] = useState(false);
@@ -80,10 +85,10 @@ function UserPageView() {
     };
   }, []);
 
+  // Every other page has a white top: dark icons while covered and once the tab is gone.
   useEffect(() => {
-    void applyStatusBarStyle(statusBarStyle);
-  }, [statusBarStyle]);
-  // Every other page has a white top.
+    void applyStatusBarStyle(covered ? 'dark' : statusBarStyle);
+  }, [covered, statusBarStyle]);
   useEffect(() => () => void applyStatusBarStyle('dark'), []);
 
   // The pull-down header grows above the list without moving its scroll offset: a head taller
