@@ -265,6 +265,15 @@ export function useRouteArguments<T extends RouteArguments = RouteArguments>(): 
 }
 
 /**
+ * Whether the page's route is still on the stack. A route that was popped or replaced stays
+ * drawn while it animates out; its timers can ask this before they navigate.
+ */
+export function useRouteActive(): () => boolean {
+  const scope = useScope();
+  return () => !scope || scope.entry.phase === 'entering' || scope.entry.phase === 'shown';
+}
+
+/**
  * Calls `onShownAgain` each time the page becomes the top page again after another route
  * covered it (not on its first show): for pages that reload whenever they are returned to.
  */

@@ -1,31 +1,52 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { CustomRouteAnimation } from '../components/custom-route-animation';
 import { Navigator, NavigatorStore } from './navigator';
 import { RootPage } from './root';
 import { Routes } from './routes';
+
+function showSplash() {
+  const store = new NavigatorStore(Routes.onGenerateRoute);
+  const leave = vi.spyOn(store, 'pushAndRemoveUntil');
+  render(
+    <Navigator
+      store={store}
+      initialRoute={() => ({
+        name: '/',
+        fullscreenDialog: false,
+        transition: 'page',
+        build: () => <RootPage />,
+      })}
+    />,
+  );
+  return { store, leave, skip: screen.getByRole('button', { name: '跳过' }) };
+}
 
 describe('RootPage', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
   it('leaves once when the ring ends as skip is tapped', () => {
-    const store = new NavigatorStore(Routes.onGenerateRoute);
-    const leave = vi.spyOn(store, 'pushAndRemoveUntil');
-    render(
-      <Navigator
-        store={store}
-        initialRoute={() => ({
-          name: '/',
-          fullscreenDialog: false,
-          transition: 'page',
-          build: () => <RootPage />,
-        })}
-      />,
-    );
-    const skip = screen.getByRole('button', { name: '跳过' });
+    const { store, leave, skip } = showSplash();
     act(() => void vi.advanceTimersByTime(3100));
     fireEvent.click(skip);
     fireEvent.click(skip);
     expect(leave).toHaveBeenCalledTimes(1);
     expect(store.stack.map((r) => r.transition)).toEqual(['fade']);
+  });
+
+  it('does not leave again once something else replaced the stack while it fades out', () => {
+    const { store, leave, skip } = showSplash();
+    act(() => void vi.advanceTimersByTime(2900));
+    act(
+      () =>
+        void store.pushAndRemoveUntil(
+          CustomRouteAnimation(() => '登录'),
+          () => false,
+        ),
+    );
+    act(() => void vi.advanceTimersByTime(200));
+    fireEvent.click(skip);
+    expect(leave).toHaveBeenCalledTimes(1);
+    expect(store.stack).toHaveLength(1);
   });
 });

@@ -13,6 +13,7 @@ import { LoginService } from '../services/login-service';
 import { navigatorKey } from '../utils/global-navigator-key';
 import { Util } from '../utils/util';
 import { LaunchImage } from './launch-image';
+import { useRouteActive } from './navigator';
 import { Routes } from './routes';
 import { isInstalledNewer } from './version';
 import './root.css';
@@ -26,11 +27,14 @@ type LoginState = 0 | 1 | 2;
 export function RootPage() {
   const progress = useRingAnimation(SPLASH_MS, () => handlePageJump());
   const loginState = useRef<LoginState>(0);
-  const shown = useRef(true);
+  const mounted = useRef(true);
   const jumped = useRef(false);
+  const onStack = useRouteActive();
+  // Gone once the stack has been replaced (a forced sign-out), even while it still fades out.
+  const isShown = () => mounted.current && onStack();
 
   useEffect(() => {
-    shown.current = true;
+    mounted.current = true;
     // Not cancelled when the splash closes: the version request still goes out then.
     setTimeout(() => void handleAutoUpdate(), VERSION_CHECK_DELAY_MS);
     void initConnectivity();
@@ -38,7 +42,7 @@ export function RootPage() {
       Config.connectivity = state;
     });
     return () => {
-      shown.current = false;
+      mounted.current = false;
       unsubscribe();
     };
   }, []);
@@ -48,7 +52,7 @@ export function RootPage() {
       const appType = device.platform() === 'ios' ? '2' : '1';
       const model = await HomeDao.getAppVersion(appType);
       const installed = await appInfo.version();
-      if (model.code !== 10000 || !shown.current) return;
+      if (model.code !== 10000 || !isShown()) return;
       if (isInstalledNewer(installed, model.data.version)) Config.http = Config.httpDev;
       await validateLogin();
     } catch (error) {
@@ -68,7 +72,7 @@ export function RootPage() {
       });
       if (token !== null && refreshToken !== null) result = await refreshLogin(token, refreshToken);
       // A refresh that ends after the splash has gone is not applied to it.
-      if (!shown.current) return;
+      if (!isShown()) return;
       loginState.current = result === '' ? 1 : 2;
     } catch (error) {
       console.error('catchError', error);
@@ -104,8 +108,8 @@ export function RootPage() {
   }
 
   function handlePageJump() {
-    // The ring can end in the same moment as a tap on skip: leave once.
-    if (jumped.current) return;
+    // The ring can end in the same moment as a tap on skip: leave once, and only from the stack.
+    if (jumped.current || !isShown()) return;
     jumped.current = true;
     const target = loginState.current === 2 ? '/tabNavigator' : '/login';
     const page = Routes.routers.get(target)!;
