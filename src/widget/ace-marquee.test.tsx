@@ -34,7 +34,9 @@ describe('ACEMarquee', () => {
 
   it('slides the new line in while the old one leaves, both for the period', () => {
     const { container } = ticker();
-    expect((container.querySelector('.ace-marquee-current') as HTMLElement).style.animation).toBe('');
+    expect((container.querySelector('.ace-marquee-current') as HTMLElement).style.animation).toBe(
+      '',
+    );
     act(() => vi.advanceTimersByTime(2000));
     expect((container.querySelector('.ace-marquee-current') as HTMLElement).style.animation).toBe(
       'ace-marquee-in 2000ms linear',
