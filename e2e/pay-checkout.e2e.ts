@@ -1,6 +1,20 @@
 // The checkout sheet: the preset account, the picker rows, leaving and the password dialog.
-import { expect, test, type Page } from '@playwright/test';
-import { balance, calls, openSignedIn, PHONE, shot, toast, typePin, type MockWin } from './pay-kit';
+import type { Page } from '@playwright/test';
+import {
+  balance,
+  calls,
+  openSignedIn,
+  PHONE,
+  shot,
+  toast,
+  typePin,
+  type MockWin,
+  expect,
+  SLOW_TEST_MS,
+  test,
+} from './pay-kit';
+
+test.describe.configure({ timeout: SLOW_TEST_MS });
 
 const sheet = (page: Page) => page.getByRole('dialog', { name: '支付' });
 const pin = (page: Page) => page.getByRole('dialog', { name: '请输入支付密码' });

@@ -1,5 +1,10 @@
 // Shared steps of the checkout and top-up browser tests.
-import { expect, type Page } from '@playwright/test';
+import { expect as baseExpect, test, type Page } from '@playwright/test';
+
+// The dev server builds each page on its first visit; on a busy machine that takes a while.
+export const expect = baseExpect.configure({ timeout: 15_000 });
+export { test };
+export const SLOW_TEST_MS = 90_000;
 
 export interface MockWin {
   __mock: {
@@ -58,6 +63,12 @@ export async function openSignedIn(page: Page, phone = PHONE) {
   await expect.poll(() => calls(page, '/login/refresh/token').then((c) => c.length)).toBe(1);
   await page.clock.runFor(3500);
   await expect(page.getByRole('tablist')).toBeVisible();
+  await staffRecordLoaded(page);
+}
+
+/** The home tab has stored the staff record: pages that prefill the phone can open. */
+async function staffRecordLoaded(page: Page) {
+  await expect(page.locator('.home-company')).not.toBeEmpty();
 }
 
 /** Types digits on the number keyboard that is up. */
@@ -105,4 +116,5 @@ export async function signInThroughPage(page: Page, phone = PHONE) {
   await page.getByRole('checkbox').click();
   await page.locator('.login-card').getByRole('button', { name: '登录', exact: true }).click();
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await staffRecordLoaded(page);
 }

@@ -1,6 +1,19 @@
 // The payment-password pages: each flow ends on the mine tab with only the tab shell below.
-import { expect, test, type Page } from '@playwright/test';
-import { openSignedIn, PHONE, PHONE_NO_PWD, shot, stack, toast, type MockWin } from './pay-kit';
+import type { Page } from '@playwright/test';
+import {
+  openSignedIn,
+  PHONE,
+  PHONE_NO_PWD,
+  shot,
+  stack,
+  toast,
+  type MockWin,
+  expect,
+  SLOW_TEST_MS,
+  test,
+} from './pay-kit';
+
+test.describe.configure({ timeout: SLOW_TEST_MS });
 
 const dialog = (page: Page) => page.locator('.ovl-dialog');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

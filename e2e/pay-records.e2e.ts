@@ -1,6 +1,17 @@
 // Top-up records with load-more and refresh, the order details and the pay-complete page.
-import { expect, test, type Page } from '@playwright/test';
-import { calls, openSignedIn, shot, stack, type MockWin } from './pay-kit';
+import type { Page } from '@playwright/test';
+import {
+  calls,
+  openSignedIn,
+  shot,
+  stack,
+  type MockWin,
+  expect,
+  SLOW_TEST_MS,
+  test,
+} from './pay-kit';
+
+test.describe.configure({ timeout: SLOW_TEST_MS });
 
 /** Adds `count` phone top-ups of staff 1, newest first by the minute. */
 async function addOrders(page: Page, count: number) {

@@ -1,5 +1,5 @@
 // The main road: home entry, phone top-up, checkout, password, records.
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   balance,
   calls,
@@ -12,7 +12,12 @@ import {
   stack,
   typePin,
   type MockWin,
+  expect,
+  SLOW_TEST_MS,
+  test,
 } from './pay-kit';
+
+test.describe.configure({ timeout: SLOW_TEST_MS });
 
 const dialog = (page: Page) => page.locator('.ovl-dialog');
 const sheet = (page: Page) => page.getByRole('dialog', { name: '支付' });

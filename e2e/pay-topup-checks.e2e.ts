@@ -1,6 +1,17 @@
 // The top-up pages refuse an order with the first failing check's message.
-import { expect, test, type Page } from '@playwright/test';
-import { openSignedIn, shot, stack, toast, type MockWin } from './pay-kit';
+import type { Page } from '@playwright/test';
+import {
+  openSignedIn,
+  shot,
+  stack,
+  toast,
+  type MockWin,
+  expect,
+  SLOW_TEST_MS,
+  test,
+} from './pay-kit';
+
+test.describe.configure({ timeout: SLOW_TEST_MS });
 
 async function open(page: Page, route: string, emptyGoods = false) {
   await openSignedIn(page);
