@@ -71,10 +71,17 @@ export function Navigator({
           store={store}
           hidden={i < coveredBelow}
           inert={entry !== topLive}
+          under={underMotion(drawn[i + 1])}
         />
       ))}
     </div>
   );
+}
+
+/** iOS-style: the page beneath a sliding page moves a little aside with it. */
+function underMotion(above: Entry | undefined): 'entering' | 'leaving' | undefined {
+  if (!above || above.route.transition !== 'page' || above.route.opaque === false) return;
+  if (above.phase === 'entering' || above.phase === 'leaving') return above.phase;
 }
 
 function RouteView({
@@ -82,11 +89,13 @@ function RouteView({
   store,
   hidden,
   inert,
+  under,
 }: {
   entry: Entry;
   store: NavigatorStore;
   hidden: boolean;
   inert: boolean;
+  under?: 'entering' | 'leaving';
 }) {
   const { phase, key, route } = entry;
   const animating = phase === 'entering' || phase === 'leaving';
@@ -105,14 +114,16 @@ function RouteView({
       ref={section}
       className={`app-route app-route--${route.transition} app-route--${phase}${
         route.opaque === false ? ' app-route--translucent' : ''
-      }`}
+      }${under ? ` app-route--under-${under}` : ''}`}
       style={{ visibility: hidden ? 'hidden' : undefined }}
       inert={inert}
       aria-hidden={inert || undefined}
       data-route-name={route.name ?? undefined}
       data-route-kind={route.fullscreenDialog ? 'dialog' : 'page'}
       onAnimationEnd={(event) => {
-        if (event.target === event.currentTarget) store.animationEnded(key);
+        if (event.target !== event.currentTarget) return;
+        event.currentTarget.style.removeProperty('--under-from');
+        store.animationEnded(key);
       }}
     >
       <RouteContext.Provider value={scope.current}>
@@ -147,12 +158,17 @@ function useSwipeBack(
     // Recent finger positions: the fling speed is taken over the last 100 ms, not one step.
     let samples: { x: number; t: number }[] = [];
 
+    const below = () => el.previousElementSibling as HTMLElement | null;
+    // The page beneath follows the finger from a third aside back to its place.
+    const underShift = (x: number) => `${(-30 * Math.max(0, 1 - x / el.clientWidth)).toFixed(2)}%`;
+
     const onStart = (event: TouchEvent) => {
       // A new touch ends whatever an earlier one left behind (an end that never came).
       tracking = false;
       if (dragging) {
         dragging = false;
         el.style.transform = '';
+        below()?.style.removeProperty('transform');
         store.setDragging(null);
       }
       const touch = event.touches[0];
@@ -178,7 +194,9 @@ function useSwipeBack(
         store.setDragging(entry.key);
       }
       event.preventDefault();
-      el.style.transform = `translateX(${Math.max(0, dx)}px)`;
+      const x = Math.max(0, dx);
+      el.style.transform = `translateX(${x}px)`;
+      below()?.style.setProperty('transform', `translateX(${underShift(x)})`);
       const now = performance.now();
       lastX = touch.clientX;
       samples.push({ x: lastX, t: now });
@@ -194,9 +212,12 @@ function useSwipeBack(
       const elapsed = first ? performance.now() - first.t : 0;
       const speed = first && elapsed >= 16 ? (lastX - first.x) / elapsed : 0;
       el.style.transform = '';
+      const beneath = below();
+      beneath?.style.removeProperty('transform');
       if (x > el.clientWidth / 2 || speed > 0.5) {
-        // The slide-out starts where the finger left the page.
+        // Both pages go on from where the finger left them.
         el.style.setProperty('--drag-from', `${x}px`);
+        beneath?.style.setProperty('--under-from', underShift(x));
         store.pop();
       } else {
         store.setDragging(null);
