@@ -32,6 +32,11 @@ export default defineConfig(({ mode }) => {
     plugins: [react(), checkReleaseSettings(env)],
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
     server: { host: '127.0.0.1' },
+    // Scan every page up front: a dependency found later makes the dev server reload every open
+    // page, which breaks browser tests running at that moment.
+    optimizeDeps: {
+      entries: ['index.html', 'src/**/*.tsx', 'e2e/fixtures/**/*.tsx', '!**/*.test.tsx'],
+    },
     build: { target: 'es2022', chunkSizeWarningLimit: 1200 },
     test: {
       environment: 'jsdom',
