@@ -289,6 +289,7 @@ test('two back presses within a second leave, further apart they only warn', asy
         window as unknown as Win & { __app: { pressBackKey(): Promise<string> } }
       ).__app.pressBackKey(),
     );
+  await expect(page.getByText('账户服务', { exact: true })).toBeVisible();
   expect(await back()).toBe('refused');
   await expect(page.locator('.ovl-text-toast')).toHaveText('再次点击退出本应用！');
   await page.clock.fastForward(1500);
