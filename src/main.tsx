@@ -3,7 +3,7 @@ import './app/theme.css';
 import { createRoot } from 'react-dom/client';
 import { AppConfig } from './app/app-config';
 import { MyApp } from './app/app';
-import { lockPortrait, setDarkStatusBarIcons } from './app/orientation';
+import { fixTextScale, lockPortrait, setDarkStatusBarIcons } from './app/orientation';
 import { Config } from './config/config';
 
 async function main() {
@@ -13,6 +13,7 @@ async function main() {
   }
   void lockPortrait();
   void setDarkStatusBarIcons();
+  void fixTextScale();
   const root = createRoot(document.getElementById('root')!);
   // Development builds can open a fixture page for the browser tests: /#fixture/NAME
   if (import.meta.env.DEV && location.hash.startsWith('#fixture/')) {

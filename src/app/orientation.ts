@@ -1,23 +1,29 @@
+// Device set-up that only phones know of; browsers pass over it.
 import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
+import { TextZoom } from '@capacitor/text-zoom';
 
-/** Portrait. Browsers cannot be locked, so only phones are asked. */
-export async function lockPortrait(): Promise<void> {
+async function onPhone(what: string, action: () => Promise<unknown>): Promise<void> {
   if (!Capacitor.isNativePlatform()) return;
   try {
-    await ScreenOrientation.lock({ orientation: 'portrait' });
+    await action();
   } catch (error) {
-    console.warn('portrait lock failed', error);
+    console.warn(`${what} failed`, error);
   }
 }
 
+/** Portrait. */
+export function lockPortrait(): Promise<void> {
+  return onPhone('portrait lock', () => ScreenOrientation.lock({ orientation: 'portrait' }));
+}
+
 /** Every page has a white top: dark status-bar icons. */
-export async function setDarkStatusBarIcons(): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return;
-  try {
-    await StatusBar.setStyle({ style: Style.Light });
-  } catch (error) {
-    console.warn('status bar style not set', error);
-  }
+export function setDarkStatusBarIcons(): Promise<void> {
+  return onPhone('status bar style', () => StatusBar.setStyle({ style: Style.Light }));
+}
+
+/** The system font-size setting never scales the app's texts (the web view would follow it). */
+export function fixTextScale(): Promise<void> {
+  return onPhone('text scale', () => TextZoom.set({ value: 1 }));
 }
