@@ -78,7 +78,7 @@ describe('payments', () => {
       accountType: '0',
       page: '1',
       pageSize: '10',
-      type: '1',
+      type: '2',
     });
     expect(lines.data?.list?.[0].data?.[0]).toMatchObject({
       backOrderNumber: orderNo,

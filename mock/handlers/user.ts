@@ -67,8 +67,10 @@ staffPost('/account/list', ({ form, state }, staff) => {
   const type = form.type ?? '0';
   if (!['0', '1', '2', '3'].includes(type)) return reply(30030, '参数错误');
   const accountType = form.accountType ?? '0';
+  // The app asks "1" for money in (grants) and "2" for money out; lines keep "1" spent.
+  const lineType = ({ '1': '2', '2': '1' } as Record<string, string>)[type] ?? type;
   const lines = state
-    .linesOf(staff.id, type)
+    .linesOf(staff.id, lineType)
     .filter((l) => accountType === '0' || String(l.accountType) === accountType);
   const months: { title: string; data: ReturnType<typeof lineJson>[] }[] = [];
   for (const line of lines.slice((page - 1) * size, page * size)) {
