@@ -1,0 +1,51 @@
+// The rules of use of one account, a text the server keeps as HTML per account type.
+import { useEffect, useMemo, useState, type MouseEvent } from 'react';
+import { BaseTitleBar, BaseViewBar } from '../../components/custom-app-bar';
+import { device } from '../../platform/device';
+import { UserService } from '../../services/user-service';
+import { sanitizeServerHtml } from '../login/server-html-page';
+import { useMounted } from './payPassword/use-mounted';
+import './account-integral-instruction-page.css';
+
+export function AccountIntegralInstructionPage({
+  arguments: args,
+}: {
+  arguments?: Record<string, unknown>;
+}) {
+  const [msg, setMsg] = useState('');
+  const mounted = useMounted();
+
+  useEffect(() => {
+    void handleGetMsg();
+  }, []);
+
+  async function handleGetMsg() {
+    try {
+      const model = await UserService.getAccountInfoUrl({ accountType: args?.accountType });
+      if (model.code === 10000 && mounted.current) setMsg(model.data?.rulesOfUse ?? '');
+    } catch (error) {
+      console.debug('account rules', error);
+    }
+  }
+
+  const safe = useMemo(() => sanitizeServerHtml(msg), [msg]);
+
+  // Links in the rules lead nowhere.
+  function swallowLinks(event: MouseEvent) {
+    if ((event.target as HTMLElement).closest('a')) event.preventDefault();
+  }
+
+  return (
+    <div className="account-rules-page">
+      <BaseViewBar childView={<BaseTitleBar title="规则说明" />} />
+      <div className="account-rules-scroll">
+        <div
+          className="account-rules-html"
+          style={{ ['--strong-weight' as string]: device.platform() === 'ios' ? 500 : 600 }}
+          onClick={swallowLinks}
+          dangerouslySetInnerHTML={{ __html: safe }}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,96 @@
+// The points account: a header picture with the points total under a see-through bar.
+import { useContext, useEffect, useState } from 'react';
+import { BackArrowIcon } from '../../components/icons/back-arrow-icon';
+import { rpx } from '../../components/rpx';
+import { UserInfoContext } from '../../providers/user-provider';
+import { useNavigator } from '../../routes/navigator';
+import { UserService } from '../../services/user-service';
+import { useMounted } from './payPassword/use-mounted';
+import './account-lumo-page.css';
+
+const HALF_STATUS_BAR = 'calc(env(safe-area-inset-top, 0px) / 2)';
+
+export function AccountLumoPage() {
+  const provider = useContext(UserInfoContext);
+  const navigator = useNavigator();
+  const mounted = useMounted();
+  // Nothing fills the total yet; the header shows the caption alone.
+  const [pageData] = useState<Record<string, unknown>>({});
+
+  useEffect(() => {
+    void bindGetUserInfo();
+  }, []);
+
+  async function bindGetUserInfo() {
+    try {
+      const model = await UserService.getDetail();
+      if (model.code === 10000 && mounted.current) provider.initUserInfo(model.data);
+    } catch (error) {
+      console.debug('points account', error);
+    }
+  }
+
+  const total = pageData.vpoint === undefined ? '' : String(pageData.vpoint);
+  return (
+    <div className="account-lumo-page">
+      <div
+        className="account-lumo-header"
+        style={{ height: `calc(${rpx(340)} + ${HALF_STATUS_BAR})` }}
+      >
+        <PointsHeaderPicture />
+        <div
+          className="account-lumo-total"
+          style={{ top: `calc(${rpx(160)} + ${HALF_STATUS_BAR} + 10px)` }}
+        >
+          <span style={{ fontSize: rpx(28) }}>{'积分总额 \n\n'}</span>
+          <span className="account-lumo-vpoint" style={{ fontSize: rpx(46) }}>
+            {total}
+          </span>
+        </div>
+      </div>
+      <div style={{ height: 40 }} />
+      <div className="account-lumo-bar">
+        <div
+          className="account-lumo-back"
+          role="button"
+          aria-label="返回"
+          tabIndex={0}
+          onClick={() => navigator.pop()}
+        >
+          <BackArrowIcon size={26} color="#FFFFFF" />
+        </div>
+        <div className="account-lumo-title">账户积分</div>
+        <div />
+      </div>
+    </div>
+  );
+}
+
+/** The header's own picture: a warm gradient with a few coins. */
+function PointsHeaderPicture() {
+  return (
+    <svg
+      className="account-lumo-picture"
+      viewBox="0 0 750 400"
+      preserveAspectRatio="xMidYMid slice"
+      aria-hidden
+    >
+      <defs>
+        <linearGradient id="account-lumo-sky" x1="0" y1="0" x2="1" y2="1">
+          <stop offset="0" stopColor="#FFC65C" />
+          <stop offset="1" stopColor="#F79A2E" />
+        </linearGradient>
+      </defs>
+      <rect width="750" height="400" fill="url(#account-lumo-sky)" />
+      <circle cx="660" cy="70" r="150" fill="#FFFFFF" opacity="0.08" />
+      <circle cx="120" cy="420" r="180" fill="#FFFFFF" opacity="0.06" />
+      <g opacity="0.9">
+        <circle cx="590" cy="250" r="62" fill="#FFD98A" stroke="#FFFFFF" strokeWidth="6" />
+        <text x="590" y="272" textAnchor="middle" fontSize="64" fontWeight="700" fill="#F59A23">
+          积
+        </text>
+        <circle cx="670" cy="315" r="34" fill="#FFE3A6" stroke="#FFFFFF" strokeWidth="4" />
+      </g>
+    </svg>
+  );
+}

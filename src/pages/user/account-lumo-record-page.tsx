@@ -1,0 +1,90 @@
+// The points exchange orders, ten a page, newest as the server sends them.
+import { useEffect } from 'react';
+import { BaseTitleBar, BaseViewBar } from '../../components/custom-app-bar';
+import { EmptyWidget } from '../../components/empty-widget';
+import { RefreshLoadMoreWidget } from '../../components/refresh-load-more-widget';
+import type { DetailList } from '../../models/user/user-score-list';
+import { useNavigator } from '../../routes/navigator';
+import { UserService } from '../../services/user-service';
+import { PAGE_SIZE, usePagedList } from '../home/prepaid/use-paged-list';
+import './account-lumo-record-page.css';
+
+export function AccountLumoRecordPage() {
+  const navigator = useNavigator();
+  const list = usePagedList<DetailList>(async (page) => {
+    try {
+      const model = await UserService.getScoreList({
+        goodsType: 'TYPE_000010',
+        page: String(page),
+        pageSize: String(PAGE_SIZE),
+      });
+      return model.code === 10000 ? (model.data?.list ?? []) : null;
+    } catch (error) {
+      console.debug('points records', error);
+      return null;
+    }
+  });
+
+  useEffect(() => {
+    void getScoreList();
+  }, []);
+
+  function getScoreList() {
+    return list.refresh();
+  }
+
+  function handleLoadMoreList() {
+    return list.loadMore();
+  }
+
+  function generateItem(order: DetailList) {
+    return (
+      <div
+        className="lumo-record-card"
+        role="button"
+        tabIndex={0}
+        onClick={() =>
+          void navigator.pushNamed('/recordDetail', {
+            orderNo: order.orderNo ?? '',
+            goodsType: order.goodsType ?? '',
+          })
+        }
+      >
+        <div className="lumo-record-head">
+          <span className="lumo-record-title">{order.orderTitle}</span>
+          <svg width={15} height={15} viewBox="0 0 16 16" aria-hidden>
+            <path d="M6 3l5 5-5 5" stroke="#C8C8C8" strokeWidth="1.6" fill="none" />
+          </svg>
+        </div>
+        <div className="lumo-record-foot">
+          <span className="lumo-record-amount">
+            金额：{order.totalPrice === undefined ? '' : String(order.totalPrice)} 元
+          </span>
+          <span className="lumo-record-time">{order.createTime}</span>
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <div className="lumo-record-page">
+      <BaseViewBar childView={<BaseTitleBar title="兑换记录" />} />
+      <div className="lumo-record-body">
+        {list.rows.length === 0 ? (
+          <EmptyWidget title="暂无更多信息" imagePath="assets/icon/empty/empty.png" />
+        ) : (
+          <RefreshLoadMoreWidget
+            isLoadMore
+            isDropDown
+            refreshStatus={list.refreshStatus}
+            loadMoreStatus={list.loadMoreStatus}
+            dataList={list.rows}
+            itemBuilder={generateItem}
+            refreshFunction={() => void getScoreList()}
+            loadMoreFunction={() => void handleLoadMoreList()}
+          />
+        )}
+      </div>
+    </div>
+  );
+}
