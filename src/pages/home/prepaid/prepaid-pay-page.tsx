@@ -1,0 +1,216 @@
+// The older top-up confirm page: it shows the order, takes a six-character password and confirms
+// on the device only; nothing is sent or stored.
+import { useState, type CSSProperties, type ReactNode } from 'react';
+import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
+import type { RouteArguments } from '../../../routes/route';
+import { useNavigator } from '../../../routes/navigator';
+import { allowPattern, applyFormatters, lengthLimit } from '../../../utils/input-formatters';
+import { Util } from '../../../utils/util';
+import { SecretToggle } from '../../user/points-pictures';
+import { VIOLET_TO_BLUE } from './flow-prepaid-page';
+import { dropFocus } from './prepaid-parts';
+
+const ACCENT = '#3F7CF7';
+const passwordFormatters = [allowPattern(/[a-zA-Z0-9]/), lengthLimit(6)];
+
+function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+}
+
+/** The confirmation: the given parts of phone, title and amount joined by "-", then "成功！". */
+export function confirmationText(args: RouteArguments | undefined): string {
+  const parts = [args?.phone, args?.title, args?.prepaidNum]
+    .map(textOf)
+    .filter((part): part is string => part !== undefined && part !== '');
+  return `${parts.join('-')}成功！`;
+}
+
+export function PrepaidPaypage({ arguments: args }: { arguments?: RouteArguments }) {
+  const navigator = useNavigator();
+  const [password, setPassword] = useState('');
+  const [obscured, setObscured] = useState(true);
+
+  const title = textOf(args?.title) ?? '充值';
+  const cardType = args && 'cardType' in args ? (textOf(args.cardType) ?? '') : null;
+  const cardIcon = textOf(args?.cardIcon);
+
+  function submitController() {
+    dropFocus();
+    if (password.length < 6) {
+      Util.showText('请输入6位支付密码！');
+      return;
+    }
+    Util.showText(confirmationText(args));
+  }
+
+  return (
+    <div
+      className="prepaid-pay-page"
+      onClick={(event) => {
+        if (!(event.target instanceof HTMLInputElement)) dropFocus();
+      }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FAFAFA' }}
+    >
+      <BaseViewBar childView={<BaseTitleBar title={title} />} />
+      <div style={{ flex: 1, overflowY: 'auto' }}>
+        {cardType !== null && generateOilCardTypeItem(cardType, cardIcon)}
+        {generatePrepaidNumItem(textOf(args?.prepaidNum) ?? '0.00')}
+        {generatePrepaidPayItem(textOf(args?.prepaidPay) ?? '0.00')}
+        {generatePassWordInput()}
+        {generateAgreement()}
+        {generateSubmitBtn()}
+      </div>
+    </div>
+  );
+
+  function generateOilCardTypeItem(type: string, icon: string | undefined) {
+    return (
+      <Row label="油卡类型：" className="prepaid-pay-card-type">
+        {icon && (
+          <img src={icon} alt="" width={30} height={30} style={{ marginRight: 8, flex: 'none' }} />
+        )}
+        <span>{type}</span>
+      </Row>
+    );
+  }
+
+  function generatePrepaidNumItem(prepaidNum: string) {
+    return (
+      <Row label="充值数额：" className="prepaid-pay-num">
+        <span>{prepaidNum}</span>
+      </Row>
+    );
+  }
+
+  function generatePrepaidPayItem(prepaidPay: string) {
+    return (
+      <Row label="充值金额：" className="prepaid-pay-price">
+        <span>{`${prepaidPay}Lumo`}</span>
+      </Row>
+    );
+  }
+
+  function generatePassWordInput() {
+    return (
+      <Row label="支付密码：" className="prepaid-pay-password">
+        <input
+          className="prepaid-pay-password-field"
+          type={obscured ? 'password' : 'text'}
+          autoComplete="off"
+          autoCapitalize="off"
+          spellCheck={false}
+          placeholder="请输入6位支付密码"
+          aria-label="支付密码"
+          value={password}
+          onChange={(event) => {
+            const next = applyFormatters(password, event.target.value, passwordFormatters);
+            if (next === password) event.target.value = password;
+            else setPassword(next);
+          }}
+          style={inputStyle}
+        />
+        <SecretToggle obscured={obscured} onToggle={() => setObscured((o) => !o)} />
+      </Row>
+    );
+  }
+
+  function generateAgreement() {
+    return (
+      <div
+        className="prepaid-pay-agreement"
+        style={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          padding: '12px 15px',
+          fontSize: 13,
+          color: '#666666',
+        }}
+      >
+        <span
+          role="link"
+          tabIndex={0}
+          onClick={() => void navigator.pushNamed('/userAgreement')}
+          style={{ cursor: 'pointer' }}
+        >
+          阅读并同意<span style={{ color: ACCENT }}>《用户服务协议》</span>
+        </span>
+        <span
+          role="link"
+          tabIndex={0}
+          onClick={() => void navigator.pushNamed('/setPayPassWord')}
+          style={{ color: ACCENT, cursor: 'pointer' }}
+        >
+          设置密码？
+        </span>
+      </div>
+    );
+  }
+
+  function generateSubmitBtn() {
+    return (
+      <button
+        type="button"
+        className="prepaid-pay-submit"
+        onClick={submitController}
+        style={{
+          display: 'block',
+          width: 'calc(100% - 30px)',
+          height: 45,
+          margin: '30px 15px 0',
+          border: 'none',
+          borderRadius: 8,
+          background: VIOLET_TO_BLUE,
+          color: '#FFFFFF',
+          fontSize: 16,
+          fontFamily: 'inherit',
+          cursor: 'pointer',
+        }}
+      >
+        确认
+      </button>
+    );
+  }
+}
+
+function Row({
+  label,
+  className,
+  children,
+}: {
+  label: string;
+  className: string;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      className={`prepaid-pay-row ${className}`}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        height: 50,
+        padding: '0 15px',
+        background: '#FFFFFF',
+        borderBottom: '0.5px solid #E5E5E5',
+        fontSize: 15,
+        color: '#333333',
+      }}
+    >
+      <span style={{ flex: 'none', width: 80, color: '#666666' }}>{label}</span>
+      <div style={{ flex: 1, minWidth: 0, height: '100%', display: 'flex', alignItems: 'center' }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+const inputStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  height: '100%',
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  font: 'inherit',
+  fontSize: 15,
+  color: '#333333',
+};
