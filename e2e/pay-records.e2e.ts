@@ -141,10 +141,11 @@ test('an empty list shows the empty block; a row opens its details with its own 
   await page.locator('.prepaid-record-row').last().tap();
   await page.clock.runFor(100);
   await expect(page.locator('.record-detail-page')).toBeVisible();
+  const rows = page.locator('.record-detail-row');
+  // The rows come from the reply, so the request has been recorded by then.
+  await expect(rows.filter({ hasText: '油卡卡号' })).toHaveCount(1);
   const [detail] = await calls(page, '/order/orderDetails');
   expect(detail.form).toEqual({ goodsType: 'TYPE_000014', orderNumber: expect.any(String) });
-  const rows = page.locator('.record-detail-row');
-  await expect(rows.filter({ hasText: '油卡卡号' })).toHaveCount(1);
   await expect(rows.filter({ hasText: '兑换金额' })).toHaveCount(0);
   await expect(rows.filter({ hasText: '支付时间' })).toHaveCount(1);
   await page.waitForTimeout(300);
