@@ -1,0 +1,247 @@
+// The points exchange through the checkout, its hide switch, rules; the points transfer.
+import type { Page } from '@playwright/test';
+import {
+  balance,
+  calls,
+  expect,
+  openSignedIn,
+  PAY_PWD,
+  PHONE,
+  PHONE_NO_PWD,
+  shot,
+  SLOW_TEST_MS,
+  stack,
+  test,
+  toast,
+  typePin,
+  type MockWin,
+} from './pay-kit';
+
+test.describe.configure({ timeout: SLOW_TEST_MS });
+
+const sheet = (page: Page) => page.getByRole('dialog', { name: '支付' });
+const pin = (page: Page) => page.getByRole('dialog', { name: '请输入支付密码' });
+const snack = (page: Page) => page.locator('.ovl-snack');
+const exchange = (page: Page) => page.locator('.search-account-page');
+
+async function open(page: Page, name: string, args?: Record<string, unknown>) {
+  await page.evaluate(
+    ([n, a]) =>
+      void (window as unknown as MockWin).__app.navigator.pushNamed(
+        n as string,
+        a as Record<string, unknown> | undefined,
+      ),
+    [name, args] as const,
+  );
+  await page.clock.runFor(400);
+}
+
+const force = (page: Page, path: string, how: Record<string, unknown>) =>
+  page.evaluate(([p, h]) => (window as unknown as MockWin).__mock.force(p as string, h as never), [
+    path,
+    how,
+  ] as const);
+
+async function openExchange(page: Page) {
+  await open(page, '/home/integral/index');
+  await expect(exchange(page).locator('.integral-max')).not.toHaveText('最大兑换金额：暂无');
+}
+
+test('an exchange pays from the points account and opens its completion page 150 ms after success', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  const before = await balance(page, PHONE, 4);
+  await openExchange(page);
+  await expect(exchange(page).locator('.integral-balance')).toHaveText(before);
+  await shot(page, 'points-exchange');
+  await page.getByLabel('兑换金额').fill('100');
+  await page.getByRole('button', { name: '确认兑换' }).tap();
+  await expect(sheet(page).locator('.custom-pay-account')).toHaveText('积分账户');
+  await sheet(page).getByRole('button', { name: '提交' }).tap();
+  await expect(pin(page)).toBeVisible();
+  await page.clock.runFor(400);
+  await shot(page, 'points-exchange-pin');
+  await typePin(page, PAY_PWD);
+  await expect(pin(page)).toBeHidden();
+  // The field empties at once; the completion page opens with the order number stored after.
+  await expect(page.getByLabel('兑换金额')).toHaveValue('');
+  await page.clock.runFor(200);
+  await expect.poll(async () => (await stack(page)).at(-1)?.page).toBe('PayCompletePage');
+  const orderNo = await page.evaluate((p) => {
+    const state = (window as unknown as MockWin).__mock.state;
+    return state.ordersOf(state.staffByPhone(p)!.id, 'TYPE_000010')[0].orderNo;
+  }, PHONE);
+  const top = (
+    await page.evaluate(() =>
+      (window as unknown as { __app: { stack(): { arguments?: unknown }[] } }).__app.stack(),
+    )
+  ).at(-1);
+  expect(top?.arguments).toEqual({ goodsType: 'TYPE_000010', orderNo });
+  const [payment] = await calls(page, '/account/payment');
+  expect(payment.form).toMatchObject({
+    goodsType: 'TYPE_000010',
+    accountType: '4',
+    amount: '100',
+  });
+  // Staff record and largest amount were loaded again after the payment.
+  expect((await calls(page, '/order/getMaxExchange')).length).toBe(2);
+  await page.clock.runFor(600);
+  await shot(page, 'points-complete');
+});
+
+test('checks of "确认兑换" stop with their warnings and open nothing', async ({ page }) => {
+  await openSignedIn(page);
+  await force(page, '/order/getMaxExchange', {
+    body: { code: 10000, message: '操作成功', data: { maxAmount: '500' } },
+  });
+  await openExchange(page);
+  await expect(exchange(page).locator('.integral-max')).toHaveText('最大兑换金额：500');
+  const cases: [string, string][] = [
+    ['', '兑换分值不能为空'],
+    ['0', '请输入正确的兑换分值'],
+    ['501', '您输入的兑换分值大于可兑换分值'],
+  ];
+  for (const [amount, message] of cases) {
+    await page.getByLabel('兑换金额').fill(amount);
+    await page.getByRole('button', { name: '确认兑换' }).tap();
+    await page.clock.runFor(100);
+    await expect(toast(page)).toHaveText(message);
+    await expect(toast(page)).toHaveAttribute('data-type', 'warn');
+    await page.clock.runFor(1600);
+  }
+  // Typing past the largest amount warns on every change; letters never reach the field.
+  await page.getByLabel('兑换金额').fill('');
+  await page.getByLabel('兑换金额').pressSequentially('6a0.');
+  await expect(page.getByLabel('兑换金额')).toHaveValue('60');
+  await page.getByLabel('兑换金额').pressSequentially('0');
+  await page.clock.runFor(100);
+  await expect(toast(page)).toHaveText('可兑换金额为 500');
+  expect(await sheet(page).count()).toBe(0);
+  // "全部兑换" puts the largest amount into the field once its reply is in.
+  await page.getByRole('button', { name: '全部兑换' }).tap();
+  await expect(page.getByLabel('兑换金额')).toHaveValue('500');
+});
+
+test('the hide switch is stored under HOMEINTEGRALSTATUS and shared with the app', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await openExchange(page);
+  const shown = exchange(page).locator('.integral-balance');
+  await expect(shown).not.toHaveText('****');
+  await exchange(page).getByRole('button', { name: '隐藏积分' }).tap();
+  await expect(shown).toHaveText('****');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.HOMEINTEGRALSTATUS')))
+    .toBe('true');
+  await shot(page, 'points-exchange-hidden');
+  // Opened again, the page takes the switch from the app-wide state.
+  await page.evaluate(() => (window as unknown as MockWin).__app.navigator.pop());
+  await page.clock.runFor(400);
+  await openExchange(page);
+  await expect(shown).toHaveText('****');
+  await exchange(page).getByRole('button', { name: '显示积分' }).tap();
+  await expect(shown).not.toHaveText('****');
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.HOMEINTEGRALSTATUS')))
+    .toBe('false');
+});
+
+test('a switch stored hidden before start opens the page hidden', async ({ page }) => {
+  await page.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.HOMEINTEGRALSTATUS', 'true'),
+  );
+  await openSignedIn(page);
+  await openExchange(page);
+  await expect(exchange(page).locator('.integral-balance')).toHaveText('****');
+});
+
+test('cancelling the checkout asks first; "放弃" closes the sheet', async ({ page }) => {
+  await openSignedIn(page);
+  await openExchange(page);
+  await page.getByLabel('兑换金额').fill('10');
+  await page.getByRole('button', { name: '确认兑换' }).tap();
+  await expect(sheet(page)).toBeVisible();
+  await sheet(page).getByRole('button', { name: '关闭' }).tap();
+  await page.clock.runFor(400);
+  await expect(page.locator('.ovl-dialog')).toContainText('是否放弃本次支付');
+  await page.locator('.ovl-dialog').getByRole('button', { name: '放弃' }).tap();
+  await page.clock.runFor(400);
+  await expect(sheet(page)).toBeHidden();
+  expect((await stack(page)).at(-1)?.page).toBe('SearchAccountPage');
+});
+
+test('the rules page lists the four fixed lines', async ({ page }) => {
+  await openSignedIn(page);
+  await openExchange(page);
+  await exchange(page).getByRole('button', { name: '积分说明' }).tap();
+  await page.clock.runFor(400);
+  await expect(page.locator('.rule-instruction-line')).toHaveCount(4);
+  await expect(page.locator('.rule-instruction-line').first()).toHaveText(
+    '1. "积分"可用于兑换"Lumo";',
+  );
+  await shot(page, 'points-rules');
+});
+
+test.describe('the points transfer', () => {
+  test('password checks are snack bars and send nothing', async ({ page }) => {
+    await openSignedIn(page);
+    await open(page, '/home/integral/confirm', { integralNum: '20' });
+    await expect(page.locator('.lumo-give-amount')).toHaveText('20');
+    await shot(page, 'points-transfer');
+    await page.getByRole('button', { name: '确认' }).tap();
+    await expect(snack(page)).toContainText('请输入支付密码!');
+    await page.getByLabel('支付密码').fill('12a45');
+    await page.getByRole('button', { name: '确认' }).tap();
+    await expect(snack(page)).toContainText('请输入6位支付密码!');
+    await shot(page, 'points-transfer-snack');
+    expect(await calls(page, '/translumo')).toHaveLength(0);
+  });
+
+  test('success replaces the page by the exchange records, with the remark sent', async ({
+    page,
+  }) => {
+    await openSignedIn(page);
+    await open(page, '/home/integral/confirm', { integralNum: '20' });
+    await page.getByLabel('支付密码').fill(PAY_PWD);
+    await page.getByLabel('备注').fill('生日快乐');
+    await page.getByRole('button', { name: '确认' }).tap();
+    await expect.poll(() => calls(page, '/translumo').then((c) => c.length)).toBe(1);
+    const [sent] = await calls(page, '/translumo');
+    expect(sent.form).toMatchObject({ vpoint: '20', pay_pwd: PAY_PWD, mark: '生日快乐' });
+    await page.clock.runFor(600);
+    const pages = (await stack(page)).map((e) => e.page);
+    expect(pages).not.toContain('AccountLumoGivePage');
+    expect(pages.at(-1)).toBe('AccountLumoRecordPage');
+  });
+
+  test('a refusal shows the server text as an error toast and keeps the form', async ({ page }) => {
+    await openSignedIn(page);
+    await open(page, '/home/integral/confirm', { integralNum: '20' });
+    await page.getByLabel('支付密码').fill('000000');
+    await page.getByRole('button', { name: '确认' }).tap();
+    await page.clock.runFor(200);
+    await expect(toast(page)).toHaveText('支付密码错误');
+    await expect(toast(page)).toHaveAttribute('data-type', 'error');
+    await expect(page.getByLabel('支付密码')).toHaveValue('000000');
+    expect((await stack(page)).at(-1)?.page).toBe('AccountLumoGivePage');
+  });
+
+  test('no payment password: the set-password prompt 300 ms later leads to the older page', async ({
+    page,
+  }) => {
+    await openSignedIn(page, PHONE_NO_PWD);
+    await open(page, '/home/integral/confirm', { integralNum: '20' });
+    await page.getByLabel('支付密码').fill('123456');
+    await page.getByRole('button', { name: '确认' }).tap();
+    await expect.poll(() => calls(page, '/translumo').then((c) => c.length)).toBe(1);
+    await page.clock.runFor(200);
+    await expect(page.locator('.ovl-dialog')).toHaveCount(0);
+    await page.clock.runFor(200);
+    await expect(page.locator('.ovl-dialog')).toContainText('您还未设置支付密码，请前往设置');
+    await page.locator('.ovl-dialog').getByRole('button', { name: '前往' }).tap();
+    await page.clock.runFor(400);
+    expect((await stack(page)).at(-1)?.page).toBe('PayPassWordPage');
+  });
+});
