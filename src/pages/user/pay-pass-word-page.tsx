@@ -6,6 +6,7 @@ import { CustomButton } from '../../components/custom-button';
 import { checkSmsCode } from '../../utils/checks';
 import { Util } from '../../utils/util';
 import { dropFocus } from '../home/prepaid/prepaid-parts';
+import './pay-pass-word-page.css';
 
 export function PayPassWordPage() {
   // Holds the last six-digit entry; fewer digits leave it as it was.
@@ -30,7 +31,7 @@ export function PayPassWordPage() {
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FAFAFA' }}
     >
       <BaseViewBar childView={<BaseTitleBar title="设置支付密码" />} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: '30px 20px' }}>
+      <div style={{ flex: 1, overflowY: 'auto', padding: '30px 15px' }}>
         <div style={{ fontSize: 20, fontWeight: 600, color: '#333333' }}>验证手机号</div>
         <div style={{ marginTop: 10, fontSize: 14, color: '#666666' }}>发送验证码到您的手机</div>
         {generateCustomCodeInput()}
