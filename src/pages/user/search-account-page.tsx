@@ -12,7 +12,7 @@ import { HomeDao } from '../../services/home-dao';
 import { UserService } from '../../services/user-service';
 import { CustomPayFunction } from '../../utils/custom-pay-function';
 import { Util } from '../../utils/util';
-import { askLeavePayment, dropFocus } from '../home/prepaid/prepaid-parts';
+import { dropFocus } from '../home/prepaid/prepaid-parts';
 import { ClearGlyph, EyeGlyph, IntegralBackground } from './points-pictures';
 import { checkExchange, filterAmount, typingWarning } from './search-account-checks';
 import './search-account-page.css';
@@ -120,7 +120,11 @@ export function SearchAccountPage() {
   }
 
   function cancelCallBack() {
-    askLeavePayment(() => {});
+    Util.showCustomDialog('继续付款', '是否放弃本次支付', {
+      cancelText: '放弃',
+      // The sheet is the top route.
+      cancelCallback: () => navigator.pop(),
+    });
   }
 
   function onRefresh() {

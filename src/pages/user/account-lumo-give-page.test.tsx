@@ -1,0 +1,100 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mockControl } from '../../../mock/kit';
+import { Config } from '../../config/config';
+import { appNavigator } from '../../routes/navigator';
+import { Util } from '../../utils/util';
+import { AccountLumoGivePage } from './account-lumo-give-page';
+
+let replaced: string[];
+
+beforeEach(async () => {
+  Config.connectivity = 'wifi';
+  const session = mockControl.state.signIn();
+  await Util.setStorage({ TOKEN: session.token, REFRESHTOKEN: session.refreshToken });
+  replaced = [];
+  vi.spyOn(appNavigator, 'pushReplacementNamed').mockImplementation(async (name) => {
+    replaced.push(name);
+    return undefined;
+  });
+});
+afterEach(() => {
+  Config.connectivity = 'none';
+  localStorage.clear();
+  vi.restoreAllMocks();
+});
+
+const password = () => screen.getByLabelText<HTMLInputElement>('支付密码');
+const remark = () => screen.getByLabelText<HTMLInputElement>('备注');
+const confirm = () => fireEvent.click(screen.getByRole('button', { name: '确认' }));
+
+describe('points transfer', () => {
+  it.each([
+    ['', '请输入支付密码!'],
+    ['abc12', '请输入6位支付密码!'],
+  ])('password %j stops with the snack bar %s and sends nothing', async (typed, message) => {
+    const snack = vi.spyOn(Util, 'showSnackBar');
+    render(<AccountLumoGivePage arguments={{ integralNum: '20' }} />);
+    fireEvent.change(password(), { target: { value: typed } });
+    confirm();
+    expect(snack).toHaveBeenCalledWith(message, 'warn');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(mockControl.calls('/translumo')).toHaveLength(0);
+  });
+
+  it('the password field takes letters and digits only, six at most; the remark thirty', () => {
+    render(<AccountLumoGivePage arguments={{ integralNum: '20' }} />);
+    fireEvent.change(password(), { target: { value: 'a1#中B2c3d4' } });
+    expect(password().value).toBe('a1B2c3');
+    fireEvent.change(remark(), { target: { value: '备'.repeat(31) } });
+    expect(remark().value).toBe('备'.repeat(30));
+  });
+
+  it.each([
+    ['success', { code: 10000, msg: '转赠成功' }, 'records'],
+    ['no payment password', { code: 30017, msg: '您还未设置支付密码' }, 'prompt'],
+    ['wrong password', { code: 30016, msg: '支付密码错误' }, 'toast'],
+    ['made-up reply without msg', { code: -1, message: '请求超时' }, 'toast'],
+  ])('%s: %j ends in %s', async (_, body, outcome) => {
+    mockControl.force('/translumo', { body });
+    const toast = vi.spyOn(Util, 'showCustomText');
+    const prompt = vi.spyOn(Util, 'setPwdLayer').mockImplementation(() => {});
+    render(<AccountLumoGivePage arguments={{ integralNum: '20' }} />);
+    fireEvent.change(password(), { target: { value: '135790' } });
+    fireEvent.change(remark(), { target: { value: '谢谢' } });
+    confirm();
+    await waitFor(() => expect(mockControl.calls('/translumo')).toHaveLength(1));
+    expect(mockControl.calls('/translumo')[0].form).toMatchObject({
+      vpoint: '20',
+      pay_pwd: '135790',
+      mark: '谢谢',
+    });
+    if (outcome === 'records') {
+      await waitFor(() => expect(replaced).toEqual(['/home/integral/record']));
+    } else if (outcome === 'prompt') {
+      await waitFor(() => expect(prompt).toHaveBeenCalledTimes(1));
+    } else {
+      await waitFor(() => expect(toast).toHaveBeenCalledWith(body.msg ?? '', 'error'));
+      expect(password().value).toBe('135790');
+    }
+    if (outcome !== 'records') expect(replaced).toEqual([]);
+    if (outcome !== 'prompt') expect(prompt).not.toHaveBeenCalled();
+  });
+
+  it('a reply after the page was left only shows its message', async () => {
+    mockControl.force('/translumo', { body: { code: 10000, msg: '转赠成功' }, delayMs: 50 });
+    const toast = vi.spyOn(Util, 'showCustomText');
+    const { unmount } = render(<AccountLumoGivePage arguments={{ integralNum: '20' }} />);
+    fireEvent.change(password(), { target: { value: '135790' } });
+    confirm();
+    unmount();
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('转赠成功', 'error'));
+    expect(replaced).toEqual([]);
+  });
+
+  it('opened without an amount shows none and does not fail', () => {
+    render(<AccountLumoGivePage />);
+    expect(document.querySelector('.lumo-give-amount')).toHaveTextContent('');
+    expect(document.querySelector('.lumo-give-fee')).toHaveTextContent('0.00');
+  });
+});
