@@ -13,6 +13,12 @@ import {
 
 test.describe.configure({ timeout: SLOW_TEST_MS });
 
+/** How many requests the stand-in has received so far. */
+const allCalls = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __mock: { calls(): unknown[] } }).__mock.calls().length,
+  );
+
 const textToast = (page: Page) => page.locator('.ovl-text-toast');
 const snack = (page: Page) => page.locator('.ovl-snack');
 const flow = (page: Page) => page.locator('.flow-prepaid-page');
@@ -80,7 +86,7 @@ test('the tabs switch the views; the data tab keeps its number and package', asy
 test('data top-up checks are plain text toasts in order; nothing is sent', async ({ page }) => {
   await openSignedIn(page);
   await openDataTab(page);
-  const before = (await calls(page)).length;
+  const before = await allCalls(page);
   const field = flow(page).getByPlaceholder('请输入手机号');
   const cases: [string, string][] = [
     ['', '请输入手机号码！'],
@@ -109,7 +115,7 @@ test('data top-up checks are plain text toasts in order; nothing is sent', async
     prepaidNum: '100M',
     prepaidPay: '5',
   });
-  expect((await calls(page)).length).toBe(before);
+  expect(await allCalls(page)).toBe(before);
 });
 
 test('the confirm page checks the password and confirms on the device only', async ({ page }) => {
@@ -124,7 +130,7 @@ test('the confirm page checks the password and confirms on the device only', asy
   await expect(confirmPage.locator('.prepaid-pay-num')).toContainText('1G');
   await expect(confirmPage.locator('.prepaid-pay-price')).toContainText('20Lumo');
   await expect(confirmPage.locator('.prepaid-pay-card-type')).toHaveCount(0);
-  const before = (await calls(page)).length;
+  const before = await allCalls(page);
   const password = confirmPage.getByLabel('支付密码');
   await password.pressSequentially('ab#1中2');
   await expect(password).toHaveValue('ab12');
@@ -139,7 +145,7 @@ test('the confirm page checks the password and confirms on the device only', asy
   await confirmPage.getByRole('button', { name: '确认' }).tap();
   await expect(textToast(page)).toHaveText('13800138000-流量充值-1G成功！');
   await shot(page, 'recharge-confirm');
-  expect((await calls(page)).length).toBe(before);
+  expect(await allCalls(page)).toBe(before);
   expect((await stack(page)).at(-1)?.page).toBe('PrepaidPaypage');
 });
 

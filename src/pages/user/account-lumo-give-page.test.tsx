@@ -74,7 +74,9 @@ describe('points transfer', () => {
     } else if (outcome === 'prompt') {
       await waitFor(() => expect(prompt).toHaveBeenCalledTimes(1));
     } else {
-      await waitFor(() => expect(toast).toHaveBeenCalledWith(body.msg ?? '', 'error'));
+      await waitFor(() =>
+        expect(toast).toHaveBeenCalledWith('msg' in body ? body.msg : '', 'error'),
+      );
       expect(password().value).toBe('135790');
     }
     if (outcome !== 'records') expect(replaced).toEqual([]);
