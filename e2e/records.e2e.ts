@@ -181,7 +181,8 @@ test('account records: each tab loads its own type once and keeps its place', as
     expect(signs.length).toBe(Math.min((await linesOf(page, type)).length, 10));
     // Income and refunds are money in, spending money out.
     expect(signs.every((s) => s.startsWith(type === '2' ? '-' : '+'))).toBe(true);
-    await page.waitForTimeout(350);
+    // the slide to the tab runs on the page's (fake) clock
+    await page.clock.runFor(600);
     await shot(page, `records-account-tab-${type}`);
   }
   await tab(page, '全部').click();
@@ -361,4 +362,25 @@ test('account rules: the mine tab opens the first account rules; server text is 
   expect(await scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   await expect(rules.locator('.base-title-bar-title')).toBeInViewport();
   await shot(page, 'records-rules-sanitised');
+});
+
+test('account records: a swipe across the list moves to the next tab', async ({ page }) => {
+  await openSignedIn(page);
+  await openAccountRecords(page);
+  await expect(tabList(page, '0').locator('.account-record-row').first()).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
+    });
+  await touch('touchStart', 330);
+  for (let x = 310; x >= 50; x -= 20) {
+    await touch('touchMove', x);
+    await page.clock.runFor(16);
+  }
+  await touch('touchEnd', 50);
+  await page.clock.runFor(600);
+  await expect(tab(page, '收入')).toHaveClass(/adm-tabs-tab-active/);
+  await expect.poll(async () => (await recordPages(page)).at(-1)).toEqual(['1', '1', '10']);
 });
