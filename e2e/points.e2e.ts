@@ -172,6 +172,38 @@ test('cancelling the checkout asks first; "放弃" closes the sheet', async ({ p
   expect((await stack(page)).at(-1)?.page).toBe('SearchAccountPage');
 });
 
+test('a pull reloads the staff record and the largest amount under the orange header', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await openExchange(page);
+  await page.getByLabel('兑换金额').fill('12');
+  const before = [
+    (await calls(page, '/staff/info')).length,
+    (await calls(page, '/order/getMaxExchange')).length,
+  ];
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }],
+    });
+  await touch('touchStart', 150);
+  for (let y = 160; y <= 440; y += 20) await touch('touchMove', y);
+  await expect(exchange(page).getByText('正在刷新数据中...')).toBeVisible();
+  await expect(exchange(page).getByText(/^最后更新，今天 /)).toBeVisible();
+  await shot(page, 'points-exchange-pull');
+  await touch('touchEnd', 440);
+  await expect
+    .poll(async () => [
+      (await calls(page, '/staff/info')).length,
+      (await calls(page, '/order/getMaxExchange')).length,
+    ])
+    .toEqual([before[0] + 1, before[1] + 1]);
+  // A load of kind "0" leaves the typed amount alone.
+  await expect(page.getByLabel('兑换金额')).toHaveValue('12');
+});
+
 test('the rules page lists the four fixed lines', async ({ page }) => {
   await openSignedIn(page);
   await openExchange(page);
