@@ -100,8 +100,11 @@ test('data top-up checks are plain text toasts in order; nothing is sent', async
     await expect(textToast(page)).toHaveText(message);
   }
   await shot(page, 'recharge-data-toast');
-  // The field takes digits only and at most 11 of them.
+  // The clear control stands only while the field holds a number.
+  await expect(flow(page).locator('.adm-input-clear')).toBeVisible();
   await field.fill('');
+  await expect(flow(page).locator('.adm-input-clear')).toHaveCount(0);
+  // The field takes digits only and at most 11 of them.
   await field.pressSequentially('138a0013800099');
   await expect(field).toHaveValue('13800138000');
   await flow(page).locator('.flow-prepaid-item', { hasText: '100M' }).tap();

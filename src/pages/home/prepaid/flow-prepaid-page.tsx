@@ -89,6 +89,7 @@ export function FlowPrepaidPage() {
           type="tel"
           inputMode="numeric"
           clearable
+          onlyShowClearWhenFocus={false}
           onChange={(text) => setPhone(filterDigits(text, 11))}
           style={{ '--font-size': '15px', '--color': '#333333', flex: 1 }}
         />
