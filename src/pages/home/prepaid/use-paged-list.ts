@@ -7,7 +7,11 @@ export const PAGE_SIZE = 10;
 /** Loads one page; null when the request failed (the request layer has said why). */
 export type PageLoader<T> = (page: number) => Promise<T[] | null>;
 
-export function usePagedList<T>(load: PageLoader<T>) {
+/** How a further page joins the rows shown; plain lists append it. */
+export type PageMerger<T> = (rows: readonly T[], more: readonly T[]) => T[];
+const append = <T>(rows: readonly T[], more: readonly T[]) => [...rows, ...more];
+
+export function usePagedList<T>(load: PageLoader<T>, merge: PageMerger<T> = append) {
   const [rows, setRows] = useState<T[]>([]);
   const [refreshStatus, setRefreshStatus] = useState<LoadingStatus>(LoadingStatus.STATUS_IDLE);
   const [loadMoreStatus, setLoadMoreStatus] = useState<LoadingStatus>(LoadingStatus.STATUS_IDLE);
@@ -19,6 +23,8 @@ export function usePagedList<T>(load: PageLoader<T>) {
   const mounted = useRef(true);
   const loader = useRef(load);
   loader.current = load;
+  const merger = useRef(merge);
+  merger.current = merge;
 
   useEffect(() => {
     mounted.current = true;
@@ -62,7 +68,7 @@ export function usePagedList<T>(load: PageLoader<T>) {
       return;
     }
     page.current = next;
-    setRows((old) => [...old, ...list]);
+    setRows((old) => merger.current(old, list));
     setLoadMoreStatus(LoadingStatus.STATUS_IDLE);
   }, []);
 

@@ -1,9 +1,8 @@
 // The account records of one tab, ten a page, in month groups; further pages merge into them.
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { MonthList } from '../../../models/user/user-account-record';
-import { LoadingStatus } from '../../../utils/loading-status';
+import { PAGE_SIZE, usePagedList } from '../../home/prepaid/use-paged-list';
 
-export const RECORD_PAGE_SIZE = 10;
+export const RECORD_PAGE_SIZE = PAGE_SIZE;
 
 /** Loads one page of month groups; null when the request failed (the request layer said why). */
 export type MonthPageLoader = (page: number) => Promise<MonthList[] | null>;
@@ -31,63 +30,5 @@ export function mergeMonthGroups(rows: readonly MonthList[], more: readonly Mont
 }
 
 export function useRecordList(load: MonthPageLoader) {
-  const [rows, setRows] = useState<MonthList[]>([]);
-  const [refreshStatus, setRefreshStatus] = useState<LoadingStatus>(LoadingStatus.STATUS_IDLE);
-  const [loadMoreStatus, setLoadMoreStatus] = useState<LoadingStatus>(LoadingStatus.STATUS_IDLE);
-  // The last page whose rows arrived: a failed load-more asks for the same page again.
-  const page = useRef(1);
-  // A refresh starts a new list; load-more replies of the list before it are dropped.
-  const generation = useRef(0);
-  const loadingMore = useRef(false);
-  const mounted = useRef(true);
-  const loader = useRef(load);
-  loader.current = load;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const refresh = useCallback(async () => {
-    const mine = ++generation.current;
-    setRefreshStatus(LoadingStatus.STATUS_LOADING);
-    const groups = await loader.current(1);
-    if (!mounted.current || mine !== generation.current) return;
-    // A failure puts the header back, so a new pull can try again.
-    if (groups === null) {
-      setRefreshStatus(LoadingStatus.STATUS_IDLE);
-      return;
-    }
-    page.current = 1;
-    setRows(groups);
-    setRefreshStatus(LoadingStatus.STATUS_IDLE);
-    // The list view asks for nothing once finished: a new first page reopens it.
-    setLoadMoreStatus(LoadingStatus.STATUS_IDLE);
-  }, []);
-
-  const loadMore = useCallback(async () => {
-    if (loadingMore.current) return;
-    loadingMore.current = true;
-    const mine = generation.current;
-    const next = page.current + 1;
-    setLoadMoreStatus(LoadingStatus.STATUS_LOADING);
-    const groups = await loader.current(next);
-    loadingMore.current = false;
-    if (!mounted.current || mine !== generation.current) return;
-    if (groups === null) {
-      setLoadMoreStatus(LoadingStatus.STATUS_IDLE);
-      return;
-    }
-    if (groups.length === 0) {
-      setLoadMoreStatus(LoadingStatus.STATUS_COMPLETED);
-      return;
-    }
-    page.current = next;
-    setRows((old) => mergeMonthGroups(old, groups));
-    setLoadMoreStatus(LoadingStatus.STATUS_IDLE);
-  }, []);
-
-  return { rows, refreshStatus, loadMoreStatus, refresh, loadMore };
+  return usePagedList(load, mergeMonthGroups);
 }
