@@ -52,7 +52,10 @@ test('an exchange pays from the points account and opens its completion page 150
 }) => {
   await openSignedIn(page);
   const before = await balance(page, PHONE, 4);
-  await openExchange(page);
+  // The home tab's entry opens the exchange.
+  await page.locator('.home-function-item', { hasText: '积分兑换' }).tap();
+  await page.clock.runFor(400);
+  await expect(exchange(page).locator('.integral-max')).not.toHaveText('最大兑换金额：暂无');
   await expect(exchange(page).locator('.integral-balance')).toHaveText(before);
   await shot(page, 'points-exchange');
   await page.getByLabel('兑换金额').fill('100');
