@@ -91,6 +91,13 @@ test('an exchange pays from the points account and opens its completion page 150
   expect((await calls(page, '/order/getMaxExchange')).length).toBe(2);
   await page.clock.runFor(600);
   await shot(page, 'points-complete');
+  // "完成" returns to the emptied form with the lowered balance.
+  await page.getByRole('button', { name: '完成' }).tap();
+  await page.clock.runFor(400);
+  expect((await stack(page)).at(-1)?.page).toBe('SearchAccountPage');
+  await expect(exchange(page).locator('.integral-balance')).toHaveText(
+    await balance(page, PHONE, 4),
+  );
 });
 
 test('checks of "确认兑换" stop with their warnings and open nothing', async ({ page }) => {
