@@ -1,0 +1,94 @@
+// Shared steps of the company service browser tests.
+import { expect as baseExpect, test, type Page } from '@playwright/test';
+
+// The dev server builds each page on its first visit; on a busy machine that takes a while.
+export const expect = baseExpect.configure({ timeout: 15_000 });
+export { test };
+
+export interface CompanyWin {
+  __mock: {
+    calls(path: string): { form: Record<string, string> }[];
+    force(path: string, how: Record<string, unknown>): void;
+    state: {
+      signIn(phone?: string): { token: string; refreshToken: string };
+      leaves: Record<string, unknown>[];
+      purchases: Record<string, unknown>[];
+    };
+  };
+  __app: {
+    stack(): { name: string | null; page?: string }[];
+    navigator: { pushNamed(name: string, args?: Record<string, unknown>): Promise<unknown> };
+  };
+}
+
+export const calls = (page: Page, path: string) =>
+  page.evaluate((p) => (window as unknown as CompanyWin).__mock.calls(p), path);
+
+export const toast = (page: Page) => page.locator('.ovl-toast');
+
+/**
+ * From here on the page's time moves only by `runFor`, so a delay can be measured; `resume`
+ * before tapping again (a paused clock keeps toasts up and the taps waiting).
+ */
+export async function pauseClock(page: Page) {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 20));
+}
+
+/** Signs in behind the splash, waits for the tab shell, then opens `route` by its name. */
+export async function openSignedIn(page: Page, route: string, { now }: { now?: Date } = {}) {
+  await page.clock.install(now ? { time: now } : undefined);
+  await page.goto('/');
+  await page.waitForFunction(() => '__mock' in window && '__app' in window);
+  await page.evaluate(() => {
+    const session = (window as unknown as CompanyWin).__mock.state.signIn();
+    localStorage.setItem('CapacitorStorage.TOKEN', session.token);
+    localStorage.setItem('CapacitorStorage.REFRESHTOKEN', session.refreshToken);
+  });
+  await expect.poll(() => calls(page, '/login/refresh/token').then((c) => c.length)).toBe(1);
+  await page.clock.runFor(3500);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await page.evaluate(
+    (r) => void (window as unknown as CompanyWin).__app.navigator.pushNamed(r),
+    route,
+  );
+  await settled(page);
+}
+
+/** Opens a route without signing in: for the pages that send nothing. */
+export async function openPage(page: Page, route: string) {
+  await page.clock.install();
+  await page.goto('/');
+  await page.waitForFunction(() => '__app' in window);
+  await page.evaluate(
+    (r) => void (window as unknown as CompanyWin).__app.navigator.pushNamed(r),
+    route,
+  );
+  await settled(page);
+}
+
+/**
+ * Waits for the toast `text` of `type`. The reply arrives in real time, the toast's 60 ms delay
+ * runs on the test clock: the clock is moved on in small steps until it shows.
+ */
+export async function expectToast(page: Page, text: string, type: string) {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(20);
+      return toast(page)
+        .textContent({ timeout: 200 })
+        .catch(() => null);
+    })
+    .toBe(text);
+  await expect(toast(page)).toHaveAttribute('data-type', type);
+}
+
+/** Moves the clock on until the top route has come in (its page loads in real time). */
+export async function settled(page: Page) {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return page.locator('.app-route').last().getAttribute('class');
+    })
+    .toContain('app-route--shown');
+  await page.clock.runFor(100);
+}

@@ -1,0 +1,88 @@
+// The leave records tab: the staff member's applications, ten a page, as folding cards.
+import { useEffect } from 'react';
+import { EmptyWidget } from '../../../../components/empty-widget';
+import { RefreshLoadMoreWidget } from '../../../../components/refresh-load-more-widget';
+import type { HomeCompanyServiceHolidayRecordListItem } from '../../../../models/home/company-service/holiday-model';
+import { HomeCompanyHolidayService } from '../../../../services/home-company-holiday-service';
+import { PAGE_SIZE, usePagedList } from '../../prepaid/use-paged-list';
+import { GREEN, ORANGE, RecordCard, RED, type StatusLook } from '../record-card';
+
+export function leaveStatusLook(status: number | undefined): StatusLook {
+  if (status === 0) return { color: ORANGE, showsReviewTime: false };
+  if (status === 1) return { color: GREEN, showsReviewTime: true };
+  if (status === 2) return { color: RED, showsReviewTime: true };
+  return { color: null, showsReviewTime: true };
+}
+
+export function HolidayRecordPage() {
+  const list = usePagedList<HomeCompanyServiceHolidayRecordListItem>(async (page) => {
+    try {
+      const model = await HomeCompanyHolidayService.getHolidayRecordList({
+        type: '',
+        status: '',
+        page: String(page),
+        page_size: String(PAGE_SIZE),
+      });
+      return model.code === 10000 ? model.data : null;
+    } catch (error) {
+      console.debug(error);
+      return null;
+    }
+  });
+
+  useEffect(() => {
+    void list.refresh();
+  }, []);
+
+  return (
+    <div className="holiday-record-page company-record-list">
+      {list.rows.length === 0 ? (
+        <EmptyWidget title="暂无更多信息" imagePath="assets/icon/empty/empty.png" />
+      ) : (
+        <RefreshLoadMoreWidget
+          isLoadMore
+          isDropDown
+          refreshStatus={list.refreshStatus}
+          loadMoreStatus={list.loadMoreStatus}
+          dataList={list.rows}
+          itemBuilder={(record) => <HolidayRecordItem record={record} />}
+          refreshFunction={() => void list.refresh()}
+          loadMoreFunction={() => void list.loadMore()}
+        />
+      )}
+    </div>
+  );
+}
+
+export function HolidayRecordItem({ record }: { record: HomeCompanyServiceHolidayRecordListItem }) {
+  const look = leaveStatusLook(record.status);
+  return (
+    <RecordCard
+      className="holiday-record-item"
+      record={record}
+      padding="15px 25px"
+      head={
+        <span className="company-card-title" style={{ lineHeight: '30px' }}>
+          {record.typeCn ?? ''}
+        </span>
+      }
+      body={
+        <div className="company-card-line">
+          <div style={{ paddingTop: 10 }}>{record.mark ?? ''}</div>
+          <div style={{ paddingTop: 8 }}>提交时间：{record.createDttm ?? ''}</div>
+          {look.showsReviewTime && (
+            <div style={{ padding: '8px 0' }}>审核时间：{record.updateDttm ?? ''}</div>
+          )}
+        </div>
+      }
+      foot={
+        <div className="company-card-foot" style={{ height: 30 }}>
+          <span className="company-ellipsis">事由：{record.typeCn ?? ''}</span>
+          <span className="company-status" style={{ color: look.color ?? undefined, flex: 'none' }}>
+            {look.color ? (record.statusCn ?? '') : ''}
+          </span>
+        </div>
+      }
+    />
+  );
+}

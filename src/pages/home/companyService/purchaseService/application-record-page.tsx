@@ -1,0 +1,107 @@
+// The purchase records tab: the staff member's requests, ten a page, as folding cards.
+import { useEffect } from 'react';
+import { EmptyWidget } from '../../../../components/empty-widget';
+import { RefreshLoadMoreWidget } from '../../../../components/refresh-load-more-widget';
+import type { DetailList } from '../../../../models/home/company-service/company-model';
+import { HomeDao } from '../../../../services/home-dao';
+import { PAGE_SIZE, usePagedList } from '../../prepaid/use-paged-list';
+import { GREEN, ORANGE, RecordCard, RED, type StatusLook } from '../record-card';
+
+export function purchaseStatusLook(status: string | undefined): StatusLook {
+  if (status === '1') return { color: ORANGE, showsReviewTime: false };
+  if (status === '2') return { color: GREEN, showsReviewTime: true };
+  if (status === '3') return { color: RED, showsReviewTime: true };
+  return { color: null, showsReviewTime: true };
+}
+
+export function ApplicationRecordPage() {
+  const list = usePagedList<DetailList>(async (page) => {
+    try {
+      const model = await HomeDao.getApplyRecordList({
+        page: String(page),
+        pageSize: String(PAGE_SIZE),
+      });
+      // A success without a list is an empty page.
+      return model.code === 10000 ? (model.data?.list ?? []) : null;
+    } catch (error) {
+      console.debug(error);
+      return null;
+    }
+  });
+
+  useEffect(() => {
+    void list.refresh();
+  }, []);
+
+  return (
+    <div className="application-record-page company-record-list" style={{ background: '#FAFAFA' }}>
+      {list.rows.length === 0 ? (
+        <EmptyWidget title="暂无更多信息" imagePath="assets/icon/empty/empty.png" />
+      ) : (
+        <RefreshLoadMoreWidget
+          isLoadMore
+          isDropDown
+          refreshStatus={list.refreshStatus}
+          loadMoreStatus={list.loadMoreStatus}
+          dataList={list.rows}
+          itemBuilder={(record) => <PurchaseRecordItem record={record} />}
+          refreshFunction={() => void list.refresh()}
+          loadMoreFunction={() => void list.loadMore()}
+        />
+      )}
+    </div>
+  );
+}
+
+const line = { paddingBottom: 5, textAlign: 'left' } as const;
+
+export function PurchaseRecordItem({ record }: { record: DetailList }) {
+  const look = purchaseStatusLook(record.status);
+  return (
+    <RecordCard
+      className="purchase-record-item"
+      record={record}
+      padding="10px 20px"
+      head={
+        <span className="company-card-title" style={{ padding: '5px 0 15px' }}>
+          类型：{record.typeCn ?? ''}
+        </span>
+      }
+      body={
+        <div className="company-card-line">
+          <div className="purchase-record-details" style={{ ...line, ...tenLines }}>
+            采购明细：{record.userRemarks ?? ''}
+          </div>
+          <div className="company-ellipsis" style={line}>
+            提交时间：{record.applyTime ?? ''}
+          </div>
+          {look.showsReviewTime && (
+            <div className="company-ellipsis" style={line}>
+              审核时间：{record.checkTime ?? ''}
+            </div>
+          )}
+        </div>
+      }
+      foot={
+        <div className="company-card-foot" style={{ padding: '5px 0' }}>
+          <span className="company-ellipsis" style={{ flex: 1 }}>
+            事由：{record.title ?? ''}
+          </span>
+          <span
+            className="company-status"
+            style={{ flex: 1, textAlign: 'right', color: look.color ?? undefined }}
+          >
+            {look.color ? (record.statusCn ?? '') : ''}
+          </span>
+        </div>
+      }
+    />
+  );
+}
+
+const tenLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 10,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;

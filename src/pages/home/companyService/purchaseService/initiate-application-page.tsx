@@ -1,0 +1,180 @@
+// The purchase request form: reason, type and details, filed to the server.
+import { Input, TextArea } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { CustomButton } from '../../../../components/custom-button';
+import type { Data } from '../../../../models/home/company-service/company-model';
+import { HomeDao } from '../../../../services/home-dao';
+import { Util } from '../../../../utils/util';
+import { Chevron } from '../company-parts';
+import './purchase.css';
+
+/** The records tab follows a filed request after this long. */
+export const SWITCH_DELAY_MS = 1500;
+
+export interface PurchaseInput {
+  reason: string;
+  typeName: string;
+  details: string;
+}
+
+/** The first check the input fails, as its message; blanks count as text. */
+export function checkPurchase({ reason, typeName, details }: PurchaseInput): string | null {
+  if (reason === '') return '请输入申请事由!';
+  if (typeName === '') return '请选择采购类型!';
+  if (details === '') return '请输入采购明细!';
+  return null;
+}
+
+function blurFields() {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+export function InitiateApplicationPage({ onFiled }: { onFiled: () => void }) {
+  const [reason, setReason] = useState('');
+  const [typeName, setTypeName] = useState('');
+  const [typeId, setTypeId] = useState<number | null>(null);
+  const [details, setDetails] = useState('');
+  const [types, setTypes] = useState<Data[]>([]);
+  const [typeNames, setTypeNames] = useState<string[] | null>(null);
+  const [chosenIndex, setChosenIndex] = useState<number | null>(null);
+  // A ref as well as state: two taps within one frame must not both pass.
+  const submitting = useRef(false);
+  const mounted = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useEffect(() => {
+    mounted.current = true;
+    void handleRefresh();
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
+
+  async function handleRefresh() {
+    try {
+      const model = await HomeDao.getApplyType();
+      if (model.code !== 10000 || !mounted.current) return;
+      const list = model.data ?? [];
+      setTypes(list);
+      setTypeNames(list.map((t) => t.appleTypeName ?? ''));
+    } catch (error) {
+      console.debug(error);
+    }
+  }
+
+  function stepRadioBox() {
+    void Util.showModalBottomSheetCustom(
+      ({ key, value }) => {
+        // Several types of one name: the last one wins.
+        for (const t of types) {
+          if (t.appleTypeName !== value) continue;
+          setTypeName(t.appleTypeName);
+          setTypeId(t.appleTypeId ?? null);
+          setChosenIndex(key);
+        }
+      },
+      typeNames ?? [],
+      chosenIndex ?? -1,
+    );
+  }
+
+  async function submitController() {
+    if (submitting.current) return;
+    blurFields();
+    const problem = checkPurchase({ reason, typeName, details });
+    if (problem) {
+      Util.showCustomText(problem, 'warn');
+      return;
+    }
+    submitting.current = true;
+    try {
+      const model = await HomeDao.getApplySubmit({
+        title: reason,
+        type: typeId === null ? '' : String(typeId),
+        userRemarks: details,
+      });
+      submitting.current = false;
+      if (model.code !== 10000 || !mounted.current) return;
+      setReason('');
+      setDetails('');
+      setTypeName('');
+      setTypeId(null);
+      // The server's own words; nothing when it sent none.
+      const said = model.data?.verifyMessage;
+      if (said) Util.showCustomText(said);
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        if (mounted.current) onFiled();
+      }, SWITCH_DELAY_MS);
+    } catch (error) {
+      submitting.current = false;
+      console.debug(error);
+    }
+  }
+
+  return (
+    <div className="initiate-application-page purchase-form">
+      <div className="company-form-scroll">
+        <div className="purchase-line" />
+        <div className="purchase-block" style={{ height: 90 }}>
+          <Title text="申请事由" />
+          <Input
+            className="purchase-reason"
+            placeholder="请输入采购事由"
+            value={reason}
+            onChange={setReason}
+            maxLength={20}
+            clearable
+          />
+        </div>
+        <div className="purchase-line" />
+        <div className="purchase-block" style={{ height: 90 }}>
+          <Title text="采购类型" />
+          <div
+            className="purchase-type-line"
+            role="button"
+            aria-label="采购类型"
+            onClick={() => {
+              blurFields();
+              if (types.length > 0) stepRadioBox();
+            }}
+          >
+            {typeName === '' ? (
+              <span style={{ color: '#CBCBCB' }}>请选择</span>
+            ) : (
+              <span className="purchase-type-name">{typeName}</span>
+            )}
+            <Chevron size={16} />
+          </div>
+        </div>
+        <div className="purchase-line" />
+        <div className="purchase-block">
+          <Title text="采购明细" />
+          <TextArea
+            className="purchase-details"
+            placeholder="请输入需要采购的物品名称、规格、数量、单位及预估金额等信息。"
+            value={details}
+            onChange={setDetails}
+            autoSize={{ minRows: 3, maxRows: 8 }}
+            maxLength={200}
+            showCount
+          />
+        </div>
+      </div>
+      <div className="purchase-submit">
+        <CustomButton text="提交" height={40} onTap={() => void submitController()} />
+      </div>
+    </div>
+  );
+}
+
+function Title({ text }: { text: string }) {
+  return (
+    <div className="purchase-title">
+      {text}
+      <span className="company-required"> *</span>
+    </div>
+  );
+}

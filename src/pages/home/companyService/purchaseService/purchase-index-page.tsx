@@ -1,0 +1,28 @@
+// The purchase page: the request form and the records, as two tabs.
+import { useState } from 'react';
+import { BaseTitleBar, BaseViewBar } from '../../../../components/custom-app-bar';
+import { CompanyTabBar, CompanyTabView } from '../company-parts';
+import { ApplicationRecordPage } from './application-record-page';
+import { InitiateApplicationPage } from './initiate-application-page';
+import '../company.css';
+
+export function PurchaseIndexPage() {
+  const [index, setIndex] = useState(0);
+  return (
+    <div className="purchase-index-page company-page" style={{ background: '#FFFFFF' }}>
+      {/* An empty bottom part: no divider under the bar. */}
+      <BaseViewBar childView={<BaseTitleBar title="采购" bottom={null} />} />
+      <div className="purchase-tab-strip">
+        <CompanyTabBar tabs={['发起申请', '申请记录']} index={index} onTap={setIndex} />
+      </div>
+      <CompanyTabView
+        index={index}
+        onChange={setIndex}
+        pages={[
+          <InitiateApplicationPage key="form" onFiled={() => setIndex(1)} />,
+          index === 1 ? <ApplicationRecordPage key="records" /> : null,
+        ]}
+      />
+    </div>
+  );
+}
