@@ -114,7 +114,7 @@ const table: [string, PageBuilder][] = [
   ['/ticketRecordPage', none(placeholder('FlightRecordPage'))],
   ['/ticketListPage', handed(placeholder('PlaneTicketListPage'))],
   ['/ticketInfoPage', handed(placeholder('TicketInfoPage'))],
-  ['/trainServicePage', none(placeholder('TrainService'))],
+  ['/trainServicePage', none(page(() => import('../pages/home/train/train-service'), 'TrainService'))],
   ['/trainRecordPage', none(placeholder('TrainRecordPage'))],
   ['/trainListPage', handed(placeholder('TrainListPage'))],
   ['/trainTicketPage', handed(placeholder('TrainTicketPage'))],

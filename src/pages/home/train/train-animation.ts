@@ -1,0 +1,106 @@
+// A value running between 0 and 1 over a fixed time, frame by frame, reporting its status
+// changes: the city swap chains its slides and its turn on them.
+import { useEffect, useRef, useState } from 'react';
+
+export type AnimationStatus = 'dismissed' | 'forward' | 'completed' | 'reverse';
+
+export class AnimationController {
+  value = 0;
+  status: AnimationStatus = 'dismissed';
+  private frame = 0;
+  private readonly listeners = new Set<() => void>();
+  private readonly statusListeners = new Set<(status: AnimationStatus) => void>();
+
+  constructor(readonly durationMs: number) {}
+
+  addListener(listener: () => void) {
+    this.listeners.add(listener);
+  }
+
+  addStatusListener(listener: (status: AnimationStatus) => void) {
+    this.statusListeners.add(listener);
+  }
+
+  /** Runs on towards 1 from where it stands; a forward run under way just goes on. */
+  forward() {
+    this.run(1, 'forward', 'completed');
+  }
+
+  reverse() {
+    this.run(0, 'reverse', 'dismissed');
+  }
+
+  reset() {
+    this.stop();
+    this.value = 0;
+    this.tick();
+    this.setStatus('dismissed');
+  }
+
+  dispose() {
+    this.stop();
+    this.listeners.clear();
+    this.statusListeners.clear();
+  }
+
+  private stop() {
+    if (this.frame) cancelAnimationFrame(this.frame);
+    this.frame = 0;
+  }
+
+  private run(target: number, running: AnimationStatus, done: AnimationStatus) {
+    if (this.status === running && this.frame) return;
+    this.stop();
+    const from = this.value;
+    const total = this.durationMs * Math.abs(target - from);
+    this.setStatus(running);
+    if (total <= 0) {
+      this.value = target;
+      this.tick();
+      this.setStatus(done);
+      return;
+    }
+    const start = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, Math.max(0, (now - start) / total));
+      this.value = from + (target - from) * t;
+      this.tick();
+      if (t >= 1) {
+        this.frame = 0;
+        this.setStatus(done);
+      } else {
+        this.frame = requestAnimationFrame(step);
+      }
+    };
+    this.frame = requestAnimationFrame(step);
+  }
+
+  private tick() {
+    for (const listener of this.listeners) listener();
+  }
+
+  private setStatus(status: AnimationStatus) {
+    if (this.status === status) return;
+    this.status = status;
+    for (const listener of this.statusListeners) listener(status);
+  }
+}
+
+/** One controller for the component's life; every frame re-renders the component. */
+export function useAnimationController(
+  durationMs: number,
+  onStatus?: (status: AnimationStatus, controller: AnimationController) => void,
+): AnimationController {
+  const [controller] = useState(() => new AnimationController(durationMs));
+  const [, setFrame] = useState(0);
+  const statusRef = useRef(onStatus);
+  useEffect(() => {
+    statusRef.current = onStatus;
+  });
+  useEffect(() => {
+    controller.addListener(() => setFrame((n) => n + 1));
+    controller.addStatusListener((status) => statusRef.current?.(status, controller));
+    return () => controller.dispose();
+  }, [controller]);
+  return controller;
+}

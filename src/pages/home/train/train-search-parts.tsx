@@ -1,0 +1,135 @@
+// The city row with its swap and the date row, shared by the search and the change search.
+import { useState } from 'react';
+import { navigatorKey } from '../../../utils/global-navigator-key';
+import { useAnimationController } from './train-animation';
+import { RenewIcon } from './train-icons';
+import { dateLabelParts } from './train-sample';
+
+export interface Cities {
+  from: string;
+  to: string;
+}
+
+/** Two cities, a date and the swap that slides the names out, swaps them and slides them back. */
+export function useTrainSearch() {
+  const [cities, setCities] = useState<Cities>({ from: '上海市', to: '北京市' });
+  const [departDate, setDepartDate] = useState(() => new Date());
+
+  const rotate = useAnimationController(400, (status, controller) => {
+    if (status === 'completed') controller.reset();
+  });
+  // The names change while both texts stand at their outermost point.
+  const fromSlide = useAnimationController(200, (status, controller) => {
+    if (status !== 'completed') return;
+    controller.reverse();
+    setCities(({ from, to }) => ({ from: to, to: from }));
+  });
+  const toSlide = useAnimationController(200, (status, controller) => {
+    if (status === 'completed') controller.reverse();
+  });
+
+  function handleAnimationController() {
+    rotate.forward();
+    fromSlide.forward();
+    toSlide.forward();
+  }
+
+  async function selectCity(side: keyof Cities) {
+    const city = await navigatorKey.currentState?.pushNamed('/cityWidget', {
+      currCity: cities[side],
+    });
+    if (city !== null && city !== undefined) {
+      setCities((now) => ({ ...now, [side]: String(city) }));
+    }
+  }
+
+  async function startSelectCalendar() {
+    const chosen = await navigatorKey.currentState?.pushNamed('/calendarWidget', {
+      selectedDate: departDate,
+    });
+    if (chosen instanceof Date) setDepartDate(chosen);
+  }
+
+  return {
+    cities,
+    departDate,
+    angle: rotate.value * 4,
+    fromOffset: fromSlide.value,
+    toOffset: -toSlide.value,
+    handleAnimationController,
+    handleStartCityEvent: () => void selectCity('from'),
+    handleEndCityEvent: () => void selectCity('to'),
+    startSelectCalendar: () => void startSelectCalendar(),
+  };
+}
+
+type Search = ReturnType<typeof useTrainSearch>;
+
+export function CityRow({ search }: { search: Search }) {
+  return (
+    <div className="train-search__row train-search__cities">
+      <div className="train-search__city-cell" style={{ justifyContent: 'flex-start' }}>
+        <span
+          role="button"
+          tabIndex={0}
+          className="train-search__city"
+          data-testid="from-city"
+          style={{ transform: `translateX(${search.fromOffset * 100}%)` }}
+          onClick={search.handleStartCityEvent}
+        >
+          {search.cities.from}
+        </span>
+      </div>
+      <div className="train-search__swap-cell">
+        <button
+          type="button"
+          className="train-search__swap"
+          aria-label="交换城市"
+          onClick={search.handleAnimationController}
+        >
+          <RenewIcon size={30} style={{ transform: `rotate(${search.angle}rad)` }} />
+        </button>
+      </div>
+      <div className="train-search__city-cell" style={{ justifyContent: 'flex-end' }}>
+        <span
+          role="button"
+          tabIndex={0}
+          className="train-search__city"
+          data-testid="to-city"
+          style={{ transform: `translateX(${search.toOffset * 100}%)` }}
+          onClick={search.handleEndCityEvent}
+        >
+          {search.cities.to}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+export function DateRow({
+  date,
+  onTap,
+  colors,
+}: {
+  date: Date;
+  onTap: () => void;
+  colors: { day: string; weekday: string };
+}) {
+  const { day, weekday } = dateLabelParts(date);
+  return (
+    <div
+      className="train-search__row"
+      role="button"
+      tabIndex={0}
+      data-testid="depart-date"
+      onClick={onTap}
+    >
+      <span className="train-search__day" style={{ color: colors.day }}>
+        {day}
+      </span>
+      <span className="train-search__weekday" style={{ color: colors.weekday }}>
+        {weekday}
+      </span>
+    </div>
+  );
+}
