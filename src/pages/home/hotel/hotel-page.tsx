@@ -1,0 +1,68 @@
+import { useRef, useState } from 'react';
+import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
+import { BackArrowIcon } from '../../../components/icons/back-arrow-icon';
+import { navigatorKey } from '../../../utils/global-navigator-key';
+import { HotelFullDayPage } from './hotel-full-day-page';
+import { HotelHourRoomPage } from './hotel-hour-room-page';
+import { HotelBackdrop } from './hotel-pictures';
+import './hotel.css';
+
+const TABS = ['全日房', '钟点房'];
+
+/** The hotel booking home: a picture, the orders button and the two search forms as tabs. */
+export function HotelPage() {
+  const [index, setIndex] = useState(0);
+  const swiper = useRef<SwiperRef>(null);
+
+  function handleTab(key: string) {
+    const next = Number(key);
+    setIndex(next);
+    swiper.current?.swipeTo(next);
+  }
+
+  return (
+    <div className="hotel-page">
+      <HotelBackdrop className="hotel-page__picture" />
+      <div className="hotel-page__bar">
+        <button
+          type="button"
+          className="hotel-page__back"
+          aria-label="返回"
+          onClick={() => navigatorKey.currentState?.pop()}
+        >
+          <BackArrowIcon size={18} color="#FFFFFF" />
+        </button>
+        <button
+          type="button"
+          className="hotel-page__orders"
+          onClick={() => void navigatorKey.currentState?.pushNamed('/hotelRecordPage')}
+        >
+          我的订单
+        </button>
+      </div>
+      <div className="hotel-page__sheet">
+        <Tabs className="hotel-page__tabs" activeKey={String(index)} onChange={handleTab}>
+          {TABS.map((title, i) => (
+            <Tabs.Tab key={String(i)} title={title} />
+          ))}
+        </Tabs>
+        {/* Both forms stay mounted in the swiper, so each keeps its entries while the other shows. */}
+        <Swiper
+          className="hotel-page__view"
+          ref={swiper}
+          loop={false}
+          defaultIndex={0}
+          indicator={() => null}
+          onIndexChange={setIndex}
+        >
+          <Swiper.Item>
+            <HotelFullDayPage />
+          </Swiper.Item>
+          <Swiper.Item>
+            <HotelHourRoomPage />
+          </Swiper.Item>
+        </Swiper>
+      </div>
+    </div>
+  );
+}

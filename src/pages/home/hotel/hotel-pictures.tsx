@@ -1,0 +1,84 @@
+// The hotel screens' own drawings.
+import type { CSSProperties } from 'react';
+
+/** The picture over the booking home: a dusk sky and a row of lit buildings. */
+export function HotelBackdrop({ className }: { className?: string }) {
+  return (
+    <svg
+      className={className}
+      viewBox="0 0 750 460"
+      preserveAspectRatio="xMidYMin slice"
+      aria-hidden="true"
+    >
+      <defs>
+        <linearGradient id="hotel-sky" x1="0" y1="0" x2="0" y2="1">
+          <stop offset="0" stopColor="#3B4A8C" />
+          <stop offset="1" stopColor="#F2A65A" />
+        </linearGradient>
+      </defs>
+      <rect width="750" height="460" fill="url(#hotel-sky)" />
+      <circle cx="600" cy="120" r="44" fill="#FFE3A3" opacity="0.8" />
+      <g fill="#2B3366">
+        <rect x="30" y="230" width="110" height="230" />
+        <rect x="160" y="170" width="130" height="290" />
+        <rect x="310" y="250" width="90" height="210" />
+        <rect x="420" y="200" width="150" height="260" />
+        <rect x="590" y="260" width="130" height="200" />
+      </g>
+      <g fill="#FFD27A" opacity="0.9">
+        {[200, 240, 280, 320].map((y) =>
+          [180, 215, 250].map((x) => <rect key={`${x}-${y}`} x={x} y={y} width="18" height="14" />),
+        )}
+        {[230, 270, 310].map((y) =>
+          [445, 485, 525].map((x) => <rect key={`${x}-${y}`} x={x} y={y} width="20" height="14" />),
+        )}
+      </g>
+    </svg>
+  );
+}
+
+const ICON = '#CACDCF';
+
+/** The forward chevron at the end of a form row. */
+export function ForwardIcon({ size = 24, color = ICON }: { size?: number; color?: string }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
+      <polyline
+        points="8 3.5 16.5 12 8 20.5"
+        fill="none"
+        stroke={color}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+/** A filled circle with a cross: the clear control of a field. */
+export function CancelIcon({ size = 24, color = ICON }: { size?: number; color?: string }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
+      <circle cx="12" cy="12" r="10" fill={color} />
+      <path d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5" stroke="#fff" strokeWidth={2} />
+    </svg>
+  );
+}
+
+export function SearchIcon({ size = 24, style }: { size?: number; style?: CSSProperties }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={style}>
+      <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="#777" strokeWidth={2} />
+      <path d="M15.5 15.5 L20.5 20.5" stroke="#777" strokeWidth={2} strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** The small downward triangle after a drop-down item. */
+export function DropArrow({ color = '#999999' }: { color?: string }) {
+  return (
+    <svg width={10} height={10} viewBox="0 0 10 10" aria-hidden="true" style={{ flex: 'none' }}>
+      <path d="M1 3 L5 7.5 L9 3 Z" fill={color} />
+    </svg>
+  );
+}
