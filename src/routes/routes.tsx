@@ -158,7 +158,7 @@ const table: [string, PageBuilder][] = [
   ['/userRecord', none(page(() => import('../pages/user/account_record/account-record-page'), 'AccountRecordPage'))],
   ['/recordDetail', handed(page(() => import('../pages/user/account_record/record-detail-page'), 'RecordDetailPage'))],
   ['/userCreditCard', none(placeholder('UserCreditCardPage'))],
-  ['/addCreditCard', none(placeholder('AddCreditCardPage'))],
+  ['/addCreditCard', none(page(() => import('../pages/user/add-credit-card-page'), 'AddCreditCardPage'))],
   ['/searchCreditCard', none(placeholder('SearchCreditCardPage'))],
   ['/addCreditCardNextPage', handed(placeholder('AddCreditCardNextPage'))],
   ['/setPayPassWord', none(page(() => import('../pages/user/pay-pass-word-page'), 'PayPassWordPage'))],

@@ -1,0 +1,180 @@
+// Views shared by the bank-card and repayment pages.
+import type { ChangeEvent, CSSProperties, ReactNode } from 'react';
+import { BaseTitleBar, BaseViewBar, type RightEvent } from '../../components/custom-app-bar';
+import { ConfirmBtnWidget } from '../../components/confirm-btn-widget';
+import { applyFormatters, type InputFormatter } from '../../utils/input-formatters';
+import { dropFocus } from '../home/prepaid/prepaid-parts';
+import { maskCardNumber } from './bank-card-rules';
+import './bank-card.css';
+
+/** A bank-card page: white bar with a thin rule; a tap outside a field hides the keyboard. */
+export function BankPage({
+  className,
+  title,
+  rightEventList,
+  white = false,
+  children,
+}: {
+  className: string;
+  title: string;
+  rightEventList?: RightEvent[];
+  white?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      className={`bank-page ${className}`}
+      style={white ? { background: '#FFFFFF' } : undefined}
+      onClick={(event) => {
+        if (!(event.target instanceof HTMLInputElement)) dropFocus();
+      }}
+    >
+      <BaseViewBar childView={<BaseTitleBar title={title} rightEventList={rightEventList} />} />
+      <div className="bank-page-body">{children}</div>
+    </div>
+  );
+}
+
+/** One bound card on its picture; the number is shown masked. */
+export function CardTile({
+  bankName,
+  username,
+  bankCard,
+  onTap,
+}: {
+  bankName?: string;
+  username?: string;
+  bankCard?: string;
+  onTap?: () => void;
+}) {
+  return (
+    <div
+      className="bank-card-tile"
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      onClick={onTap}
+    >
+      <CardPicture />
+      <div className="bank-card-tile-name">{bankName ?? ''}</div>
+      <div className="bank-card-tile-holder">{username ?? ''}</div>
+      <div className="bank-card-tile-number">{maskCardNumber(bankCard ?? '')}</div>
+    </div>
+  );
+}
+
+function CardPicture() {
+  return (
+    <svg
+      className="bank-card-picture"
+      viewBox="0 0 345 130"
+      preserveAspectRatio="none"
+      aria-hidden="true"
+    >
+      <defs>
+        <linearGradient id="bank-card-picture-fill" x1="0" y1="0" x2="1" y2="1">
+          <stop offset="0" stopColor="#FF9A3C" />
+          <stop offset="1" stopColor="#FE6A45" />
+        </linearGradient>
+      </defs>
+      <rect width="345" height="130" fill="url(#bank-card-picture-fill)" />
+      <circle cx="300" cy="20" r="70" fill="#FFFFFF" opacity="0.1" />
+      <circle cx="330" cy="120" r="50" fill="#FFFFFF" opacity="0.08" />
+    </svg>
+  );
+}
+
+/** The circled cancel glyph of a field's clear button. */
+export function CancelGlyph({ size = 18 }: { size?: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 18 18" aria-hidden="true">
+      <circle cx="9" cy="9" r="9" fill="#C8C8C8" />
+      <path d="M6 6 L12 12 M12 6 L6 12" stroke="#FFFFFF" strokeWidth="1.6" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+export interface FieldProps {
+  label: string;
+  placeholder: string;
+  value: string;
+  onChange: (text: string) => void;
+  formatters: readonly InputFormatter[];
+  inputMode?: 'text' | 'numeric' | 'tel' | 'decimal';
+  type?: 'text' | 'password' | 'tel';
+  /** Drawn at the field's right end after the clear button. */
+  trailing?: ReactNode;
+  /** Shows the clear button while this holds text; the field's own text by default. */
+  clearWhen?: string;
+  className?: string;
+  labelWidth?: number;
+}
+
+/** A labelled one-line field that filters its edits and has a clear button while it holds text. */
+export function BankField({
+  label,
+  placeholder,
+  value,
+  onChange,
+  formatters,
+  inputMode = 'text',
+  type = 'text',
+  trailing,
+  clearWhen,
+  className,
+  labelWidth,
+}: FieldProps) {
+  function change(event: ChangeEvent<HTMLInputElement>) {
+    const next = applyFormatters(value, event.target.value, formatters);
+    // A refused edit keeps the previous text on screen too.
+    if (next === value) event.target.value = value;
+    else onChange(next);
+  }
+  const labelStyle: CSSProperties | undefined = labelWidth
+    ? { width: labelWidth, textAlign: 'right' }
+    : undefined;
+  return (
+    <label className={`bank-field ${className ?? ''}`}>
+      <span className="bank-field-label" style={labelStyle}>
+        {label}
+      </span>
+      <input
+        className="bank-field-input"
+        type={type}
+        inputMode={inputMode}
+        autoComplete="off"
+        placeholder={placeholder}
+        aria-label={label.replace('：', '')}
+        value={value}
+        onChange={change}
+      />
+      {(clearWhen ?? value) !== '' && (
+        <button
+          type="button"
+          className="bank-field-clear"
+          aria-label={`清除${label.replace('：', '')}`}
+          onClick={(event) => {
+            event.preventDefault();
+            onChange('');
+          }}
+        >
+          <CancelGlyph />
+        </button>
+      )}
+      {trailing}
+    </label>
+  );
+}
+
+/** The gradient submit button of the binding steps. */
+export function BankSubmit({ title, onTap }: { title: string; onTap: () => void }) {
+  return (
+    <div className="bank-submit">
+      <ConfirmBtnWidget title={title} onTap={() => onTap()} />
+    </div>
+  );
+}
+
+/** Route arguments are texts; anything else reads as absent. */
+export function argText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
