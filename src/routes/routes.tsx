@@ -157,7 +157,7 @@ const table: [string, PageBuilder][] = [
   ['/creditCardPayPage', handed(placeholder('CreditCardPayPage'))],
   ['/userRecord', none(page(() => import('../pages/user/account_record/account-record-page'), 'AccountRecordPage'))],
   ['/recordDetail', handed(page(() => import('../pages/user/account_record/record-detail-page'), 'RecordDetailPage'))],
-  ['/userCreditCard', none(placeholder('UserCreditCardPage'))],
+  ['/userCreditCard', none(page(() => import('../pages/user/user-credit-card-page'), 'UserCreditCardPage'))],
   ['/addCreditCard', none(page(() => import('../pages/user/add-credit-card-page'), 'AddCreditCardPage'))],
   ['/searchCreditCard', none(placeholder('SearchCreditCardPage'))],
   ['/addCreditCardNextPage', handed(placeholder('AddCreditCardNextPage'))],
