@@ -160,7 +160,7 @@ const table: [string, PageBuilder][] = [
   ['/userCreditCard', none(page(() => import('../pages/user/user-credit-card-page'), 'UserCreditCardPage'))],
   ['/addCreditCard', none(page(() => import('../pages/user/add-credit-card-page'), 'AddCreditCardPage'))],
   ['/searchCreditCard', none(placeholder('SearchCreditCardPage'))],
-  ['/addCreditCardNextPage', handed(placeholder('AddCreditCardNextPage'))],
+  ['/addCreditCardNextPage', handed(page(() => import('../pages/user/add-credit-card-next-page'), 'AddCreditCardNextPage'))],
   ['/setPayPassWord', none(page(() => import('../pages/user/pay-pass-word-page'), 'PayPassWordPage'))],
   ['/setPayPassWordStep', none(page(() => import('../pages/user/pay-pass-word-step-page'), 'PayPassWordStepPage'))],
   ['/userAbout', none(page(() => import('../pages/user/about-page'), 'AboutPage'))],
