@@ -159,7 +159,7 @@ const table: [string, PageBuilder][] = [
   ['/recordDetail', handed(page(() => import('../pages/user/account_record/record-detail-page'), 'RecordDetailPage'))],
   ['/userCreditCard', none(page(() => import('../pages/user/user-credit-card-page'), 'UserCreditCardPage'))],
   ['/addCreditCard', none(page(() => import('../pages/user/add-credit-card-page'), 'AddCreditCardPage'))],
-  ['/searchCreditCard', none(placeholder('SearchCreditCardPage'))],
+  ['/searchCreditCard', none(page(() => import('../pages/user/search-credit-card-page'), 'SearchCreditCardPage'))],
   ['/addCreditCardNextPage', handed(page(() => import('../pages/user/add-credit-card-next-page'), 'AddCreditCardNextPage'))],
   ['/setPayPassWord', none(page(() => import('../pages/user/pay-pass-word-page'), 'PayPassWordPage'))],
   ['/setPayPassWordStep', none(page(() => import('../pages/user/pay-pass-word-step-page'), 'PayPassWordStepPage'))],
