@@ -7,7 +7,7 @@ export { test };
 
 export interface CompanyWin {
   __mock: {
-    calls(path: string): { form: Record<string, string> }[];
+    calls(path?: string): { form: Record<string, string> }[];
     force(path: string, how: Record<string, unknown>): void;
     state: {
       signIn(phone?: string): { token: string; refreshToken: string };
@@ -21,8 +21,8 @@ export interface CompanyWin {
   };
 }
 
-export const calls = (page: Page, path: string) =>
-  page.evaluate((p) => (window as unknown as CompanyWin).__mock.calls(p), path);
+export const calls = (page: Page, path?: string) =>
+  page.evaluate((p) => (window as unknown as CompanyWin).__mock.calls(p ?? undefined), path);
 
 export const toast = (page: Page) => page.locator('.ovl-toast');
 
@@ -33,6 +33,9 @@ export const toast = (page: Page) => page.locator('.ovl-toast');
 export async function pauseClock(page: Page) {
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 20));
 }
+
+const push = (page: Page, route: string) =>
+  page.evaluate((r) => void (window as unknown as CompanyWin).__app.navigator.pushNamed(r), route);
 
 /** Signs in behind the splash, waits for the tab shell, then opens `route` by its name. */
 export async function openSignedIn(page: Page, route: string, { now }: { now?: Date } = {}) {
@@ -47,23 +50,35 @@ export async function openSignedIn(page: Page, route: string, { now }: { now?: D
   await expect.poll(() => calls(page, '/login/refresh/token').then((c) => c.length)).toBe(1);
   await page.clock.runFor(3500);
   await expect(page.getByRole('tablist')).toBeVisible();
-  await page.evaluate(
-    (r) => void (window as unknown as CompanyWin).__app.navigator.pushNamed(r),
-    route,
-  );
+  await push(page, route);
   await settled(page);
 }
 
-/** Opens a route without signing in: for the pages that send nothing. */
+/** Opens a route over the sign-in page, where the splash leads without a login. */
 export async function openPage(page: Page, route: string) {
   await page.clock.install();
   await page.goto('/');
   await page.waitForFunction(() => '__app' in window);
-  await page.evaluate(
-    (r) => void (window as unknown as CompanyWin).__app.navigator.pushNamed(r),
-    route,
-  );
+  await page.clock.runFor(3500);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as CompanyWin).__app.stack().at(-1)?.page), {
+      timeout: 40_000,
+    })
+    .toBe('LoginPage');
   await settled(page);
+  await push(page, route);
+  await settled(page);
+}
+
+/** Moves the clock on until the top route has come in (its page loads in real time). */
+export async function settled(page: Page) {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return page.locator('.app-route').last().getAttribute('class');
+    })
+    .toContain('app-route--shown');
+  await page.clock.runFor(100);
 }
 
 /**
@@ -80,15 +95,4 @@ export async function expectToast(page: Page, text: string, type: string) {
     })
     .toBe(text);
   await expect(toast(page)).toHaveAttribute('data-type', type);
-}
-
-/** Moves the clock on until the top route has come in (its page loads in real time). */
-export async function settled(page: Page) {
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(100);
-      return page.locator('.app-route').last().getAttribute('class');
-    })
-    .toContain('app-route--shown');
-  await page.clock.runFor(100);
 }
