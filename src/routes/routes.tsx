@@ -152,7 +152,7 @@ const table: [string, PageBuilder][] = [
   ['/accountUserInfo', none(page(() => import('../pages/user/user-info-page'), 'UserInfoPage'))],
   ['/account/integral/instruction', handed(page(() => import('../pages/user/account-integral-instruction-page'), 'AccountIntegralInstructionPage'))],
   ['/accountLumo', none(page(() => import('../pages/user/account-lumo-page'), 'AccountLumoPage'))],
-  ['/accountCreditCardList', none(placeholder('CreditCardListPage'))],
+  ['/accountCreditCardList', none(page(() => import('../pages/user/credit-card-list-page'), 'CreditCardListPage'))],
   ['/accountCreditCardRecord', none(placeholder('CreditCardWithDrawalPage'))],
   ['/creditCardPayPage', handed(placeholder('CreditCardPayPage'))],
   ['/userRecord', none(page(() => import('../pages/user/account_record/account-record-page'), 'AccountRecordPage'))],
