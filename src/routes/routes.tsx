@@ -116,7 +116,7 @@ const table: [string, PageBuilder][] = [
   ['/ticketInfoPage', handed(placeholder('TicketInfoPage'))],
   ['/trainServicePage', none(page(() => import('../pages/home/train/train-service'), 'TrainService'))],
   ['/trainRecordPage', none(placeholder('TrainRecordPage'))],
-  ['/trainListPage', handed(placeholder('TrainListPage'))],
+  ['/trainListPage', handed(page(() => import('../pages/home/train/train-list-page'), 'TrainListPage'))],
   ['/trainTicketPage', handed(placeholder('TrainTicketPage'))],
   ['/trainTicketAgreementPage', none(page(() => import('../widget/train-ticket-agreement-page'), 'TrainTicketAgreementPage'))],
   ['/authorization12306Page', none(page(() => import('../widget/authorization-12306-page'), 'Authorization12306Page'))],

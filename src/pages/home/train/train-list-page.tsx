@@ -1,0 +1,58 @@
+import { useEffect, useState } from 'react';
+import { BaseViewBar, BaseWidgetBar } from '../../../components/custom-app-bar';
+import { EmptyWidget } from '../../../components/empty-widget';
+import type { PageProps } from '../../../routes/page-loader';
+import { Util } from '../../../utils/util';
+import { BottomSelectBar, DateStrip, useListChoices, type ListChoices } from './train-list-parts';
+import './train.css';
+
+export function TrainListPage({ arguments: args = {} }: PageProps) {
+  const [routeTitle] = useState(() => `${String(args.begin_city)}-${String(args.end_city)}`);
+  const [trainCount, setTrainCount] = useState(0);
+  const list = useListChoices(
+    () => ({
+      departDate: args.start_date instanceof Date ? args.start_date : new Date(),
+      sortIndex: 0,
+      typeIndex: args.train_type === true ? 1 : 0,
+      filterSelection: [[], []],
+    }),
+    handleGetDataList,
+  );
+
+  useEffect(() => {
+    handleGetDataList(list.choices);
+    // the first load runs once, when the page opens
+  }, []);
+
+  // Nothing is fetched: the load only shows the overlay for a second and finds no train.
+  function handleGetDataList(_choices: ListChoices) {
+    Util.showCustomLoading();
+    setTimeout(() => {
+      Util.closeLoading();
+      setTrainCount(0);
+    }, 1000);
+  }
+
+  return (
+    <div className="train-page">
+      <BaseViewBar
+        childView={
+          <BaseWidgetBar
+            title={
+              <div className="train-list__title">
+                <div className="train-list__route">{routeTitle}</div>
+                <div className="train-list__count">{`${trainCount}趟列车`}</div>
+              </div>
+            }
+          />
+        }
+        preferredSize={{ height: 56 }}
+      />
+      <DateStrip list={list} />
+      <div className="train-page__body" style={{ padding: '0 15px' }}>
+        <EmptyWidget title="暂无更多信息" imagePath="assets/icon/empty/empty.png" />
+      </div>
+      <BottomSelectBar list={list} iconColor="#333333" dotColor="#FEB743" />
+    </div>
+  );
+}

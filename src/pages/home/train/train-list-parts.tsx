@@ -1,0 +1,143 @@
+// The date strip and the sort / type / filter bar of the two train lists.
+import { useState } from 'react';
+import { navigatorKey } from '../../../utils/global-navigator-key';
+import { Util } from '../../../utils/util';
+import { ChevronIcon, ClockIcon, SortLinesIcon, TrainIcon } from './train-icons';
+import { dateLabel, FILTER_GROUPS, shiftDay, SORT_OPTIONS, TYPE_OPTIONS } from './train-sample';
+
+export interface ListChoices {
+  departDate: Date;
+  sortIndex: number;
+  typeIndex: number;
+  filterSelection: number[][];
+}
+
+/** The choices of a train list; every change goes through `change`, which then runs a load. */
+export function useListChoices(initial: () => ListChoices, load: (choices: ListChoices) => void) {
+  const [choices, setChoices] = useState(initial);
+
+  function change(patch: Partial<ListChoices>) {
+    const next = { ...choices, ...patch };
+    setChoices(next);
+    load(next);
+  }
+
+  async function startSelectCalendar() {
+    const chosen = await navigatorKey.currentState?.pushNamed('/calendarWidget', {
+      selectedDate: choices.departDate,
+    });
+    if (chosen instanceof Date) change({ departDate: chosen });
+  }
+
+  return {
+    choices,
+    getBeforeDayList: () => change({ departDate: shiftDay(choices.departDate, -1) }),
+    getAfterDayList: () => change({ departDate: shiftDay(choices.departDate, 1) }),
+    startSelectCalendar: () => void startSelectCalendar(),
+    selectEarliest: () =>
+      void Util.showModalBottomSheetCustom(
+        ({ key }) => change({ sortIndex: key }),
+        SORT_OPTIONS,
+        choices.sortIndex,
+      ),
+    selectTrainType: () =>
+      void Util.showModalBottomSheetCustom(
+        ({ key }) => change({ typeIndex: key }),
+        TYPE_OPTIONS,
+        choices.typeIndex,
+      ),
+    selectComprehensive: () =>
+      Util.showModalBottomComprehensiveSelect(
+        (selection) => change({ filterSelection: selection }),
+        FILTER_GROUPS,
+        choices.filterSelection,
+      ),
+  };
+}
+
+type Choices = ReturnType<typeof useListChoices>;
+
+export function DateStrip({ list }: { list: Choices }) {
+  return (
+    <div className="train-strip">
+      <div role="button" tabIndex={0} className="train-strip__part" onClick={list.getBeforeDayList}>
+        <ChevronIcon direction="left" size={14} />
+        前一天
+      </div>
+      <div
+        role="button"
+        tabIndex={0}
+        className="train-strip__part"
+        data-testid="strip-date"
+        onClick={list.startSelectCalendar}
+      >
+        <span style={{ whiteSpace: 'pre' }}>{dateLabel(list.choices.departDate)}</span>
+        <ChevronIcon direction="down" size={15} />
+      </div>
+      <div role="button" tabIndex={0} className="train-strip__part" onClick={list.getAfterDayList}>
+        后一天
+        <ChevronIcon direction="right" size={14} />
+      </div>
+    </div>
+  );
+}
+
+export function BottomSelectBar({
+  list,
+  iconColor,
+  dotColor,
+}: {
+  list: Choices;
+  iconColor: string;
+  dotColor: string;
+}) {
+  const { sortIndex, typeIndex, filterSelection } = list.choices;
+  const filtered = filterSelection.some((group) => group.length > 0);
+  const dot = (shown: boolean, testId: string) =>
+    shown ? (
+      <span className="train-bar__dot" data-testid={testId} style={{ background: dotColor }} />
+    ) : null;
+  return (
+    <div className="train-bar">
+      <div
+        role="button"
+        tabIndex={0}
+        className="train-bar__cell"
+        data-testid="sort-cell"
+        onClick={list.selectEarliest}
+      >
+        <span className="train-bar__icon">
+          <ClockIcon size={22} color={iconColor} />
+          {dot(true, 'sort-dot')}
+        </span>
+        <span style={{ color: iconColor }}>{SORT_OPTIONS[sortIndex]}</span>
+      </div>
+      <div
+        role="button"
+        tabIndex={0}
+        className="train-bar__cell"
+        data-testid="type-cell"
+        onClick={list.selectTrainType}
+      >
+        <span className="train-bar__icon">
+          <TrainIcon size={22} color={iconColor} />
+          {dot(typeIndex >= 1, 'type-dot')}
+        </span>
+        <span style={{ color: iconColor }}>{TYPE_OPTIONS[typeIndex]}</span>
+      </div>
+      <div
+        role="button"
+        tabIndex={0}
+        className="train-bar__cell"
+        data-testid="filter-cell"
+        onClick={list.selectComprehensive}
+      >
+        <span className="train-bar__icon">
+          <SortLinesIcon size={22} color={iconColor} />
+          {dot(filtered, 'filter-dot')}
+        </span>
+        <span style={{ color: iconColor }}>综合筛选</span>
+      </div>
+    </div>
+  );
+}
