@@ -115,7 +115,7 @@ const table: [string, PageBuilder][] = [
   ['/ticketListPage', handed(placeholder('PlaneTicketListPage'))],
   ['/ticketInfoPage', handed(placeholder('TicketInfoPage'))],
   ['/trainServicePage', none(page(() => import('../pages/home/train/train-service'), 'TrainService'))],
-  ['/trainRecordPage', none(placeholder('TrainRecordPage'))],
+  ['/trainRecordPage', none(page(() => import('../pages/home/train/train-record-page'), 'TrainRecordPage'))],
   ['/trainListPage', handed(page(() => import('../pages/home/train/train-list-page'), 'TrainListPage'))],
   ['/trainTicketPage', handed(placeholder('TrainTicketPage'))],
   ['/trainTicketAgreementPage', none(page(() => import('../widget/train-ticket-agreement-page'), 'TrainTicketAgreementPage'))],
