@@ -154,7 +154,7 @@ const table: [string, PageBuilder][] = [
   ['/accountLumo', none(page(() => import('../pages/user/account-lumo-page'), 'AccountLumoPage'))],
   ['/accountCreditCardList', none(page(() => import('../pages/user/credit-card-list-page'), 'CreditCardListPage'))],
   ['/accountCreditCardRecord', none(placeholder('CreditCardWithDrawalPage'))],
-  ['/creditCardPayPage', handed(placeholder('CreditCardPayPage'))],
+  ['/creditCardPayPage', handed(page(() => import('../pages/user/credit-card-pay-page'), 'CreditCardPayPage'))],
   ['/userRecord', none(page(() => import('../pages/user/account_record/account-record-page'), 'AccountRecordPage'))],
   ['/recordDetail', handed(page(() => import('../pages/user/account_record/record-detail-page'), 'RecordDetailPage'))],
   ['/userCreditCard', none(page(() => import('../pages/user/user-credit-card-page'), 'UserCreditCardPage'))],

@@ -1,0 +1,149 @@
+// Repays one bound credit card from the balance; the fee follows the server's rate.
+import { useEffect, useState } from 'react';
+import { ConfirmBtnWidget } from '../../components/confirm-btn-widget';
+import type { RouteArguments } from '../../routes/route';
+import { useNavigator } from '../../routes/navigator';
+import { UserService } from '../../services/user-service';
+import { allowPattern, lengthLimit } from '../../utils/input-formatters';
+import { Util } from '../../utils/util';
+import { dropFocus } from '../home/prepaid/prepaid-parts';
+import { useMounted } from './payPassword/use-mounted';
+import { SecretToggle } from './points-pictures';
+import { argText, BankField, BankPage } from './bank-card-parts';
+import { checkRepayment, feeText, NO_RATE, rateOf, type FeeNumber } from './bank-card-rules';
+import { CreditCardRepaymentRule } from './credit-card-repayment-rule';
+
+const BANK_OK = 1000;
+const LABEL_WIDTH = 90;
+const amountFormatters = [allowPattern(/[0-9.]/), lengthLimit(20)];
+const passwordFormatters = [allowPattern(/[a-zA-Z0-9]/), lengthLimit(6)];
+
+export function CreditCardPayPage({ arguments: args }: { arguments?: RouteArguments }) {
+  const navigator = useNavigator();
+  const [amountText, setAmountText] = useState('');
+  // What the fee was last worked out for: the form checks and sends this, not the field.
+  const [keptAmount, setKeptAmount] = useState('');
+  const [rate, setRate] = useState<FeeNumber>(NO_RATE);
+  const [fee, setFee] = useState('0.00');
+  const [password, setPassword] = useState('');
+  const [obscured, setObscured] = useState(true);
+  const mounted = useMounted();
+
+  useEffect(() => {
+    void getRate();
+  }, []);
+
+  async function getRate() {
+    try {
+      const model = await UserService.getRate();
+      // The reply's code is not looked at: any reply with a rate sets it.
+      const read = rateOf(model.data?.rate?.lumoGiveRate);
+      if (!read) throw new Error('the reply holds no rate');
+      if (mounted.current) setRate(read);
+    } catch (error) {
+      console.debug('rate not read', error instanceof Error ? error.message : '');
+    }
+  }
+
+  function changeAmount(text: string) {
+    setAmountText(text);
+    const next = feeText(text, rate);
+    // An amount that is no number ("." or "1.2.") keeps the last one and its fee.
+    if (next === null) return;
+    setKeptAmount(text);
+    setFee(next);
+  }
+
+  async function submit() {
+    dropFocus();
+    const problem = checkRepayment(keptAmount, password);
+    if (problem) {
+      Util.showText(problem);
+      return;
+    }
+    const cardId = argText(args?.cardId);
+    if (cardId === undefined) {
+      console.debug('repayment opened without a card');
+      return;
+    }
+    try {
+      const model = await UserService.postCardRepayment(keptAmount, password, cardId);
+      if (model.code === BANK_OK && mounted.current) navigator.pop();
+    } catch (error) {
+      console.debug('repayment reply not read', error instanceof Error ? error.message : '');
+    }
+  }
+
+  function openRules() {
+    void navigator.push({
+      name: null,
+      fullscreenDialog: false,
+      transition: 'page',
+      build: () => <CreditCardRepaymentRule />,
+    });
+  }
+
+  return (
+    <BankPage
+      className="credit-card-pay-page"
+      title="信用卡还款"
+      rightEventList={[
+        {
+          rightText: '还款规则',
+          rightTextStyle: { fontSize: 16, color: '#333333' },
+          rightCallBack: openRules,
+        },
+      ]}
+    >
+      <div className="repay-form">
+        <BankField
+          className="repay-row repay-amount"
+          label="转账数额："
+          labelWidth={LABEL_WIDTH}
+          placeholder="请输入赠送数额"
+          inputMode="decimal"
+          value={amountText}
+          onChange={changeAmount}
+          formatters={amountFormatters}
+          clearWhen={keptAmount}
+        />
+        <div className="bank-field repay-row">
+          <span className="bank-field-label" style={{ width: LABEL_WIDTH, textAlign: 'right' }}>
+            手续费：
+          </span>
+          <span className="repay-fee" aria-label="手续费">
+            {fee}
+          </span>
+        </div>
+        <BankField
+          className="repay-row repay-password"
+          label="支付密码："
+          labelWidth={LABEL_WIDTH}
+          placeholder="请输入6位支付密码"
+          type={obscured ? 'password' : 'text'}
+          value={password}
+          onChange={setPassword}
+          formatters={passwordFormatters}
+          clearWhen=""
+          trailing={<SecretToggle obscured={obscured} onToggle={() => setObscured((o) => !o)} />}
+        />
+        <div className="repay-links">
+          <span role="link" tabIndex={0} onClick={() => void navigator.pushNamed('/userAgreement')}>
+            阅读并同意<span className="repay-link">《用户服务协议》</span>
+          </span>
+          <span
+            role="link"
+            tabIndex={0}
+            className="repay-link"
+            onClick={() => void navigator.pushNamed('/setPayPassWord')}
+          >
+            设置密码？
+          </span>
+        </div>
+        <div className="repay-submit">
+          <ConfirmBtnWidget title="确认" onTap={() => void submit()} />
+        </div>
+      </div>
+    </BankPage>
+  );
+}
