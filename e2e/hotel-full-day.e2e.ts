@@ -1,0 +1,92 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openRoute, swipe } from './pickers-kit';
+
+const top = () => window.__app!.stack().at(-1);
+const form = (page: Page) => page.locator('.swiper-slide, .adm-swiper-slide').first();
+const priceRow = (page: Page) => page.locator('.hotel-form__price-row').first();
+const sheet = (page: Page) => page.locator('.hotel-sheet');
+
+test('the full-day form takes a city and dates, keeps them across tabs and opens the list', async ({
+  page,
+}) => {
+  // NOW is Sunday 10 March 2030.
+  await openRoute(page, '/hotelCenter');
+  const dates = page.locator('.hotel-form__dates').first();
+  await expect(dates).toHaveText('3月10日周日入住3月11日周一退房');
+
+  await page.locator('.hotel-form__city-row').first().tap();
+  await expect
+    .poll(() => page.evaluate(top))
+    .toMatchObject({
+      page: 'CityWidgetPage',
+      arguments: { currCity: '上海市' },
+    });
+  await page.locator('.adm-index-bar-anchor').first().getByText('杭州市').tap();
+  await expect(page.locator('.hotel-form__city').first()).toHaveText('杭州市');
+
+  await dates.tap();
+  await expect.poll(() => page.evaluate(top)).toMatchObject({ page: 'CalendarWidgetMultiple' });
+  await page.locator('.check-in [data-date="2030-03-15"]').tap();
+  await page.locator('.check-out [data-date="2030-03-17"]').tap();
+  await page.getByText('确定').tap();
+  await expect(dates).toHaveText('3月15日周五入住3月17日周日退房');
+
+  // The other tab and back: the entries stay.
+  await page.getByText('钟点房', { exact: true }).tap();
+  await expect(page.locator('.hotel-page__tabs .adm-tabs-tab-active')).toHaveText('钟点房');
+  await swipe(page, '.hotel-page__view', 250);
+  await expect(page.locator('.hotel-page__tabs .adm-tabs-tab-active')).toHaveText('全日房');
+  await expect(page.locator('.hotel-form__city').first()).toHaveText('杭州市');
+  await expect(dates).toHaveText('3月15日周五入住3月17日周日退房');
+
+  await form(page).getByText('查找酒店').tap();
+  await expect
+    .poll(() => page.evaluate(top))
+    .toMatchObject({
+      page: 'HotelListPage',
+      name: null,
+      fullscreenDialog: false,
+    });
+});
+
+test('the price and star sheet: chips, slider, 完成, clear', async ({ page }) => {
+  await openRoute(page, '/hotelCenter');
+  await priceRow(page).tap();
+  await expect(sheet(page)).toBeVisible();
+  await sheet(page).getByText('300-400').tap();
+  await sheet(page).getByText('600-1000').tap();
+  await expect(sheet(page).locator('.hotel-sheet__price-text')).toHaveText('¥600.0-¥1000.0');
+  await expect(sheet(page).locator('.hotel-chip--chosen')).toHaveText(['600-1000']);
+  await sheet(page).getByText('豪华/五星').tap();
+  await sheet(page).getByText('经济').tap();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/shots/hotel-full-day-sheet.png' });
+
+  // Drag the start thumb to the left end: the chip stays chosen.
+  const thumb = sheet(page).locator('.adm-slider-thumb-container').first();
+  const track = (await sheet(page).locator('.adm-slider-track').boundingBox())!;
+  const box = (await thumb.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width * 0.3, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await expect(sheet(page).locator('.hotel-sheet__price-text')).toHaveText('¥300.0-¥1000.0');
+  await expect(sheet(page).locator('.hotel-chip--chosen')).toHaveText([
+    '经济',
+    '豪华/五星',
+    '600-1000',
+  ]);
+
+  await sheet(page).getByText('完成').tap();
+  await expect(sheet(page)).toBeHidden();
+  await expect(priceRow(page)).toHaveText('¥300.0-¥1000.0，豪华/五星，经济');
+  await page.screenshot({ path: '/tmp/shots/hotel-full-day.png' });
+
+  await priceRow(page).getByRole('button', { name: '清除价格星级' }).tap();
+  await expect(priceRow(page)).toHaveText('价格/星级不限');
+  await priceRow(page).tap();
+  await expect(sheet(page).locator('.hotel-sheet__price-text')).toHaveText('¥0.0以上');
+  await sheet(page).getByText('重置').tap();
+  await expect(sheet(page).locator('.hotel-sheet__price-text')).toHaveText('¥0.0以下');
+  await expect(sheet(page)).toBeVisible();
+});

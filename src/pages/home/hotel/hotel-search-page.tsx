@@ -1,0 +1,3 @@
+export function HotelSearchPage({ keyWord }: { keyWord: string }) {
+  return <div className="hotel-search-page">{keyWord}</div>;
+}
