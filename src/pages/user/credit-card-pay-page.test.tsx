@@ -29,7 +29,10 @@ const confirm = () => fireEvent.click(screen.getByRole('button', { name: '确认
 const type = (field: HTMLInputElement, value: string) =>
   fireEvent.change(field, { target: { value } });
 
-async function openWithRate(how = rateReply(1000, '0.6'), args: Record<string, unknown> = ARGS) {
+async function openWithRate(
+  how: Parameters<typeof mockControl.force>[1] = rateReply(1000, '0.6'),
+  args: Record<string, unknown> = ARGS,
+) {
   mockControl.force('/api/getRate', how);
   render(<CreditCardPayPage arguments={args} />);
   await waitFor(() => expect(mockControl.calls('/api/getRate')).toHaveLength(1));
