@@ -153,7 +153,7 @@ const table: [string, PageBuilder][] = [
   ['/account/integral/instruction', handed(page(() => import('../pages/user/account-integral-instruction-page'), 'AccountIntegralInstructionPage'))],
   ['/accountLumo', none(page(() => import('../pages/user/account-lumo-page'), 'AccountLumoPage'))],
   ['/accountCreditCardList', none(page(() => import('../pages/user/credit-card-list-page'), 'CreditCardListPage'))],
-  ['/accountCreditCardRecord', none(placeholder('CreditCardWithDrawalPage'))],
+  ['/accountCreditCardRecord', none(page(() => import('../pages/user/credit-card-with-drawal-page'), 'CreditCardWithDrawalPage'))],
   ['/creditCardPayPage', handed(page(() => import('../pages/user/credit-card-pay-page'), 'CreditCardPayPage'))],
   ['/userRecord', none(page(() => import('../pages/user/account_record/account-record-page'), 'AccountRecordPage'))],
   ['/recordDetail', handed(page(() => import('../pages/user/account_record/record-detail-page'), 'RecordDetailPage'))],

@@ -1,0 +1,69 @@
+// The credit-card repayments with their state; the first page of them only.
+import { useEffect, useState } from 'react';
+import { EmptyWidget } from '../../components/empty-widget';
+import type { DataList } from '../../models/user/user-card-repment-list';
+import { UserService } from '../../services/user-service';
+import { useMounted } from './payPassword/use-mounted';
+import { BankPage } from './bank-card-parts';
+import { repaymentState } from './bank-card-rules';
+
+const BANK_OK = 1000;
+const PAGE = '1';
+
+export function CreditCardWithDrawalPage() {
+  const [hasRecords, setHasRecords] = useState(true);
+  const [records, setRecords] = useState<DataList[]>([]);
+  const mounted = useMounted();
+
+  useEffect(() => {
+    void getCardRepaymentList();
+  }, []);
+
+  async function getCardRepaymentList() {
+    try {
+      const model = await UserService.getCardRepaymentList(PAGE);
+      if (model.code !== BANK_OK || !mounted.current) return;
+      if (!model.data) throw new Error('the reply holds no records');
+      setRecords(model.data.data);
+      setHasRecords(model.data.data.length > 0);
+    } catch (error) {
+      console.debug('repayments not read', error instanceof Error ? error.message : '');
+    }
+  }
+
+  return (
+    <BankPage className="credit-card-with-drawal-page" title="提现记录">
+      {hasRecords ? (
+        <div className="repayment-list">
+          {records.map((record, i) => (
+            <RepaymentItem key={i} record={record} />
+          ))}
+        </div>
+      ) : (
+        <EmptyWidget title="暂无更多信息" imagePath="assets/icon/empty/empty.png" />
+      )}
+    </BankPage>
+  );
+}
+
+function RepaymentItem({ record }: { record: DataList }) {
+  const state = repaymentState(record.status, record.reason);
+  return (
+    <div className="repayment-card">
+      <div className="repayment-line">
+        <span className="repayment-bank">{record.bankName ?? ''}</span>
+        <span className="repayment-date">{record.createdAt ?? ''}</span>
+      </div>
+      <div className="repayment-line">
+        <span className="repayment-amount">{record.amount ?? ''}</span>
+        <span
+          className={`repayment-state${state.alarm ? ' repayment-alarm' : ''}`}
+          data-status={record.status}
+        >
+          {state.text}
+          {state.reason !== undefined && <span className="repayment-reason">{state.reason}</span>}
+        </span>
+      </div>
+    </div>
+  );
+}
