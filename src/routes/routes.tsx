@@ -117,7 +117,7 @@ const table: [string, PageBuilder][] = [
   ['/trainServicePage', none(page(() => import('../pages/home/train/train-service'), 'TrainService'))],
   ['/trainRecordPage', none(page(() => import('../pages/home/train/train-record-page'), 'TrainRecordPage'))],
   ['/trainListPage', handed(page(() => import('../pages/home/train/train-list-page'), 'TrainListPage'))],
-  ['/trainTicketPage', handed(placeholder('TrainTicketPage'))],
+  ['/trainTicketPage', handed(page(() => import('../pages/home/train/train-ticket-page'), 'TrainTicketPage'))],
   ['/trainTicketAgreementPage', none(page(() => import('../widget/train-ticket-agreement-page'), 'TrainTicketAgreementPage'))],
   ['/authorization12306Page', none(page(() => import('../widget/authorization-12306-page'), 'Authorization12306Page'))],
   ['/trainTicketOrderPage', taken(placeholder('TrainTicketOrderPage'))],

@@ -59,9 +59,37 @@ type Choices = ReturnType<typeof useListChoices>;
 
 export function DateStrip({ list }: { list: Choices }) {
   return (
-    <div className="train-strip">
-      <div role="button" tabIndex={0} className="train-strip__part" onClick={list.getBeforeDayList}>
-        <ChevronIcon direction="left" size={14} />
+    <DayStrip
+      className="train-strip"
+      date={list.choices.departDate}
+      onBefore={list.getBeforeDayList}
+      onCalendar={list.startSelectCalendar}
+      onAfter={list.getAfterDayList}
+      iconColor="#FFFFFF"
+    />
+  );
+}
+
+/** 前一天, the day label opening the calendar, 后一天. */
+export function DayStrip({
+  className,
+  date,
+  onBefore,
+  onCalendar,
+  onAfter,
+  iconColor,
+}: {
+  className: string;
+  date: Date;
+  onBefore: () => void;
+  onCalendar: () => void;
+  onAfter: () => void;
+  iconColor: string;
+}) {
+  return (
+    <div className={className}>
+      <div role="button" tabIndex={0} className="train-strip__part" onClick={onBefore}>
+        <ChevronIcon direction="left" size={14} color={iconColor} />
         前一天
       </div>
       <div
@@ -69,14 +97,14 @@ export function DateStrip({ list }: { list: Choices }) {
         tabIndex={0}
         className="train-strip__part"
         data-testid="strip-date"
-        onClick={list.startSelectCalendar}
+        onClick={onCalendar}
       >
-        <span style={{ whiteSpace: 'pre' }}>{dateLabel(list.choices.departDate)}</span>
-        <ChevronIcon direction="down" size={15} />
+        <span style={{ whiteSpace: 'pre' }}>{dateLabel(date)}</span>
+        <ChevronIcon direction="down" size={15} color={iconColor} />
       </div>
-      <div role="button" tabIndex={0} className="train-strip__part" onClick={list.getAfterDayList}>
+      <div role="button" tabIndex={0} className="train-strip__part" onClick={onAfter}>
         后一天
-        <ChevronIcon direction="right" size={14} />
+        <ChevronIcon direction="right" size={14} color={iconColor} />
       </div>
     </div>
   );
