@@ -1,6 +1,17 @@
 // The seven service contact forms: their checks, the confirmation that sends nothing, the clear.
 import type { Page } from '@playwright/test';
-import { calls, expect, expectToast, openPage, pauseClock, test, toast } from './company-kit';
+import {
+  calls,
+  type CompanyWin,
+  expect,
+  expectToast,
+  openPage,
+  openSignedIn,
+  pauseClock,
+  settled,
+  test,
+  toast,
+} from './company-kit';
 
 // A cold dev server builds the splash, the sign-in page and the form one after the other.
 test.describe.configure({ timeout: 60_000 });
@@ -101,4 +112,28 @@ test('the fields keep to their limits and the clear icon empties one field', asy
   await expect(page.getByRole('button', { name: '清除姓名' })).toHaveCount(0);
   await submit(page);
   await expectToast(page, '请输入联系人姓名', 'warn');
+});
+
+test('the home tab opens the applications and the forms by their entries', async ({ page }) => {
+  await openSignedIn(page, null);
+  const top = () =>
+    page.evaluate(() => (window as unknown as CompanyWin).__app.stack().at(-1)?.page);
+  for (const [entry, pageName, title] of [
+    ['请假申请', 'HolidayIndexPage', '请假'],
+    ['采购申请', 'PurchaseIndexPage', '采购'],
+    // The entry's name differs from the form's title.
+    ['团体聚餐', 'DinnerService', '团队聚餐'],
+  ]) {
+    await test.step(entry, async () => {
+      await page.locator('.home-page').getByText(entry, { exact: true }).first().click();
+      await settled(page);
+      await expect.poll(top).toBe(pageName);
+      await expect(page.locator('.app-route').last().locator('.base-title-bar-title')).toHaveText(
+        title,
+      );
+      await page.locator('.app-route').last().getByRole('button', { name: '返回' }).click();
+      await settled(page);
+      await expect.poll(top).toBe('TabNavigator');
+    });
+  }
 });

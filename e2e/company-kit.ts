@@ -37,8 +37,8 @@ export async function pauseClock(page: Page) {
 const push = (page: Page, route: string) =>
   page.evaluate((r) => void (window as unknown as CompanyWin).__app.navigator.pushNamed(r), route);
 
-/** Signs in behind the splash, waits for the tab shell, then opens `route` by its name. */
-export async function openSignedIn(page: Page, route: string, { now }: { now?: Date } = {}) {
+/** Signs in behind the splash, waits for the tab shell, then opens `route` (if any) by name. */
+export async function openSignedIn(page: Page, route: string | null, { now }: { now?: Date } = {}) {
   await page.clock.install(now ? { time: now } : undefined);
   await page.goto('/');
   await page.waitForFunction(() => '__mock' in window && '__app' in window);
@@ -50,6 +50,7 @@ export async function openSignedIn(page: Page, route: string, { now }: { now?: D
   await expect.poll(() => calls(page, '/login/refresh/token').then((c) => c.length)).toBe(1);
   await page.clock.runFor(3500);
   await expect(page.getByRole('tablist')).toBeVisible();
+  if (route === null) return;
   await push(page, route);
   await settled(page);
 }
