@@ -97,3 +97,17 @@ export async function expectToast(page: Page, text: string, type: string) {
     .toBe(text);
   await expect(toast(page)).toHaveAttribute('data-type', type);
 }
+
+/** Pulls the shown list down well past its refresh threshold and lets go (raw touches). */
+export async function pullDown(page: Page, list: ReturnType<Page['locator']>) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }],
+    });
+  await list.evaluate((el) => (el.scrollTop = 0));
+  await touch('touchStart', 200);
+  for (let y = 210; y <= 450; y += 20) await touch('touchMove', y);
+  await touch('touchEnd', 450);
+}

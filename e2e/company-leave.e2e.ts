@@ -7,6 +7,7 @@ import {
   expectToast,
   openSignedIn,
   pauseClock,
+  pullDown,
   settled,
   test,
 } from './company-kit';
@@ -163,6 +164,10 @@ test('a refused application keeps the form as it was, with the server message', 
   await chooseInSheet(page, 8);
   await page.getByRole('button', { name: '结束时间' }).tap();
   await chooseInSheet(page, 9);
+  // The reason stops at 200 characters and counts them.
+  await page.getByPlaceholder('请输入请假事由').fill('事'.repeat(201));
+  await expect(page.getByPlaceholder('请输入请假事由')).toHaveValue('事'.repeat(200));
+  await expect(page.locator('.holiday-reason .adm-text-area-count')).toHaveText('200/200');
   await page.getByPlaceholder('请输入请假事由').fill('回家');
   await submit(page);
   await expectToast(page, '当日已有请假', 'error');
@@ -244,6 +249,37 @@ test('the records load ten a page, fold open and end with the last page', async 
     '3',
   ]);
   await expect(cards).toHaveCount(15);
+
+  // A pull reloads page 1 in place of the list.
+  await page.evaluate(() => {
+    (window as unknown as CompanyWin).__mock.state.leaves.push({
+      id: 200,
+      staffId: 1,
+      companyId: 1,
+      type: 5,
+      status: 0,
+      startTime: '2027-02-01 09:00:00',
+      endTime: '2027-02-10 18:00:00',
+      createDttm: '2027-01-05 10:00:00',
+      updateDttm: '',
+      mark: '婚礼',
+    });
+  });
+  await pullDown(page, page.locator('.holiday-record-page .refresh-load-more-widget'));
+  await expect(cards).toHaveCount(10);
+  await expect(cards.first()).toContainText('婚假');
+  expect((await calls(page, '/staffLeave/listStaffLeave')).map((c) => c.form.page)).toEqual([
+    '1',
+    '2',
+    '3',
+    '1',
+  ]);
+
+  // The tab is built anew on each visit and loads page 1 again.
+  await page.getByRole('tab', { name: '请假申请' }).tap();
+  await page.getByRole('tab', { name: '请假记录' }).tap();
+  await expect.poll(() => calls(page, '/staffLeave/listStaffLeave').then((c) => c.length)).toBe(5);
+  await expect(cards).toHaveCount(10);
 });
 
 test('a staff member without records sees the empty view', async ({ page }) => {

@@ -115,6 +115,14 @@ test('a refused request keeps the form and can be filed again at once', async ({
   await submit(page);
   await expectToast(page, '采购申请已提交，请等待审核', 'success');
   expect(await calls(page, '/purchase/applySubmit')).toHaveLength(2);
+
+  // The reason's clear control comes with its first character and empties it.
+  const clear = page.locator('.purchase-reason .adm-input-clear');
+  await expect(clear).toHaveCount(0);
+  await reason(page).fill('笔');
+  await clear.tap();
+  await expect(reason(page)).toHaveValue('');
+  await expect(clear).toHaveCount(0);
 });
 
 test('the records load ten a page, fold open and end with the last page', async ({ page }) => {
