@@ -135,8 +135,11 @@ describe('leave form', () => {
 
     const toast = vi.spyOn(Util, 'showCustomText');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    // A second tap before the reply files nothing more.
+    fireEvent.click(screen.getByRole('button', { name: '提交' }));
     fireEvent.click(screen.getByRole('button', { name: '提交' }));
     await until(() => toast.mock.calls.some(([text]) => text === '请假申请提交成功'));
+    expect(mockControl.calls('/staffLeave/addStaffLeave')).toHaveLength(1);
     expect(toast).toHaveBeenLastCalledWith('请假申请提交成功', 'success');
     expect(mockControl.calls('/staffLeave/addStaffLeave')[0].form).toEqual({
       start_time: '2022-01-07 08:03:00',

@@ -50,6 +50,8 @@ export function HolidayCreatedPage({ onFiled }: { onFiled: () => void }) {
   const [start, setStart] = useState<Date | null>(null);
   const [end, setEnd] = useState<Date | null>(null);
   const mounted = useRef(true);
+  // One application per tap: a second tap before the reply would file it twice.
+  const submitting = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {
@@ -102,8 +104,14 @@ export function HolidayCreatedPage({ onFiled }: { onFiled: () => void }) {
       Util.showCustomText(problem, 'warn');
       return;
     }
+    if (submitting.current) return;
+    submitting.current = true;
     try {
-      const model = await HomeCompanyHolidayService.postHolidayFormDate(leaveForm(input));
+      const model = await HomeCompanyHolidayService.postHolidayFormDate(leaveForm(input)).finally(
+        () => {
+          submitting.current = false;
+        },
+      );
       if (model.code !== 10000 || !mounted.current) return;
       Util.showCustomText('请假申请提交成功', 'success');
       setReason('');
