@@ -1,0 +1,169 @@
+// Credit-card repayment: the card list, the form's checks and fee, the rules, the records.
+import type { Page } from '@playwright/test';
+import {
+  calls,
+  expect,
+  openSignedIn,
+  PAY_PWD,
+  shot,
+  SLOW_TEST_MS,
+  stack,
+  test,
+  type MockWin,
+} from './pay-kit';
+
+test.describe.configure({ timeout: SLOW_TEST_MS });
+
+async function open(page: Page, name: string) {
+  await page.evaluate(
+    (n) => void (window as unknown as MockWin).__app.navigator.pushNamed(n),
+    name,
+  );
+  await settle(page);
+}
+
+/** Lets a page transition and the layer's 60 ms delays run on the fake clock. */
+const settle = (page: Page) => page.clock.runFor(600);
+
+const textToast = (page: Page) => page.locator('.ovl-text-toast');
+const top = async (page: Page) => (await stack(page)).at(-1)?.page;
+const records = (page: Page) => page.locator('.credit-card-with-drawal-page .repayment-card');
+
+test("a repayment checks its form, shows the fee of the server's rate and closes on success", async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await open(page, '/accountCreditCardList');
+  const list = page.locator('.credit-card-list-page');
+  await expect(list.locator('.bank-card-tile')).toHaveCount(1);
+  await shot(page, 'credit-card-list');
+  await list.locator('.bank-card-tile').tap();
+  await expect.poll(() => top(page)).toBe('CreditCardPayPage');
+  expect((await stack(page)).at(-1)?.arguments).toEqual({ cardId: '9001' });
+  await expect.poll(() => calls(page, '/api/getRate').then((c) => c.length)).toBe(1);
+  await settle(page);
+
+  const form = page.locator('.credit-card-pay-page');
+  const amount = form.getByLabel('转账数额', { exact: true });
+  const password = form.getByLabel('支付密码', { exact: true });
+  const fee = form.getByLabel('手续费', { exact: true });
+  const confirm = () => form.getByRole('button', { name: '确认' }).tap();
+  await expect(fee).toHaveText('0.00');
+
+  await confirm();
+  await expect(textToast(page)).toHaveText('请输入转账金额');
+  // The stand-in's rate is 1 %: the fee is exact, not rounded.
+  for (const [typed, shown] of [
+    ['100', '1.0'],
+    ['333', '3.33'],
+    ['12.5', '0.125'],
+  ]) {
+    await amount.fill(typed);
+    await expect(fee).toHaveText(shown);
+  }
+  await amount.fill('333');
+  await confirm();
+  await expect(textToast(page)).toHaveText('请输入支付密码');
+  await password.fill('13579');
+  await confirm();
+  await expect(textToast(page)).toHaveText('请输入完整的支付密码');
+  expect(await calls(page, '/withdraw')).toHaveLength(0);
+
+  await form.getByRole('button', { name: '显示密码' }).tap();
+  await expect(password).toHaveAttribute('type', 'text');
+  await shot(page, 'credit-card-pay');
+  await form.getByRole('button', { name: '隐藏密码' }).tap();
+  await expect(password).toHaveAttribute('type', 'password');
+
+  await password.fill('000000');
+  await confirm();
+  await expect.poll(() => calls(page, '/withdraw').then((c) => c.length)).toBe(1);
+  await settle(page);
+  // Refused: the page stays with its input. The reply's text is under "msg", which no one shows.
+  expect(await top(page)).toBe('CreditCardPayPage');
+  await expect(amount).toHaveValue('333');
+
+  await password.fill(PAY_PWD);
+  await confirm();
+  await expect.poll(() => calls(page, '/withdraw').then((c) => c.length)).toBe(2);
+  expect((await calls(page, '/withdraw'))[1].form).toEqual({
+    type: 'credit',
+    money: '333',
+    pay_password: PAY_PWD,
+    card_id: '9001',
+  });
+  await settle(page);
+  await expect.poll(() => top(page)).toBe('CreditCardListPage');
+
+  // The new repayment heads the records, under review.
+  await page.clock.runFor(2000);
+  await list.getByText('提现记录').tap();
+  await settle(page);
+  await expect(records(page)).toHaveCount(3);
+  await expect(records(page).nth(0)).toContainText('333.00');
+  await expect(records(page).nth(0)).toContainText('审核中');
+  await expect(records(page).nth(1)).toContainText('支付失败(银行卡状态异常，请联系发卡行)');
+  await expect(records(page).nth(2)).toContainText('支付成功');
+  await page.clock.runFor(2000);
+  await shot(page, 'credit-card-records');
+});
+
+test('the rules page opens from the title bar', async ({ page }) => {
+  await openSignedIn(page);
+  await page.evaluate(
+    () =>
+      void (window as unknown as MockWin).__app.navigator.pushNamed('/creditCardPayPage', {
+        cardId: '9001',
+      }),
+  );
+  await settle(page);
+  await page.getByText('还款规则').tap();
+  await settle(page);
+  const rules = page.locator('.credit-card-repayment-rule');
+  await expect(rules.getByText('到账规则')).toBeVisible();
+  await expect(rules.getByRole('row')).toHaveCount(10);
+  await page.clock.runFor(2000);
+  await shot(page, 'credit-card-rules');
+});
+
+test('records of every state; an empty page shows the empty state', async ({ page }) => {
+  await openSignedIn(page);
+  const row = (status: number, reason = '') => ({
+    reason,
+    status,
+    amount: '88.00',
+    bank_name: '交通银行',
+    created_at: '2026-12-01 09:30:00',
+  });
+  await page.evaluate(
+    (data) =>
+      (window as unknown as MockWin).__mock.force('/withdraw_list', {
+        body: { code: 1000, msg: 'success', data: { current_page: 1, last_page: 1, data } },
+        times: 1,
+      }),
+    [row(0), row(1), row(2, '额度不足'), row(3), row(5)],
+  );
+  await open(page, '/accountCreditCardRecord');
+  await expect(records(page)).toHaveCount(5);
+  await expect(records(page).locator('.repayment-state')).toHaveText([
+    '审核中',
+    '支付成功',
+    '支付失败(额度不足)',
+    '审核中',
+    '具体原因，请联系客服人员！',
+  ]);
+  await page.clock.runFor(2000);
+  await shot(page, 'credit-card-records-states');
+  await page.evaluate(() => (window as unknown as MockWin).__app.navigator.pop());
+  await settle(page);
+  await page.evaluate(() =>
+    (window as unknown as MockWin).__mock.force('/withdraw_list', {
+      body: { code: 1000, msg: 'success', data: { current_page: 1, last_page: 1, data: '' } },
+      times: 1,
+    }),
+  );
+  await open(page, '/accountCreditCardRecord');
+  await expect(
+    page.locator('.credit-card-with-drawal-page').getByText('暂无更多信息'),
+  ).toBeVisible();
+});
