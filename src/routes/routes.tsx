@@ -120,7 +120,7 @@ const table: [string, PageBuilder][] = [
   ['/trainTicketPage', handed(page(() => import('../pages/home/train/train-ticket-page'), 'TrainTicketPage'))],
   ['/trainTicketAgreementPage', none(page(() => import('../widget/train-ticket-agreement-page'), 'TrainTicketAgreementPage'))],
   ['/authorization12306Page', none(page(() => import('../widget/authorization-12306-page'), 'Authorization12306Page'))],
-  ['/trainTicketOrderPage', taken(placeholder('TrainTicketOrderPage'))],
+  ['/trainTicketOrderPage', taken(page(() => import('../pages/home/train/train-ticket-order-page'), 'TrainTicketOrderPage'))],
   ['/addTrainPassengerPage', taken(placeholder('AddTrainPassengerPage'))],
   ['/addTrainChildPage', handed(placeholder('AddTrainChildPage'))],
   ['/trainTicketPayPage', taken(placeholder('TrainTicketPayPage'))],

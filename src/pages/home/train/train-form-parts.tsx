@@ -1,0 +1,87 @@
+// The one-line fields with a clear icon and the picker rows of the train forms.
+import type { ReactNode } from 'react';
+import { ChevronIcon, ClearIcon } from './train-icons';
+
+/** Keeps what the pattern allows and no more than `max` characters. */
+export function filterInput(text: string, allowed: RegExp | null, max: number): string {
+  const kept = allowed
+    ? Array.from(text)
+        .filter((c) => allowed.test(c))
+        .join('')
+    : text;
+  return Array.from(kept).slice(0, max).join('');
+}
+
+export function ClearableField({
+  label,
+  hint,
+  value,
+  onChange,
+  max,
+  allowed = null,
+  inputMode,
+  labelWidth,
+  className = 'train-field',
+}: {
+  label: string;
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+  max: number;
+  allowed?: RegExp | null;
+  inputMode?: 'text' | 'decimal';
+  labelWidth?: number;
+  className?: string;
+}) {
+  return (
+    <div className={className}>
+      <span className="train-field__label" style={labelWidth ? { width: labelWidth } : undefined}>
+        {label}
+      </span>
+      <input
+        className="train-field__input"
+        aria-label={label}
+        placeholder={hint}
+        value={value}
+        inputMode={inputMode}
+        onChange={(event) => onChange(filterInput(event.target.value, allowed, max))}
+      />
+      {value !== '' && (
+        <button
+          type="button"
+          className="train-field__clear"
+          aria-label={`清除${label}`}
+          onClick={() => onChange('')}
+        >
+          <ClearIcon />
+        </button>
+      )}
+    </div>
+  );
+}
+
+export function PickerRow({
+  label,
+  value,
+  onTap,
+  testId,
+}: {
+  label: string;
+  value: ReactNode;
+  onTap?: () => void;
+  testId?: string;
+}) {
+  return (
+    <div
+      className="train-field"
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      data-testid={testId}
+      onClick={onTap}
+    >
+      <span className="train-field__label">{label}</span>
+      <span className="train-field__value">{value}</span>
+      {onTap && <ChevronIcon direction="right" size={16} color="#BBBBBB" />}
+    </div>
+  );
+}
