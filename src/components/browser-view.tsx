@@ -6,6 +6,7 @@ import { WebView, type NavigationDecision, type WebViewController } from '../pla
 import { useNavigator, useWillPop } from '../routes/navigator';
 import { AppLogo } from './icons/app-logo';
 import { BackArrowIcon } from './icons/back-arrow-icon';
+import { useMounted } from '../utils/use-mounted';
 
 const DEFAULT_TITLE = '加载中...';
 const LINE_MS = 5000;
@@ -58,7 +59,7 @@ export function BrowserView({ url, title, appBarColor, progressColor }: BrowserV
   const lineStart = useRef(0);
   const lineDone = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const refused = !isWebAddress(url);
 
   function later(ms: number, run: () => void) {
@@ -70,11 +71,9 @@ export function BrowserView({ url, title, appBarColor, progressColor }: BrowserV
   }
 
   useEffect(() => {
-    mounted.current = true;
     showProgressBar();
     later(200, () => setLoadUrl(url));
     return () => {
-      mounted.current = false;
       timers.current.forEach(clearTimeout);
     };
   }, []);

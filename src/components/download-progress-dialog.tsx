@@ -8,6 +8,7 @@ import { HomeDao } from '../services/home-dao';
 import { useOverlayClose } from '../utils/overlay';
 import { Util } from '../utils/util';
 import { CustomRoundButton } from './custom-button';
+import { useMounted } from '../utils/use-mounted';
 
 export const PACKAGE_FILE_NAME = 'Pelmaro.apk';
 const FAILED = '更新失败，请稍后再试';
@@ -21,17 +22,13 @@ export function DownloadProgressDialog() {
   const [downloadUrl, setDownloadUrl] = useState('');
   const [updateInfo, setUpdateInfo] = useState<string[]>(['']);
   const [label, setLabel] = useState('更新');
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const downloading = useRef(false);
   // A tap waits for the permission answer; a second tap meanwhile must not start a second run.
   const busy = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
     void handleAutoUpdate();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   async function handleAutoUpdate() {

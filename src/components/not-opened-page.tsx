@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { RouteArguments } from '../routes/route';
 import { HomeDao } from '../services/home-dao';
 import { BaseTitleBar, BaseViewBar } from './custom-app-bar';
+import { useMounted } from '../utils/use-mounted';
 
 const DEFAULT_TITLE = '此功能暂未开放';
 const DEFAULT_NOTICE = '此功能暂未开放，敬请期待！';
@@ -14,12 +15,10 @@ const NO_NOTICE = '当前功能暂未开放';
 export function NotOpenedPage({ arguments: args }: { arguments?: RouteArguments }) {
   const [title] = useState(() => textOf(args?.title) ?? DEFAULT_TITLE);
   const [notice, setNotice] = useState<string | undefined>(DEFAULT_NOTICE);
-  const shown = useRef(true);
+  const shown = useMounted();
 
   useEffect(() => {
-    shown.current = true;
     void handleGetNotice();
-    return () => void (shown.current = false);
   }, []);
 
   async function handleGetNotice() {

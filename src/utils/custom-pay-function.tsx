@@ -26,6 +26,7 @@ import {
   overlayRoute,
   useRefuseBack,
 } from './custom-pay-function-host';
+import { useMounted } from './use-mounted';
 
 export type PayCallBack = (result: Record<string, unknown>) => void;
 
@@ -93,7 +94,7 @@ export function CustomPayPage(props: CustomPayPageProps) {
   const [accounts, setAccounts] = useState<PayAccountTypeItem[]>([]);
   const [loading, setLoading] = useState(true);
   const [choice, setChoice] = useState<ChosenAccount>(() => initialChoice(props.payType));
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const paying = useRef(false);
   const pinOpen = useRef(false);
   // The latest values for handlers that outlive a render (the PIN dialog's).
@@ -101,11 +102,7 @@ export function CustomPayPage(props: CustomPayPageProps) {
   choiceRef.current = choice;
 
   useEffect(() => {
-    mounted.current = true;
     void handleGetPayTypeList();
-    return () => {
-      mounted.current = false;
-    };
     // Loads once per opening of the sheet.
   }, []);
 

@@ -1,6 +1,6 @@
 // The city picker: hot cities first, then the city list grouped by the first letter of its
 // pinyin, with floating group headers and a letter bar. A tap closes the page with the name.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IndexBar } from 'antd-mobile';
 import { BaseTitleBar } from '../components/custom-app-bar';
 import type { CityInfo } from '../models/common/city';
@@ -8,6 +8,7 @@ import { navigatorKey } from '../utils/global-navigator-key';
 import { Util } from '../utils/util';
 import { CancelButton, type CalendarPageProps } from './calendar-month-view';
 import { HOT_TAG, groupByTag, handleList, hotCities, loadPinyin, readCityFile } from './city-list';
+import { useMounted } from '../utils/use-mounted';
 import './city-widget-page.css';
 
 export const CITY_FILE = `${import.meta.env.BASE_URL}assets/data/city.json`;
@@ -19,15 +20,11 @@ export function CityWidgetPage({ arguments: args }: CalendarPageProps) {
   const [hotCityList, setHotCityList] = useState<CityInfo[]>([]);
   const [, setSuspensionTag] = useState('');
   const [currCity, setCurrCity] = useState('');
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     setCurrCity(typeof args?.currCity === 'string' ? args.currCity : '');
     void loadData();
-    return () => {
-      mounted.current = false;
-    };
     // Read once, when the page opens.
   }, []);
 

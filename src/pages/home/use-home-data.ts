@@ -8,6 +8,7 @@ import { UserService } from '../../services/user-service';
 import { LoadingStatus } from '../../utils/loading-status';
 import { Util } from '../../utils/util';
 import { EMPTY_LISTS, readHomeCache, writeHomeCache, type HomeLists } from './home-cache';
+import { useMounted } from '../../utils/use-mounted';
 
 /** What the home tab hands to the app-wide state. */
 export interface HomeStateSink {
@@ -20,7 +21,7 @@ export function useHomeData(sink: HomeStateSink) {
   const [lists, setLists] = useState<HomeLists>(EMPTY_LISTS);
   const [latelyOrderList, setLatelyOrderList] = useState<OrderList[]>([]);
   const [loadStatus, setLoadStatus] = useState<LoadingStatus>(LoadingStatus.STATUS_IDLE);
-  const mounted = useRef(false);
+  const mounted = useMounted();
   const sinkRef = useRef(sink);
   sinkRef.current = sink;
   // Requests of the pull-down header still out; when the last one ends the header closes, also
@@ -125,16 +126,12 @@ export function useHomeData(sink: HomeStateSink) {
   ]);
 
   useEffect(() => {
-    mounted.current = true;
     void handleInitPageDataDefault();
     void handleGlobalInitState();
     void handleGetHomeData();
     void handleGetHomeLatelyData();
     void handleGetHomePlatformData();
     void bindGetUserInfo();
-    return () => {
-      mounted.current = false;
-    };
   }, [
     handleInitPageDataDefault,
     handleGlobalInitState,

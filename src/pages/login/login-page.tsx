@@ -22,6 +22,7 @@ import {
   loginProblem,
 } from './login-logic';
 import { AgreementTick, LoginBackground, LoginLogo } from './login-pictures';
+import { useMounted } from '../../utils/use-mounted';
 import './login-page.css';
 
 function hideKeyboard() {
@@ -51,7 +52,7 @@ export function LoginPage() {
   const [agreed, setAgreed] = useState(false);
   useLightStatusBar();
 
-  const mounted = useRef(false);
+  const mounted = useMounted();
   const captchaKeyRef = useRef('');
   const captchaTimer = useRef<Timer | null>(null);
   const captchaSecondsLeft = useRef(CAPTCHA_LIFETIME);
@@ -82,10 +83,8 @@ export function LoginPage() {
   }
 
   useEffect(() => {
-    mounted.current = true;
     handleGetImageCode();
     return () => {
-      mounted.current = false;
       stopCaptchaTimer();
       if (countdownTimer.current) clearInterval(countdownTimer.current);
       countdownTimer.current = null;

@@ -1,9 +1,10 @@
 // A read-only page of a text that the server keeps as HTML (the agreement and the privacy policy).
 import DOMPurify from 'dompurify';
-import { useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import { useEffect, useMemo, useState, type MouseEvent } from 'react';
 import { BaseTitleBar, BaseViewBar } from '../../components/custom-app-bar';
 import { device } from '../../platform/device';
 import { UserService } from '../../services/user-service';
+import { useMounted } from '../../utils/use-mounted';
 import './server-html-page.css';
 
 /** The server's HTML with scripts, handlers and other active content taken out. */
@@ -23,10 +24,9 @@ export function ServerHtmlPage({
   styleSpans: boolean;
 }) {
   const [html, setHtml] = useState('');
-  const mounted = useRef(false);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     async function getPageData() {
       try {
         const model = await UserService.getUserAgreement(type);
@@ -38,9 +38,6 @@ export function ServerHtmlPage({
       }
     }
     void getPageData();
-    return () => {
-      mounted.current = false;
-    };
   }, [type]);
 
   const safe = useMemo(() => sanitizeServerHtml(html), [html]);

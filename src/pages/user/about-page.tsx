@@ -3,7 +3,6 @@
 import {
   useEffect,
   useMemo,
-  useRef,
   useState,
   type CSSProperties,
   type MouseEvent,
@@ -16,6 +15,7 @@ import { useNavigator } from '../../routes/navigator';
 import { UserService } from '../../services/user-service';
 import { sanitizeServerHtml } from '../login/server-html-page';
 import { ArrowGlyph, LogoPicture } from './user-pictures';
+import { useMounted } from '../../utils/use-mounted';
 import './about-page.css';
 
 const ICON_COLOR = '#CACDCF';
@@ -27,18 +27,14 @@ export function AboutPage() {
   const [contact, setContact] = useState('');
   const [profileOpen, setProfileOpen] = useState(false);
   const [contactOpen, setContactOpen] = useState(false);
-  const mounted = useRef(false);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     void appInfo
       .version()
       .then((v) => mounted.current && setVersion(v))
       .catch((error: unknown) => console.debug(error));
     void handleGetPageData();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   async function handleGetPageData() {

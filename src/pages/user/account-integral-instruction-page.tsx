@@ -4,7 +4,7 @@ import { BaseTitleBar, BaseViewBar } from '../../components/custom-app-bar';
 import { device } from '../../platform/device';
 import { UserService } from '../../services/user-service';
 import { sanitizeServerHtml } from '../login/server-html-page';
-import { useMounted } from './payPassword/use-mounted';
+import { useMounted } from '../../utils/use-mounted';
 import './account-integral-instruction-page.css';
 
 export function AccountIntegralInstructionPage({

@@ -5,7 +5,7 @@ import { rpx } from '../../components/rpx';
 import { UserInfoContext } from '../../providers/user-provider';
 import { useNavigator } from '../../routes/navigator';
 import { UserService } from '../../services/user-service';
-import { useMounted } from './payPassword/use-mounted';
+import { useMounted } from '../../utils/use-mounted';
 import './account-lumo-page.css';
 
 const HALF_STATUS_BAR = 'calc(env(safe-area-inset-top, 0px) / 2)';

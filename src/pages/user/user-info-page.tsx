@@ -1,5 +1,5 @@
 // The staff member's personal information, drawn from the app-wide staff record, and sign-out.
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BaseTitleBar, BaseViewBar } from '../../components/custom-app-bar';
 import { CustomButton } from '../../components/custom-button';
 import { CustomRouteAnimation } from '../../components/custom-route-animation';
@@ -10,6 +10,7 @@ import { LoginService } from '../../services/login-service';
 import { Util } from '../../utils/util';
 import { LoginPage } from '../login/login-page';
 import { HeadPicture } from './user-pictures';
+import { useMounted } from '../../utils/use-mounted';
 import './user-info-page.css';
 
 /** Stands for a value the app-wide state does not hold at all. */
@@ -18,14 +19,7 @@ const NONE = '--';
 export function UserInfoPage() {
   const { userInfo } = useUserInfo();
   const navigator = useNavigator();
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   function confirmSignOut() {
     Util.showCustomDialog('退出', '您是否确认退出该应用', {

@@ -26,6 +26,7 @@ import {
   UserBackground,
 } from './user-pictures';
 import { applyStatusBarStyle, type StatusBarStyle } from './status-bar-style';
+import { useMounted } from '../../utils/use-mounted';
 import './user-page.css';
 
 /**
@@ -71,18 +72,14 @@ function UserPageView({ covered }: { covered: boolean }) {
   const [cachedAccountList, setCachedAccountList] = useState<AccountListItem[]>([]);
   const hidden = useRef(false);
   const pulledDown = useRef(false);
-  const mounted = useRef(false);
+  const mounted = useMounted();
   const list = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
-    mounted.current = true;
     void handleInitPageDataDefault();
     handleInitState();
     void handleRefresh();
     void getAccountInfo();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   // Every other page has a white top: dark icons while covered and once the tab is gone.

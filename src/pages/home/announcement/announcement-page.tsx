@@ -1,17 +1,18 @@
 import DOMPurify from 'dompurify';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
 import { EmptyWidget } from '../../../components/empty-widget';
 import { RefreshLoadMoreWidget } from '../../../components/refresh-load-more-widget';
 import type { Notice } from '../../../models/home/home';
 import { HomeDao } from '../../../services/home-dao';
 import { LoadingStatus } from '../../../utils/loading-status';
+import { useMounted } from '../../../utils/use-mounted';
 import './announcement-page.css';
 
 export function AnnouncementPage() {
   const [notices, setNotices] = useState<Notice[]>([]);
   const [refreshStatus, setRefreshStatus] = useState<LoadingStatus>(LoadingStatus.STATUS_IDLE);
-  const mounted = useRef(false);
+  const mounted = useMounted();
 
   const handleGetHomeData = useCallback(async () => {
     setRefreshStatus(LoadingStatus.STATUS_LOADING);
@@ -27,11 +28,7 @@ export function AnnouncementPage() {
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     void handleGetHomeData();
-    return () => {
-      mounted.current = false;
-    };
   }, [handleGetHomeData]);
 
   return (

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
 import type { UserRecordItemData } from '../../../models/user/user-record-item';
 import { UserService } from '../../../services/user-service';
 import { navigatorKey } from '../../../utils/global-navigator-key';
 import { useRefuseBack } from '../../../utils/custom-pay-function-host';
+import { useMounted } from '../../../utils/use-mounted';
 
 type Value = string | number | null | undefined;
 
@@ -26,17 +27,13 @@ export function payCompleteRows(order: UserRecordItemData | undefined): [string,
 
 export function PayCompletePage({ arguments: args }: { arguments?: Record<string, unknown> }) {
   const [order, setOrder] = useState<UserRecordItemData | undefined>(undefined);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   // "完成" is the only way back.
   useRefuseBack(() => {});
 
   useEffect(() => {
-    mounted.current = true;
     void handleGetRecordInfo();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   async function handleGetRecordInfo() {

@@ -1,6 +1,7 @@
 // A list loaded ten rows a page, with refresh and load-more.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { LoadingStatus } from '../../../utils/loading-status';
+import { useMounted } from '../../../utils/use-mounted';
 
 export const PAGE_SIZE = 10;
 
@@ -20,18 +21,11 @@ export function usePagedList<T>(load: PageLoader<T>, merge: PageMerger<T> = appe
   // A refresh starts a new list; load-more replies of the list before it are dropped.
   const generation = useRef(0);
   const loadingMore = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const loader = useRef(load);
   loader.current = load;
   const merger = useRef(merge);
   merger.current = merge;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const refresh = useCallback(async () => {
     const mine = ++generation.current;

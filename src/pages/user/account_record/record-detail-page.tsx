@@ -1,19 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
 import type { UserRecordItemData } from '../../../models/user/user-record-item';
 import { UserService } from '../../../services/user-service';
 import { recordDetailRows } from './record-detail-rows';
+import { useMounted } from '../../../utils/use-mounted';
 
 export function RecordDetailPage({ arguments: args }: { arguments?: Record<string, unknown> }) {
   const [order, setOrder] = useState<UserRecordItemData | undefined>(undefined);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     void handleGetRecordInfo();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   async function handleGetRecordInfo() {

@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Util } from '../../../utils/util';
 import { checkPhone, PAY_PWD_PHONE_MESSAGES } from '../../../utils/checks';
+import { useMounted } from '../../../utils/use-mounted';
 
 export const COUNTDOWN_SECONDS = 60;
 export const CODE_BUTTON_IDLE = '获取验证码';
@@ -21,7 +22,7 @@ export function useCodeButton(request: () => Promise<CodeReply>) {
   const [requesting, setRequesting] = useState(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const secondsLeft = useRef(COUNTDOWN_SECONDS);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const stopCountdown = useCallback(() => {
     if (timer.current) clearInterval(timer.current);
@@ -31,9 +32,7 @@ export function useCodeButton(request: () => Promise<CodeReply>) {
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       if (timer.current) clearInterval(timer.current);
       timer.current = null;
     };

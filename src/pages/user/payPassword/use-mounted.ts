@@ -1,13 +1,2 @@
-import { useEffect, useRef } from 'react';
-
-/** True while the page is shown; replies that come later are dropped. */
-export function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
+// Kept for the pages that still import the hook from here.
+export { useMounted } from '../../../utils/use-mounted';
