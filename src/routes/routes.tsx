@@ -121,7 +121,7 @@ const table: [string, PageBuilder][] = [
   ['/trainTicketAgreementPage', none(page(() => import('../widget/train-ticket-agreement-page'), 'TrainTicketAgreementPage'))],
   ['/authorization12306Page', none(page(() => import('../widget/authorization-12306-page'), 'Authorization12306Page'))],
   ['/trainTicketOrderPage', taken(page(() => import('../pages/home/train/train-ticket-order-page'), 'TrainTicketOrderPage'))],
-  ['/addTrainPassengerPage', taken(placeholder('AddTrainPassengerPage'))],
+  ['/addTrainPassengerPage', taken(page(() => import('../pages/home/train/add-train-passenger-page'), 'AddTrainPassengerPage'))],
   ['/addTrainChildPage', handed(placeholder('AddTrainChildPage'))],
   ['/trainTicketPayPage', taken(placeholder('TrainTicketPayPage'))],
   ['/trainTicketCompletedOrdePage', taken(placeholder('TrainTicketCompletedOrderPage'))],
