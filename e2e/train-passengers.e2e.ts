@@ -33,3 +33,28 @@ test('adult page: checks, a passport with gender and birthday, saved onto the or
   await expect(page.locator(snack)).toHaveText('乘客信息添加成功');
   await expect(page.getByTestId('passenger')).toHaveText(['李雷护照  E12345678']);
 });
+
+test('child page: the companion lends the document; the child is marked on the order', async ({
+  page,
+}) => {
+  await openRoute(page, '/trainTicketOrderPage', '{}');
+  await page.getByTestId('add-adult').click();
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect(page.getByTestId('passenger')).toHaveCount(1);
+
+  await page.getByTestId('add-child').click();
+  await expect(page.getByTestId('companion-row')).toHaveText(/林舟/);
+  await expect(page.getByTestId('gender-row')).toHaveText(/男孩/);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/shots/train-child.png' });
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(page.locator(snack)).toHaveText('请输入乘客姓名');
+  await field(page, '乘客姓名：').fill('林小舟');
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(page.locator(snack)).toHaveText('乘客信息添加成功');
+  await expect(page.getByTestId('passenger')).toHaveText([
+    '林舟身份证  110101199003078515',
+    '林小舟儿童票身份证  110101199003078515',
+  ]);
+  await expect(page.getByTestId('seat-count')).toHaveText('已选0/2个');
+});

@@ -122,7 +122,7 @@ const table: [string, PageBuilder][] = [
   ['/authorization12306Page', none(page(() => import('../widget/authorization-12306-page'), 'Authorization12306Page'))],
   ['/trainTicketOrderPage', taken(page(() => import('../pages/home/train/train-ticket-order-page'), 'TrainTicketOrderPage'))],
   ['/addTrainPassengerPage', taken(page(() => import('../pages/home/train/add-train-passenger-page'), 'AddTrainPassengerPage'))],
-  ['/addTrainChildPage', handed(placeholder('AddTrainChildPage'))],
+  ['/addTrainChildPage', handed(page(() => import('../pages/home/train/add-train-child-page'), 'AddTrainChildPage'))],
   ['/trainTicketPayPage', taken(placeholder('TrainTicketPayPage'))],
   ['/trainTicketCompletedOrdePage', taken(placeholder('TrainTicketCompletedOrderPage'))],
   ['/trainTicketCancelPage', taken(placeholder('TrainTicketCancelPage'))],
