@@ -6,7 +6,7 @@ import { UserService } from '../../services/user-service';
 import { digitsOnly, lengthLimit } from '../../utils/input-formatters';
 import { Util } from '../../utils/util';
 import { dropFocus } from '../home/prepaid/prepaid-parts';
-import { useMounted } from './payPassword/use-mounted';
+import { useMounted } from '../../utils/use-mounted';
 import { BankField, BankPage, BankSubmit } from './bank-card-parts';
 import { checkCardNumberStep } from './bank-card-rules';
 

@@ -4,7 +4,7 @@ import { EmptyWidget } from '../../components/empty-widget';
 import type { Data as BoundCard } from '../../models/user/user-credit-card';
 import { useNavigator } from '../../routes/navigator';
 import { UserService } from '../../services/user-service';
-import { useMounted } from './payPassword/use-mounted';
+import { useMounted } from '../../utils/use-mounted';
 import { BankPage, CardTile } from './bank-card-parts';
 
 export function CreditCardListPage() {

@@ -7,7 +7,7 @@ import { UserService } from '../../services/user-service';
 import { allowPattern, lengthLimit } from '../../utils/input-formatters';
 import { Util } from '../../utils/util';
 import { dropFocus } from '../home/prepaid/prepaid-parts';
-import { useMounted } from './payPassword/use-mounted';
+import { useMounted } from '../../utils/use-mounted';
 import { SecretToggle } from './points-pictures';
 import { argText, BankField, BankPage } from './bank-card-parts';
 import { checkRepayment, feeText, NO_RATE, rateOf, type FeeNumber } from './bank-card-rules';

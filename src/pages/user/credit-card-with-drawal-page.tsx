@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { EmptyWidget } from '../../components/empty-widget';
 import type { DataList } from '../../models/user/user-card-repment-list';
 import { UserService } from '../../services/user-service';
-import { useMounted } from './payPassword/use-mounted';
+import { useMounted } from '../../utils/use-mounted';
 import { BankPage } from './bank-card-parts';
 import { repaymentState } from './bank-card-rules';
 

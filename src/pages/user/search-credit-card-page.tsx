@@ -4,7 +4,7 @@ import { EmptyWidget } from '../../components/empty-widget';
 import type { Data as Bank } from '../../models/user/bank-list';
 import { useNavigator } from '../../routes/navigator';
 import { UserService } from '../../services/user-service';
-import { useMounted } from './payPassword/use-mounted';
+import { useMounted } from '../../utils/use-mounted';
 import { BankPage } from './bank-card-parts';
 
 export function SearchCreditCardPage() {

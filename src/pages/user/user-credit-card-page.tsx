@@ -6,7 +6,7 @@ import { useNavigator } from '../../routes/navigator';
 import type { NavigatorState } from '../../routes/route';
 import { UserService } from '../../services/user-service';
 import { ModalAlertView } from '../../utils/overlay-views';
-import { useMounted } from './payPassword/use-mounted';
+import { useMounted } from '../../utils/use-mounted';
 import { AddCreditCardPage } from './add-credit-card-page';
 import { BankPage, CardTile } from './bank-card-parts';
 
