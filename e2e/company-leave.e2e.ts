@@ -181,6 +181,33 @@ test('a refused application keeps the form as it was, with the server message', 
   await expect(page.getByPlaceholder('请输入请假事由')).toHaveValue('回家');
 });
 
+test('a page left within 1.5 s of a success opens no records', async ({ page }) => {
+  await openSignedIn(page, LEAVE, { now: NOW });
+  await page.getByRole('button', { name: '请假类型' }).tap();
+  await page.getByText('年假', { exact: true }).tap();
+  await page.waitForTimeout(400);
+  await page.getByRole('button', { name: '开始时间' }).tap();
+  await chooseInSheet(page, 8);
+  await page.getByRole('button', { name: '结束时间' }).tap();
+  await chooseInSheet(page, 9);
+  await page.getByPlaceholder('请输入请假事由').fill('旅行');
+  await pauseClock(page);
+  await page.getByRole('button', { name: '提交' }).dispatchEvent('click');
+  await expectToast(page, '请假申请提交成功', 'success');
+  await page.clock.runFor(300);
+  await page
+    .locator('.holiday-index-page')
+    .getByRole('button', { name: '返回' })
+    .dispatchEvent('click');
+  await page.clock.runFor(1500);
+  await page.clock.resume();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as CompanyWin).__app.stack().at(-1)?.page))
+    .toBe('TabNavigator');
+  await page.waitForTimeout(300);
+  expect(await calls(page, '/staffLeave/listStaffLeave')).toHaveLength(0);
+});
+
 test('the records load ten a page, fold open and end with the last page', async ({ page }) => {
   await openSignedIn(page, LEAVE, { now: NOW });
   await page.evaluate(() => {

@@ -1,6 +1,7 @@
 // The leave page: the application form and the records, as two tabs.
 import { useState } from 'react';
 import { BaseTitleBar, BaseViewBar } from '../../../../components/custom-app-bar';
+import { useRouteActive } from '../../../../routes/navigator';
 import { CompanyTabBar, CompanyTabView } from '../company-parts';
 import { HolidayCreatedPage } from './holiday-created-page';
 import { HolidayRecordPage } from './holiday-record-page';
@@ -8,6 +9,8 @@ import '../company.css';
 
 export function HolidayIndexPage() {
   const [index, setIndex] = useState(0);
+  // A page already popped (still sliding out) stays on its form.
+  const active = useRouteActive();
   return (
     <div className="holiday-index-page company-page">
       <BaseViewBar
@@ -25,7 +28,7 @@ export function HolidayIndexPage() {
         index={index}
         onChange={setIndex}
         pages={[
-          <HolidayCreatedPage key="form" onFiled={() => setIndex(1)} />,
+          <HolidayCreatedPage key="form" onFiled={() => active() && setIndex(1)} />,
           index === 1 ? <HolidayRecordPage key="records" /> : null,
         ]}
       />

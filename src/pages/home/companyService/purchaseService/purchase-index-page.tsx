@@ -1,6 +1,7 @@
 // The purchase page: the request form and the records, as two tabs.
 import { useState } from 'react';
 import { BaseTitleBar, BaseViewBar } from '../../../../components/custom-app-bar';
+import { useRouteActive } from '../../../../routes/navigator';
 import { CompanyTabBar, CompanyTabView } from '../company-parts';
 import { ApplicationRecordPage } from './application-record-page';
 import { InitiateApplicationPage } from './initiate-application-page';
@@ -8,6 +9,8 @@ import '../company.css';
 
 export function PurchaseIndexPage() {
   const [index, setIndex] = useState(0);
+  // A page already popped (still sliding out) stays on its form.
+  const active = useRouteActive();
   return (
     <div className="purchase-index-page company-page" style={{ background: '#FFFFFF' }}>
       {/* An empty bottom part: no divider under the bar. */}
@@ -19,7 +22,7 @@ export function PurchaseIndexPage() {
         index={index}
         onChange={setIndex}
         pages={[
-          <InitiateApplicationPage key="form" onFiled={() => setIndex(1)} />,
+          <InitiateApplicationPage key="form" onFiled={() => active() && setIndex(1)} />,
           index === 1 ? <ApplicationRecordPage key="records" /> : null,
         ]}
       />
