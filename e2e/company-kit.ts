@@ -111,3 +111,17 @@ export async function pullDown(page: Page, list: ReturnType<Page['locator']>) {
   for (let y = 210; y <= 450; y += 20) await touch('touchMove', y);
   await touch('touchEnd', 450);
 }
+
+/** A sideways one-finger swipe across the middle of the screen (raw touches). */
+export async function swipe(page: Page, dx: number, y = 400) {
+  const cdp = await page.context().newCDPSession(page);
+  const x0 = 187 - dx / 2;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  await touch('touchStart', x0);
+  for (let i = 1; i <= 8; i++) await touch('touchMove', x0 + (dx * i) / 8);
+  await touch('touchEnd', x0 + dx);
+}

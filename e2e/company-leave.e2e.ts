@@ -9,6 +9,7 @@ import {
   pauseClock,
   pullDown,
   settled,
+  swipe,
   test,
 } from './company-kit';
 
@@ -179,6 +180,31 @@ test('a refused application keeps the form as it was, with the server message', 
   await expect(page.getByRole('button', { name: '请假类型' })).toHaveText('病假');
   await expect(page.getByRole('button', { name: '结束时间' })).toHaveText('2027年1月9日 08:03');
   await expect(page.getByPlaceholder('请输入请假事由')).toHaveValue('回家');
+});
+
+test('a sideways swipe switches the tabs; the form keeps what was typed', async ({ page }) => {
+  await openSignedIn(page, LEAVE, { now: NOW });
+  await page.getByPlaceholder('请输入请假事由').fill('搬家');
+  await swipe(page, -200);
+  await expect(page.getByRole('tab', { name: '请假记录' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.locator('.holiday-record-item').first()).toBeVisible();
+  // A short drag does nothing.
+  await swipe(page, 30);
+  await expect(page.getByRole('tab', { name: '请假记录' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await swipe(page, 200);
+  await expect(page.getByRole('tab', { name: '请假申请' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByPlaceholder('请输入请假事由')).toHaveValue('搬家');
+  // The records are dropped when left and built again on the next visit.
+  await expect(page.locator('.holiday-record-item')).toHaveCount(0);
 });
 
 test('a page left within 1.5 s of a success opens no records', async ({ page }) => {
