@@ -482,7 +482,7 @@ function seed() {
   state.cards = cardSeeds.map((c) => ({ ...c }));
   state.repayments = repaymentSeeds.map((r) => ({
     ...r,
-    fee: money(new Big(r.amount).times(RATES.credit_rate).div(100)),
+    fee: money(new Big(r.amount).times(RATES.lumo_give_rate).div(100)),
   }));
   state.payCodes = new Map();
   state.payChecks = new Map();

@@ -128,7 +128,7 @@ staffPost(
     if (!staff.payPwd) return answer(ctx, FAILED, '您还未设置支付密码');
     if (form.pay_password !== staff.payPwd) return answer(ctx, FAILED, '支付密码错误');
     const account = state.account(staff.id, 1);
-    const fee = money(new Big(amount).times(state.rates().credit_rate).div(100));
+    const fee = money(new Big(amount).times(state.rates().lumo_give_rate).div(100));
     const total = money(new Big(amount).plus(fee));
     if (!account || new Big(account.balance).lt(total)) return answer(ctx, FAILED, '账户余额不足');
     account.balance = money(new Big(account.balance).minus(total));

@@ -231,7 +231,8 @@ describe('bank cards and repayments', () => {
 
     const repaid = await UserService.postCardRepayment('1000', PAY_PWD, card!.cardId!);
     expect(repaid).toMatchObject({ code: 1000, msg: '还款申请已提交' });
-    expect(await balance(1)).toBe('1674.50'); // 2680.50 - 1000 - 6.00 fee
+    // The repayment fee follows the rate the page shows (lumo_give_rate).
+    expect(await balance(1)).toBe('1670.50'); // 2680.50 - 1000 - 10.00 fee
     const records = await UserService.getCardRepaymentList('1');
     expect(records.data?.data[0]).toMatchObject({
       amount: '1000.00',
