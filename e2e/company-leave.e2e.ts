@@ -180,6 +180,14 @@ test('a refused application keeps the form as it was, with the server message', 
   await expect(page.getByRole('button', { name: '请假类型' })).toHaveText('病假');
   await expect(page.getByRole('button', { name: '结束时间' })).toHaveText('2027年1月9日 08:03');
   await expect(page.getByPlaceholder('请输入请假事由')).toHaveValue('回家');
+
+  // A sheet dismissed by a tap outside changes nothing.
+  await page.getByRole('button', { name: '结束时间' }).tap();
+  await expect(sheet(page)).toBeVisible();
+  await sheet(page).getByRole('button', { name: '20', exact: true }).tap();
+  await page.mouse.click(187, 100);
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '结束时间' })).toHaveText('2027年1月9日 08:03');
 });
 
 test('a sideways swipe switches the tabs; the form keeps what was typed', async ({ page }) => {
