@@ -123,7 +123,7 @@ const table: [string, PageBuilder][] = [
   ['/trainTicketOrderPage', taken(page(() => import('../pages/home/train/train-ticket-order-page'), 'TrainTicketOrderPage'))],
   ['/addTrainPassengerPage', taken(page(() => import('../pages/home/train/add-train-passenger-page'), 'AddTrainPassengerPage'))],
   ['/addTrainChildPage', handed(page(() => import('../pages/home/train/add-train-child-page'), 'AddTrainChildPage'))],
-  ['/trainTicketPayPage', taken(placeholder('TrainTicketPayPage'))],
+  ['/trainTicketPayPage', taken(page(() => import('../pages/home/train/train-ticket-pay-page'), 'TrainTicketPayPage'))],
   ['/trainTicketCompletedOrdePage', taken(placeholder('TrainTicketCompletedOrderPage'))],
   ['/trainTicketCancelPage', taken(placeholder('TrainTicketCancelPage'))],
   ['/trainTicketChangePage', taken(placeholder('TrainTicketChangePage'))],

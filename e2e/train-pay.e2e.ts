@@ -1,0 +1,65 @@
+import { expect, test, type Page } from '@playwright/test';
+import { NOW } from './pickers-kit';
+
+/** Starts the app under a fake clock and pushes `name`; the clock moves only when told. */
+async function openUnderClock(page: Page, name: string) {
+  await page.clock.install({ time: NOW });
+  await page.goto('/');
+  await page.getByRole('button', { name: '跳过' }).click();
+  await page.clock.runFor(1000);
+  await page.waitForFunction(
+    () => {
+      const stack = window.__app?.stack() ?? [];
+      return stack.length === 1 && stack[0].page !== 'RootPage';
+    },
+    undefined,
+    { polling: 100 },
+  );
+  await page.evaluate((route) => void window.__app!.navigator.pushNamed(route, {}), name);
+}
+
+const stackPages = (page: Page) =>
+  page.evaluate(() => window.__app!.stack().map((entry) => entry.page));
+
+test('payment: the countdown runs out and turns 确认 off a second after 00:00', async ({
+  page,
+}) => {
+  await openUnderClock(page, '/trainTicketPayPage');
+  await expect(page.getByTestId('pay-time')).toHaveText('15:00');
+  await page.clock.runFor(1000);
+  await expect(page.getByTestId('pay-time')).toHaveText('14:59');
+  await page.screenshot({ path: '/tmp/shots/train-pay.png' });
+
+  const field = page.getByRole('textbox', { name: '支付密码' });
+  await page.getByRole('button', { name: '显示密码' }).click();
+  await field.pressSequentially('a1!b2@c3d4');
+  await expect(field).toHaveValue('a1b2c3');
+
+  await page.clock.runFor(899_000);
+  await expect(page.getByTestId('pay-time')).toHaveText('00:00');
+  await expect(page.getByRole('button', { name: '确认' })).toBeEnabled();
+  await page.clock.runFor(1000);
+  await expect(page.getByRole('button', { name: '确认' })).toBeDisabled();
+});
+
+test('payment: 确认 says paid and leaves the orders page in place of the booking flow', async ({
+  page,
+}) => {
+  await openUnderClock(page, '/trainTicketOrderPage');
+  await page.clock.runFor(500);
+  await page.getByTestId('add-adult').click();
+  await page.clock.runFor(500);
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await page.clock.runFor(500);
+  await page.getByText('提交订单').click();
+  await page.clock.runFor(1500);
+  await expect(page.getByTestId('pay-time')).toHaveText(/1[45]:/);
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(page.locator('.ovl-snack__text')).toHaveText('订单支付成功');
+  await page.clock.runFor(600);
+  await expect.poll(() => stackPages(page)).not.toContain('TrainTicketPayPage');
+  const pages = await stackPages(page);
+  expect(pages.at(-1)).toBe('TrainRecordPage');
+  expect(pages).not.toContain('TrainTicketOrderPage');
+  await expect(page.getByText('暂无更多信息')).toBeVisible();
+});
