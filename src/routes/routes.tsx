@@ -124,7 +124,7 @@ const table: [string, PageBuilder][] = [
   ['/addTrainPassengerPage', taken(page(() => import('../pages/home/train/add-train-passenger-page'), 'AddTrainPassengerPage'))],
   ['/addTrainChildPage', handed(page(() => import('../pages/home/train/add-train-child-page'), 'AddTrainChildPage'))],
   ['/trainTicketPayPage', taken(page(() => import('../pages/home/train/train-ticket-pay-page'), 'TrainTicketPayPage'))],
-  ['/trainTicketCompletedOrdePage', taken(placeholder('TrainTicketCompletedOrderPage'))],
+  ['/trainTicketCompletedOrdePage', taken(page(() => import('../pages/home/train/train-ticket-completed-order-page'), 'TrainTicketCompletedOrderPage'))],
   ['/trainTicketCancelPage', taken(placeholder('TrainTicketCancelPage'))],
   ['/trainTicketChangePage', taken(placeholder('TrainTicketChangePage'))],
   ['/trainTicketChangeListPage', handed(placeholder('TrainTicketChangeListPage'))],
