@@ -31,7 +31,7 @@ test('adult page: checks, a passport with gender and birthday, saved onto the or
 
   await page.getByRole('button', { name: '保存' }).click();
   await expect(page.locator(snack)).toHaveText('乘客信息添加成功');
-  await expect(page.getByTestId('passenger')).toHaveText(['李雷护照  E12345678']);
+  await expect(page.getByTestId('passenger')).toHaveText(['李雷护照  E*******8']);
 });
 
 test('child page: the companion lends the document; the child is marked on the order', async ({
@@ -53,8 +53,8 @@ test('child page: the companion lends the document; the child is marked on the o
   await page.getByRole('button', { name: '保存' }).click();
   await expect(page.locator(snack)).toHaveText('乘客信息添加成功');
   await expect(page.getByTestId('passenger')).toHaveText([
-    '林舟身份证  110101199003078515',
-    '林小舟儿童票身份证  110101199003078515',
+    '林舟身份证  1****************5',
+    '林小舟儿童票身份证  1****************5',
   ]);
   await expect(page.getByTestId('seat-count')).toHaveText('已选0/2个');
 });

@@ -24,6 +24,8 @@ describe('TrainTicketCompletedOrderPage', () => {
     expect(screen.getByText('待出票')).toBeInTheDocument();
     expect(screen.getByText('二等座  ¥549', { normalizer: (t) => t })).toBeInTheDocument();
     expect(screen.getByText('02车厢，045座')).toBeInTheDocument();
+    // identity numbers are shown masked
+    expect(screen.getByText(`身份证：3${'*'.repeat(16)}6`)).toBeInTheDocument();
     expect(status()).toBe('出票/未出票/出票完成');
     expect(screen.getByTestId('pay-time')).toHaveTextContent('15:00');
     act(() => vi.advanceTimersByTime(901_000));

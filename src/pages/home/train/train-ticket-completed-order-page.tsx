@@ -71,7 +71,7 @@ export function TrainTicketCompletedOrderPage() {
               <span style={{ whiteSpace: 'pre' }}>{`${seatClass}  ¥${ticketPrice}`}</span>
             </div>
             <div className="train-ticket__line">
-              <span>{`身份证：${SAMPLE_ORDER.idNumber}`}</span>
+              <span>{`身份证：${Util.returnSecretID(SAMPLE_ORDER.idNumber)}`}</span>
               <span>{SAMPLE_ORDER.coach}</span>
             </div>
             <div className="train-ticket__line">

@@ -55,8 +55,8 @@ describe('TrainTicketOrderPage', () => {
   });
 
   it.each([
-    ['saved', ADULT, '王小明护照  E12345678', true],
-    ['left by its arrow', undefined, '林舟身份证  110101199003078515', false],
+    ['saved', ADULT, '王小明护照  E*******8', true],
+    ['left by its arrow', undefined, '林舟身份证  1****************5', false],
   ])('the adult page %s adds its passenger', async (_what, answer, row, message) => {
     const nav = fakeNavigator({ '/addTrainPassengerPage': answer });
     render(<TrainTicketOrderPage />);
@@ -75,7 +75,7 @@ describe('TrainTicketOrderPage', () => {
     expect(nav.pushNamed).toHaveBeenLastCalledWith('/addTrainChildPage', {
       responsible_list: [{ name: '王小明', cardType: '护照', number: 'E12345678', isChild: false }],
     });
-    expect(names()).toEqual(['王小明护照  E12345678', '王朵朵儿童票护照  E12345678']);
+    expect(names()).toEqual(['王小明护照  E*******8', '王朵朵儿童票护照  E*******8']);
     fakeNavigator({});
     await tap('add-child');
     expect(names()).toHaveLength(2);

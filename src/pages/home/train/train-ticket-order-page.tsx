@@ -212,7 +212,7 @@ export function TrainTicketOrderPage() {
                 </div>
                 <div className="train-order__card-line">
                   <span className="train-order__card-type">{`${p.cardType}  `}</span>
-                  <span className="train-order__card-number">{p.number}</span>
+                  <span className="train-order__card-number">{Util.returnSecretID(p.number)}</span>
                 </div>
               </div>
             </div>
