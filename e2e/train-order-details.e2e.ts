@@ -36,3 +36,30 @@ test('order details: 我要支付 opens the payment above; back shows the order 
   await page.getByRole('button', { name: '返回' }).last().click();
   await expect.poll(() => topPage(page)).toBe('TrainTicketCompletedOrderPage');
 });
+
+test('refund: 取消 and the back arrow change nothing; 确认退票 marks the ticket', async ({
+  page,
+}) => {
+  await openRoute(page, '/trainTicketCompletedOrdePage', '{}');
+  await page.getByRole('button', { name: '退票' }).click();
+  await expect(page.locator('.base-title-bar-title').last()).toHaveText('确认退票');
+  await expect(page.getByTestId('fee-row')).toHaveCount(4);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: '/tmp/shots/train-refund.png' });
+
+  await page.getByRole('button', { name: '返回' }).last().click();
+  await expect.poll(() => topPage(page)).toBe('TrainTicketCompletedOrderPage');
+  await expect(page.getByTestId('ticket-status')).toHaveText('出票/未出票/出票完成');
+
+  await page.getByRole('button', { name: '退票' }).click();
+  await page.getByRole('button', { name: '确认', exact: true }).click();
+  await expect(page.locator('.ovl-alert__message')).toHaveText('您是否确认本次退票！');
+  await page.locator('.ovl-alert__cancel').click();
+  await expect.poll(() => topPage(page)).toBe('TrainTicketCancelPage');
+
+  await page.getByRole('button', { name: '确认', exact: true }).click();
+  await page.getByRole('button', { name: '确认退票' }).click();
+  await expect.poll(() => topPage(page)).toBe('TrainTicketCompletedOrderPage');
+  await expect(page.getByTestId('ticket-status')).toHaveText('退票处理中');
+  await expect(page.getByText('待出票')).toBeVisible();
+});

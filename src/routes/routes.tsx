@@ -125,7 +125,7 @@ const table: [string, PageBuilder][] = [
   ['/addTrainChildPage', handed(page(() => import('../pages/home/train/add-train-child-page'), 'AddTrainChildPage'))],
   ['/trainTicketPayPage', taken(page(() => import('../pages/home/train/train-ticket-pay-page'), 'TrainTicketPayPage'))],
   ['/trainTicketCompletedOrdePage', taken(page(() => import('../pages/home/train/train-ticket-completed-order-page'), 'TrainTicketCompletedOrderPage'))],
-  ['/trainTicketCancelPage', taken(placeholder('TrainTicketCancelPage'))],
+  ['/trainTicketCancelPage', taken(page(() => import('../pages/home/train/train-ticket-cancel-page'), 'TrainTicketCancelPage'))],
   ['/trainTicketChangePage', taken(placeholder('TrainTicketChangePage'))],
   ['/trainTicketChangeListPage', handed(placeholder('TrainTicketChangeListPage'))],
   ['/trainTicketChangeInfoPage', handed(placeholder('TrainTicketChangeInfoPage'))],
