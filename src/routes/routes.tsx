@@ -126,7 +126,7 @@ const table: [string, PageBuilder][] = [
   ['/trainTicketPayPage', taken(page(() => import('../pages/home/train/train-ticket-pay-page'), 'TrainTicketPayPage'))],
   ['/trainTicketCompletedOrdePage', taken(page(() => import('../pages/home/train/train-ticket-completed-order-page'), 'TrainTicketCompletedOrderPage'))],
   ['/trainTicketCancelPage', taken(page(() => import('../pages/home/train/train-ticket-cancel-page'), 'TrainTicketCancelPage'))],
-  ['/trainTicketChangePage', taken(placeholder('TrainTicketChangePage'))],
+  ['/trainTicketChangePage', taken(page(() => import('../pages/home/train/train-ticket-change-page'), 'TrainTicketChangePage'))],
   ['/trainTicketChangeListPage', handed(placeholder('TrainTicketChangeListPage'))],
   ['/trainTicketChangeInfoPage', handed(placeholder('TrainTicketChangeInfoPage'))],
   ['/taxiServicePage', none(page(() => import('../pages/home/taxi/taxi-service'), 'TaxiService'))],
