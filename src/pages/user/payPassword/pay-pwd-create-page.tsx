@@ -1,19 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useUserInfo } from '../../../providers/user-provider';
 import { UserService } from '../../../services/user-service';
 import { checkSmsCode, CODE_LENGTH } from '../../../utils/checks';
-import { openMineTab } from '../../../utils/custom-pay-function-host';
-import { Util } from '../../../utils/util';
-import {
-  Caption,
-  CodeButton,
-  DigitsRow,
-  dropFocus,
-  PayPwdPage,
-  SubmitButton,
-} from './pay-pwd-parts';
+import { Caption, NewPwdRows, PayPwdPage, PhoneCodeRows, SubmitButton } from './pay-pwd-parts';
 import { useCodeButton } from './use-code-button';
-import { useMounted } from './use-mounted';
+import { leaveOnSaved, usePwdSubmit } from './use-pwd-submit';
 
 /** The first-setting checks, first failing one wins. */
 export function checkCreateForm(pwd: string, confirm: string, code: string): string | null {
@@ -32,72 +23,27 @@ export function PayPwdCreatePage() {
   const [confirm, setConfirm] = useState('');
   const [code, setCode] = useState('');
   const codeButton = useCodeButton(() => UserService.postPayPwdGetPhoneCode('3'));
-  const mounted = useMounted();
-  const submitting = useRef(false);
+  const submit = usePwdSubmit();
 
-  async function handleSubmitCreateFrom() {
-    dropFocus();
-    const problem = checkCreateForm(pwd, confirm, code);
-    if (problem) {
-      Util.showCustomText(problem, 'warn');
-      return;
-    }
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
-      const model = await UserService.postPayPwdUpdatePwd(pwd, confirm, { code });
-      if (model.code === 10000 && mounted.current) {
-        Util.showCustomText(model.data?.verifyMessage || model.message || '', 'success');
-        setTimeout(openMineTab, 150);
-      }
-    } finally {
-      submitting.current = false;
-    }
+  function handleSubmitCreateFrom() {
+    return submit(
+      checkCreateForm(pwd, confirm, code),
+      () => UserService.postPayPwdUpdatePwd(pwd, confirm, { code }),
+      leaveOnSaved,
+    );
   }
 
   return (
     <PayPwdPage title="设置密码" hideKeyboardOnTap>
       <Caption text="支付密码请妥善保管" />
-      <DigitsRow
-        className="pay-pwd-new"
+      <NewPwdRows
         hint="请输入6位数字组合"
-        value={pwd}
-        maxLength={6}
-        masked
-        onChange={setPwd}
+        pwd={pwd}
+        confirm={confirm}
+        onPwdChange={setPwd}
+        onConfirmChange={setConfirm}
       />
-      <DigitsRow
-        className="pay-pwd-confirm"
-        hint="请再次输入确认"
-        value={confirm}
-        maxLength={6}
-        masked
-        onChange={setConfirm}
-      />
-      <DigitsRow
-        className="pay-pwd-phone"
-        hint="请输入手机号"
-        value={phone}
-        maxLength={11}
-        enabled={false}
-      />
-      <DigitsRow
-        className="pay-pwd-code"
-        hint="请输入验证码"
-        value={code}
-        maxLength={6}
-        onChange={setCode}
-        trailing={
-          <CodeButton
-            text={codeButton.buttonText}
-            requesting={codeButton.requesting}
-            onTap={() => {
-              dropFocus();
-              void codeButton.handleGetValidateCode(phone);
-            }}
-          />
-        }
-      />
+      <PhoneCodeRows phone={phone} code={code} onCodeChange={setCode} codeButton={codeButton} />
       <SubmitButton text="完成" onTap={() => void handleSubmitCreateFrom()} />
     </PayPwdPage>
   );

@@ -5,6 +5,9 @@ import { BasePwdField } from '../../../components/base-pwd-field';
 import { digitsOnly, lengthLimit } from '../../../utils/input-formatters';
 import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
 import { CustomButton } from '../../../components/custom-button';
+import type { useCodeButton } from './use-code-button';
+
+type CodeButtonState = ReturnType<typeof useCodeButton>;
 
 export const PRIMARY = '#FEB743';
 const RULE = '0.5px solid #E5E5E5';
@@ -148,5 +151,83 @@ export function SubmitButton({ text, onTap }: { text: string; onTap: () => void 
     <div style={{ padding: '30px 15px 0' }}>
       <CustomButton text={text} height={34} onTap={onTap} textStyle={{ fontSize: 15 }} />
     </div>
+  );
+}
+
+/** The new password and its confirmation, both masked. */
+export function NewPwdRows({
+  hint,
+  pwd,
+  confirm,
+  onPwdChange,
+  onConfirmChange,
+}: {
+  hint: string;
+  pwd: string;
+  confirm: string;
+  onPwdChange: (value: string) => void;
+  onConfirmChange: (value: string) => void;
+}) {
+  return (
+    <>
+      <DigitsRow
+        className="pay-pwd-new"
+        hint={hint}
+        value={pwd}
+        maxLength={6}
+        masked
+        onChange={onPwdChange}
+      />
+      <DigitsRow
+        className="pay-pwd-confirm"
+        hint="请再次输入确认"
+        value={confirm}
+        maxLength={6}
+        masked
+        onChange={onConfirmChange}
+      />
+    </>
+  );
+}
+
+/** The staff record's phone, read-only, over the code field with its button. */
+export function PhoneCodeRows({
+  phone,
+  code,
+  onCodeChange,
+  codeButton,
+}: {
+  phone: string;
+  code: string;
+  onCodeChange: (value: string) => void;
+  codeButton: CodeButtonState;
+}) {
+  return (
+    <>
+      <DigitsRow
+        className="pay-pwd-phone"
+        hint="请输入手机号"
+        value={phone}
+        maxLength={11}
+        enabled={false}
+      />
+      <DigitsRow
+        className="pay-pwd-code"
+        hint="请输入验证码"
+        value={code}
+        maxLength={6}
+        onChange={onCodeChange}
+        trailing={
+          <CodeButton
+            text={codeButton.buttonText}
+            requesting={codeButton.requesting}
+            onTap={() => {
+              dropFocus();
+              void codeButton.handleGetValidateCode(phone);
+            }}
+          />
+        }
+      />
+    </>
   );
 }

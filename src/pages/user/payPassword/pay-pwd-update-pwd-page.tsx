@@ -1,10 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { UserService } from '../../../services/user-service';
 import { CODE_LENGTH } from '../../../utils/checks';
-import { openMineTab } from '../../../utils/custom-pay-function-host';
-import { Util } from '../../../utils/util';
-import { Caption, DigitsRow, dropFocus, PayPwdPage, SubmitButton } from './pay-pwd-parts';
-import { useMounted } from './use-mounted';
+import { Caption, NewPwdRows, PayPwdPage, SubmitButton } from './pay-pwd-parts';
+import { leaveOnSaved, usePwdSubmit } from './use-pwd-submit';
 
 /** The new-password checks: here the length is tested before the confirmation's emptiness. */
 export function checkUpdateForm(pwd: string, confirm: string): string | null {
@@ -18,47 +16,25 @@ export function checkUpdateForm(pwd: string, confirm: string): string | null {
 export function PayPwdUpdatePwdPage() {
   const [pwd, setPwd] = useState('');
   const [confirm, setConfirm] = useState('');
-  const mounted = useMounted();
-  const submitting = useRef(false);
+  const submit = usePwdSubmit();
 
-  async function handleSubmitUpdatePwd() {
-    dropFocus();
-    const problem = checkUpdateForm(pwd, confirm);
-    if (problem) {
-      Util.showCustomText(problem, 'warn');
-      return;
-    }
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
-      const model = await UserService.postPayPwdUpdatePwd(pwd, confirm);
-      if (model.code === 10000 && mounted.current) {
-        Util.showCustomText(model.data?.verifyMessage || model.message || '', 'success');
-        setTimeout(openMineTab, 150);
-      }
-    } finally {
-      submitting.current = false;
-    }
+  function handleSubmitUpdatePwd() {
+    return submit(
+      checkUpdateForm(pwd, confirm),
+      () => UserService.postPayPwdUpdatePwd(pwd, confirm),
+      leaveOnSaved,
+    );
   }
 
   return (
     <PayPwdPage title="支付密码">
       <Caption text="请设置新密码" />
-      <DigitsRow
-        className="pay-pwd-new"
+      <NewPwdRows
         hint="请输入新密码"
-        value={pwd}
-        maxLength={6}
-        masked
-        onChange={setPwd}
-      />
-      <DigitsRow
-        className="pay-pwd-confirm"
-        hint="请再次输入确认"
-        value={confirm}
-        maxLength={6}
-        masked
-        onChange={setConfirm}
+        pwd={pwd}
+        confirm={confirm}
+        onPwdChange={setPwd}
+        onConfirmChange={setConfirm}
       />
       <SubmitButton text="完成" onTap={() => void handleSubmitUpdatePwd()} />
     </PayPwdPage>

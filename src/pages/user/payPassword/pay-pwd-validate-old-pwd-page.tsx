@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
+import type { ResultCommonModel } from '../../../models/common/result-common';
 import { UserService } from '../../../services/user-service';
 import { CODE_LENGTH } from '../../../utils/checks';
 import { navigatorKey } from '../../../utils/global-navigator-key';
 import { Util } from '../../../utils/util';
-import { Caption, DigitsRow, dropFocus, PayPwdPage, SubmitButton } from './pay-pwd-parts';
-import { useMounted } from './use-mounted';
+import { Caption, DigitsRow, PayPwdPage, SubmitButton } from './pay-pwd-parts';
+import { usePwdSubmit } from './use-pwd-submit';
 
 export function checkOldPwd(pwd: string): string | null {
   if (pwd === '') return '请输入原密码';
@@ -15,25 +16,13 @@ export function checkOldPwd(pwd: string): string | null {
 export function PayPwdValidateOldPwdPage() {
   const [pwd, setPwd] = useState('');
   const field = useRef<HTMLInputElement>(null);
-  const mounted = useMounted();
-  const submitting = useRef(false);
+  const submit = usePwdSubmit();
 
-  async function handleSubmitOldPwd() {
-    dropFocus();
-    const problem = checkOldPwd(pwd);
-    if (problem) {
-      Util.showCustomText(problem, 'warn');
-      return;
-    }
-    if (submitting.current) return;
-    submitting.current = true;
-    let model;
-    try {
-      model = await UserService.postPayPwdValidateOldPwd(pwd);
-    } finally {
-      submitting.current = false;
-    }
-    if (!mounted.current) return;
+  function handleSubmitOldPwd() {
+    return submit(checkOldPwd(pwd), () => UserService.postPayPwdValidateOldPwd(pwd), onReply);
+  }
+
+  function onReply(model: ResultCommonModel) {
     if (model.code === 10000) {
       void navigatorKey.currentState?.pushNamed('/setPayPwd/update');
     } else if (model.code === 30016) {

@@ -1,0 +1,41 @@
+// The submit step every payment-password page shares: warn on the first failing check, send once
+// at a time, and hand the reply on only while the page is still shown.
+import { useRef } from 'react';
+import type { ResultCommonModel } from '../../../models/common/result-common';
+import { openMineTab } from '../../../utils/custom-pay-function-host';
+import { useMounted } from '../../../utils/use-mounted';
+import { Util } from '../../../utils/util';
+import { dropFocus } from './pay-pwd-parts';
+
+export function usePwdSubmit() {
+  const mounted = useMounted();
+  const submitting = useRef(false);
+
+  return async function submit(
+    problem: string | null,
+    request: () => Promise<ResultCommonModel>,
+    onReply: (model: ResultCommonModel) => void,
+  ) {
+    dropFocus();
+    if (problem) {
+      Util.showCustomText(problem, 'warn');
+      return;
+    }
+    if (submitting.current) return;
+    submitting.current = true;
+    let model: ResultCommonModel;
+    try {
+      model = await request();
+    } finally {
+      submitting.current = false;
+    }
+    if (mounted.current) onReply(model);
+  };
+}
+
+/** A saved password: the server's word, then back to the mine tab. */
+export function leaveOnSaved(model: ResultCommonModel) {
+  if (model.code !== 10000) return;
+  Util.showCustomText(model.data?.verifyMessage || model.message || '', 'success');
+  setTimeout(openMineTab, 150);
+}
