@@ -1,24 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dropdown, type DropdownRef } from 'antd-mobile';
 import './oil-prepaid-page.css';
-import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
 import { GoodsTipsWidget } from '../../../widget/goods-tips-widget';
-import { AccountType, OrderType } from '../../../config/global-enum';
+import { OrderType } from '../../../config/global-enum';
 import type { Data as OilGoods } from '../../../models/home/prepaid/oil-model';
 import { HomeDao } from '../../../services/home-dao';
-import { CustomPayFunction } from '../../../utils/custom-pay-function';
-import { navigatorKey } from '../../../utils/global-navigator-key';
-import { Util } from '../../../utils/util';
 import { useUserInfo } from '../../../providers/user-provider';
 import { checkOilOrder } from './prepaid-checks';
 import {
-  askLeavePayment,
   DigitsField,
-  dropFocus,
   PrepaidPage,
   ProductGrid,
+  RecordsTitleBar,
   SubmitButton,
 } from './prepaid-parts';
+import { usePrepaidCheckout } from './use-prepaid-checkout';
+import { useMounted } from '../../../utils/use-mounted';
 
 export const OilType = { sinopec: 'sinopec', petrochina: 'petrochina' } as const;
 export type OilType = (typeof OilType)[keyof typeof OilType];
@@ -36,8 +33,6 @@ const CARD_TYPES: CardType[] = [
   { id: 1, title: '中石油加油卡', type: OilType.petrochina, colour: '#D9A400', mark: '油' },
 ];
 
-const RECORDS = { goodsType: OrderType.TYPE_000014 };
-
 export function OilPrepaidPage() {
   const { userInfo } = useUserInfo();
   const [cardNo, setCardNo] = useState('');
@@ -48,9 +43,8 @@ export function OilPrepaidPage() {
     petrochina: [],
   });
   const [selected, setSelected] = useState(0);
-  const [canSubmit, setCanSubmit] = useState(true);
   const menu = useRef<DropdownRef>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const cardType = CARD_TYPES[cardTypeId];
   const goods = goodsByType[cardType.type];
@@ -58,11 +52,7 @@ export function OilPrepaidPage() {
   const price = chosen?.price ?? '';
 
   useEffect(() => {
-    mounted.current = true;
     void handleLoadPageDate();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   async function handleLoadPageDate() {
@@ -77,37 +67,12 @@ export function OilPrepaidPage() {
     setCardNo('');
   }
 
-  function openRecords() {
-    void navigatorKey.currentState?.pushNamed('/prepaidRecord', RECORDS).then(dropFocus);
-  }
-
-  function successCallBack() {
-    setCanSubmit(true);
-    setCardNo('');
-    setTimeout(() => void navigatorKey.currentState?.pushNamed('/prepaidRecord', RECORDS), 150);
-  }
-
-  function cancelCallBack() {
-    askLeavePayment(() => setCanSubmit(true));
-  }
+  // A paid card number is not kept for the next top-up.
+  const checkout = usePrepaidCheckout(OrderType.TYPE_000014, '油卡充值', () => setCardNo(''));
 
   function submitController() {
-    if (!canSubmit) return;
-    dropFocus();
-    const problem = checkOilOrder(cardNo, phone, price);
-    if (problem) {
-      Util.showCustomText(problem, 'warn');
-      return;
-    }
-    setCanSubmit(false);
-    CustomPayFunction.clickFunction({
-      cancelCallBack,
-      goodsType: OrderType.TYPE_000014,
-      isShowSuccessHint: false,
+    checkout(checkOilOrder(cardNo, phone, price), {
       payCount: price,
-      payTitle: '油卡充值',
-      payType: AccountType.TYPE_0002,
-      successCallBack,
       goodsSkuId: chosen?.goodsSkuId ?? '',
       goodsId: chosen?.goodsId ?? '',
       mobile: phone,
@@ -117,16 +82,7 @@ export function OilPrepaidPage() {
 
   return (
     <PrepaidPage
-      titleBar={
-        <BaseViewBar
-          childView={
-            <BaseTitleBar
-              title="油卡充值"
-              rightEventList={[{ rightText: '充值记录', rightCallBack: openRecords }]}
-            />
-          }
-        />
-      }
+      titleBar={<RecordsTitleBar title="油卡充值" goodsType={OrderType.TYPE_000014} />}
       body={
         <>
           <div style={{ padding: '12px 15px 8px', fontSize: 14, color: '#666666' }}>

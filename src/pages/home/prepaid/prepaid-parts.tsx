@@ -1,7 +1,10 @@
-// Pieces the two top-up pages share: the number fields, the product grid, the pinned button.
+// Pieces the two top-up pages share: the title bar, the number fields, the product grid, the
+// pinned button.
 import type { CSSProperties, ReactNode } from 'react';
 import { Input } from 'antd-mobile';
+import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
 import { CustomButton } from '../../../components/custom-button';
+import type { OrderType } from '../../../config/global-enum';
 import { rpx } from '../../../components/rpx';
 import { Util } from '../../../utils/util';
 import { navigatorKey } from '../../../utils/global-navigator-key';
@@ -24,6 +27,29 @@ export function askLeavePayment(onLeave: () => void) {
       navigatorKey.currentState?.pop();
     },
   });
+}
+
+export function openPrepaidRecords(goodsType: OrderType) {
+  return navigatorKey.currentState?.pushNamed('/prepaidRecord', { goodsType });
+}
+
+/** The top-up page's title bar, with "充值记录" for the records of its own top-up. */
+export function RecordsTitleBar({ title, goodsType }: { title: string; goodsType: OrderType }) {
+  return (
+    <BaseViewBar
+      childView={
+        <BaseTitleBar
+          title={title}
+          rightEventList={[
+            {
+              rightText: '充值记录',
+              rightCallBack: () => void openPrepaidRecords(goodsType)?.then(dropFocus),
+            },
+          ]}
+        />
+      }
+    />
+  );
 }
 
 export function PrepaidPage({
