@@ -110,7 +110,7 @@ const table: [string, PageBuilder][] = [
   ['/hotelCenter', none(page(() => import('../pages/home/hotel/hotel-page'), 'HotelPage'))],
   ['/hotelRecordPage', none(page(() => import('../pages/home/hotel/hotel-record-page'), 'HotelRecordPage'))],
   ['/sendServicePage', none(page(() => import('../pages/home/send/send-service'), 'SendService'))],
-  ['/flightServicePage', none(placeholder('FlightService'))],
+  ['/flightServicePage', none(page(() => import('../pages/home/flight/flight-service'), 'FlightService'))],
   ['/ticketRecordPage', none(placeholder('FlightRecordPage'))],
   ['/ticketListPage', handed(placeholder('PlaneTicketListPage'))],
   ['/ticketInfoPage', handed(placeholder('TicketInfoPage'))],

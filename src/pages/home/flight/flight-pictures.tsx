@@ -1,0 +1,69 @@
+// The flight screens' own drawings.
+import type { CSSProperties } from 'react';
+
+/** The sky over the search form: a blue wash, a few clouds and a plane climbing to the right. */
+export function FlightBackdrop({ className }: { className?: string }) {
+  return (
+    <svg
+      className={className}
+      viewBox="0 0 750 420"
+      preserveAspectRatio="xMidYMin slice"
+      aria-hidden="true"
+    >
+      <defs>
+        <linearGradient id="flight-sky" x1="0" y1="0" x2="0" y2="1">
+          <stop offset="0" stopColor="#2F7BF5" />
+          <stop offset="1" stopColor="#8FC3FF" />
+        </linearGradient>
+      </defs>
+      <rect width="750" height="420" fill="url(#flight-sky)" />
+      <g fill="#FFFFFF" opacity="0.35">
+        <ellipse cx="120" cy="250" rx="110" ry="34" />
+        <ellipse cx="190" cy="232" rx="70" ry="30" />
+        <ellipse cx="610" cy="300" rx="130" ry="36" />
+        <ellipse cx="540" cy="286" rx="60" ry="26" />
+      </g>
+      <g transform="translate(470 110) rotate(-18)" fill="#FFFFFF">
+        <path d="M0 20 L150 14 Q172 20 150 26 L0 24 Z" />
+        <path d="M70 18 L40 -30 L58 -30 L104 18 Z" />
+        <path d="M70 24 L40 70 L58 70 L104 24 Z" />
+        <path d="M6 20 L-8 0 L4 0 L24 20 Z" />
+      </g>
+    </svg>
+  );
+}
+
+/** Two arrows chasing each other round a circle. */
+export function SwapIcon({ size = 30, style }: { size?: number; style?: CSSProperties }) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="#2299FF"
+      aria-hidden="true"
+      style={{ display: 'block', ...style }}
+    >
+      <path d="M12 6v3l4-4-4-4v3a8 8 0 0 0-6.77 12.25l1.46-1.46A6 6 0 0 1 12 6Zm6.77 1.75-1.46 1.46A6 6 0 0 1 12 18v-3l-4 4 4 4v-3a8 8 0 0 0 6.77-12.25Z" />
+    </svg>
+  );
+}
+
+/** The airline's badge on the ticket card. */
+export function AirlineBadge({ size = 18 }: { size?: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 18 18" aria-hidden="true">
+      <circle cx="9" cy="9" r="9" fill="#1BA784" />
+      <path d="M4 10.5 L14 6.5 L12.5 9 L14 11.5 Z" fill="#FFFFFF" />
+    </svg>
+  );
+}
+
+/** The long arrow between departure and arrival, 70 × 10. */
+export function RouteArrow() {
+  return (
+    <svg width="70" height="10" viewBox="0 0 70 10" aria-hidden="true">
+      <path d="M0 8.5 H68 L60 2" fill="none" stroke="#BBBBBB" strokeWidth="1.2" />
+    </svg>
+  );
+}
