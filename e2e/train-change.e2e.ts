@@ -34,3 +34,37 @@ test('change search: from the order details, defaults whatever the order; 查询
     begin: '北京市',
   });
 });
+
+test('change list: a second of loading, the summary toast, two cards to the details', async ({
+  page,
+}) => {
+  await openRoute(
+    page,
+    '/trainTicketChangeListPage',
+    "{ begin_city: '北京市', end_city: '上海市', start_date: new Date(2030, 2, 10, 10, 0) }",
+  );
+  await expect(title(page)).toHaveText('改签列表');
+  await expect(page.locator('[data-testid="loading-box"]')).toBeVisible();
+  await expect(page.locator('.ovl-text-toast')).toContainText('车票排列方式：最早出发', {
+    timeout: 4000,
+  });
+  await expect(page.locator('.ovl-text-toast')).toContainText('选择火车类型：全部类型');
+  await expect(page.locator('[data-testid="loading-box"]')).toBeHidden();
+  await expect(page.getByTestId('change-card')).toHaveCount(2);
+  await page.screenshot({ path: '/tmp/shots/train-change-list.png' });
+
+  await page.getByTestId('filter-cell').click();
+  await page.getByRole('tab', { name: '选择坐席' }).click();
+  await page.locator('.sheet-filter__option', { hasText: /^硬卧$/ }).click();
+  await page.locator('.sheet-filter__option', { hasText: /^硬座$/ }).click();
+  await page.locator('.sheet-filter__done').click();
+  await expect(page.locator('.ovl-text-toast')).toContainText('选择火车座位类型：硬座,硬卧', {
+    timeout: 4000,
+  });
+
+  await page.getByText('前一天').click();
+  await expect(page.getByTestId('strip-date')).toHaveText('3月9日 周六');
+  await expect(page.locator('[data-testid="loading-box"]')).toBeHidden({ timeout: 3000 });
+  await page.getByTestId('change-card').nth(1).click();
+  await expect.poll(() => topPage(page)).toBe('TrainTicketChangeInfoPage');
+});

@@ -127,7 +127,7 @@ const table: [string, PageBuilder][] = [
   ['/trainTicketCompletedOrdePage', taken(page(() => import('../pages/home/train/train-ticket-completed-order-page'), 'TrainTicketCompletedOrderPage'))],
   ['/trainTicketCancelPage', taken(page(() => import('../pages/home/train/train-ticket-cancel-page'), 'TrainTicketCancelPage'))],
   ['/trainTicketChangePage', taken(page(() => import('../pages/home/train/train-ticket-change-page'), 'TrainTicketChangePage'))],
-  ['/trainTicketChangeListPage', handed(placeholder('TrainTicketChangeListPage'))],
+  ['/trainTicketChangeListPage', handed(page(() => import('../pages/home/train/train-ticket-change-list-page'), 'TrainTicketChangeListPage'))],
   ['/trainTicketChangeInfoPage', handed(placeholder('TrainTicketChangeInfoPage'))],
   ['/taxiServicePage', none(page(() => import('../pages/home/taxi/taxi-service'), 'TaxiService'))],
   ['/phonePrepaidPage', none(page(() => import('../pages/home/prepaid/phone-prepaid-page'), 'PhonePrepaidPage'))],
