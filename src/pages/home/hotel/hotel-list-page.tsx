@@ -4,6 +4,7 @@ import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
 import { navigatorKey } from '../../../utils/global-navigator-key';
 import { Util } from '../../../utils/util';
 import { pickCity, pickKeyword } from './hotel-form-parts';
+import { HotelListFilters, initFilterState, type FilterState } from './hotel-list-filters';
 import { CancelIcon, DropArrow, SearchIcon } from './hotel-pictures';
 import { HOTEL_ROWS, monthDay, type HotelRow } from './hotel-sample';
 import './hotel-list-page.css';
@@ -51,6 +52,9 @@ export function HotelListPage(props: HotelListPageProps) {
   status.current = loadMoreStatus;
   const atEnd = useRef(false);
   const mounted = useRef(true);
+  // The filter choices; the star list stays the very list the search form handed over.
+  const filters = useRef<FilterState | null>(null);
+  filters.current ??= initFilterState(props);
 
   useEffect(() => {
     mounted.current = true;
@@ -187,6 +191,7 @@ export function HotelListPage(props: HotelListPageProps) {
               )}
             </div>
           </div>
+          <HotelListFilters state={filters.current} onReload={getPageData} />
         </div>
         <div className="hotel-list-page__list" onScroll={onScroll}>
           <PullToRefresh onRefresh={refreshPageData}>

@@ -1,0 +1,105 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openRoute } from './pickers-kit';
+
+const FIRST = '汉庭（上海野生动物园宣桥店）';
+const LAST = '速8酒店';
+const header = (page: Page) => page.locator('.hotel-filters .adm-dropdown-item-title-text');
+const firstTitle = (page: Page) => page.locator('.hotel-item__title').first();
+// The open panel: panels opened before stay in the layer, hidden.
+const panel = (page: Page) =>
+  page.locator(
+    '.adm-dropdown-popup-body:visible .adm-dropdown-item-content:not(.adm-dropdown-item-content-hidden)',
+  );
+
+/** Opens the list from the full-day form with 150-300 and 经济 chosen there. */
+async function openList(page: Page) {
+  await openRoute(page, '/hotelCenter');
+  await page.locator('.hotel-form__price-row').first().tap();
+  await page.locator('.hotel-sheet').getByText('150-300').tap();
+  await page.locator('.hotel-sheet').getByText('经济').tap();
+  await page.locator('.hotel-sheet').getByText('完成').tap();
+  await expect(page.locator('.hotel-sheet')).toBeHidden();
+  await page.locator('.hotel-form').first().getByText('查找酒店').tap();
+  await expect(page.getByTestId('loading-box')).toBeHidden();
+}
+
+test('the filter header opens its panels below itself; closing choices reload the list', async ({
+  page,
+}) => {
+  await openList(page);
+  await expect(header(page)).toHaveText(['位置区域', '¥150.0-¥300.0，经济', '智能排序', '筛选']);
+  await page.screenshot({ path: '/tmp/shots/hotel-list-filters.png' });
+
+  // 位置区域: the second 五角场/大学区 alone is highlighted.
+  await header(page).nth(0).tap();
+  await expect(panel(page)).toBeVisible();
+  await page.waitForTimeout(400);
+  const headerBox = (await page.locator('.hotel-filters .adm-dropdown-nav').boundingBox())!;
+  const panelBox = (await panel(page).boundingBox())!;
+  expect(Math.abs(panelBox.y - (headerBox.y + headerBox.height))).toBeLessThan(2);
+  expect(Math.round(panelBox.height)).toBe(320);
+  await page.screenshot({ path: '/tmp/shots/hotel-filter-area.png' });
+  await panel(page).locator('.hotel-filters__line').nth(10).tap();
+  await expect(panel(page)).toHaveCount(0);
+  await expect(header(page).nth(0)).toHaveText('五角场/大学区');
+  await expect(firstTitle(page)).toHaveText(LAST);
+  await header(page).nth(0).tap();
+  await expect(panel(page).locator('.hotel-filters__line--chosen')).toHaveCount(1);
+  // A tap on the dim closes the panel and reloads nothing.
+  await page.mouse.click(180, 600);
+  await expect(panel(page)).toHaveCount(0);
+  await expect(firstTitle(page)).toHaveText(LAST);
+
+  // 星级价格: the chips start from the form's choice; 完成 writes the title with " / ".
+  await header(page).nth(1).tap();
+  await expect(panel(page).locator('.hotel-filters__chip--chosen')).toHaveText(['经济', '150-300']);
+  await expect(panel(page).locator('.hotel-filters__price-text')).toHaveText('¥150.0-¥300.0');
+  await panel(page).getByText('400-600').tap();
+  await panel(page).getByText('豪华/五星').tap();
+  await expect(panel(page).locator('.hotel-filters__price-text')).toHaveText('¥400.0-¥600.0');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/shots/hotel-filter-star.png' });
+  await expect(firstTitle(page)).toHaveText(LAST);
+  await panel(page).getByText('完成').tap();
+  await expect(header(page).nth(1)).toHaveText('¥400.0-¥600.0 / 经济，豪华/五星');
+  await expect(firstTitle(page)).toHaveText(FIRST);
+
+  // 智能排序
+  await header(page).nth(2).tap();
+  await expect(Math.round((await panel(page).boundingBox())!.height)).toBe(160);
+  await panel(page).getByText('价格由低到高').tap();
+  await expect(header(page).nth(2)).toHaveText('价格由低到高');
+  await expect(firstTitle(page)).toHaveText(LAST);
+
+  // 筛选: options of several groups; 重置 empties them all and keeps the panel open.
+  await header(page).nth(3).tap();
+  await panel(page).getByText('民宿').tap();
+  await panel(page).getByText('房型').tap();
+  await panel(page).getByText('套件').tap();
+  await expect(panel(page).locator('.hotel-filters__group--lit')).toHaveText(['酒店类型', '房型']);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: '/tmp/shots/hotel-filter-more.png' });
+  await panel(page).getByText('重置').tap();
+  await expect(panel(page).locator('.hotel-filters__chip--chosen')).toHaveCount(0);
+  await expect(panel(page).locator('.hotel-filters__group--lit')).toHaveText(['房型']);
+  await expect(firstTitle(page)).toHaveText(LAST);
+  await panel(page).getByText('完成').tap();
+  await expect(panel(page)).toHaveCount(0);
+  await expect(header(page).nth(3)).toHaveText('筛选');
+  await expect(firstTitle(page)).toHaveText(FIRST);
+});
+
+test('星级 changed on the list is the form’s own star choice on return', async ({ page }) => {
+  await openList(page);
+  await header(page).nth(1).tap();
+  await panel(page).getByText('高档/四星').tap();
+  await page.mouse.click(180, 600);
+  await page.locator('.hotel-list-page .base-title-bar-back').tap();
+  await expect(page.locator('.hotel-form').first()).toBeVisible();
+  await page.locator('.hotel-form__price-row').first().tap();
+  await expect(page.locator('.hotel-sheet .hotel-chip--chosen')).toHaveText([
+    '经济',
+    '高档/四星',
+    '150-300',
+  ]);
+});
