@@ -1,8 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openRoute } from './pickers-kit';
+import { finishSplash, openApp, stack, storeValidTokens } from './start-helpers';
 
 const topPage = (page: Page) => page.evaluate(() => window.__app!.stack().at(-1)?.page);
 const title = (page: Page) => page.locator('.base-title-bar-title').last();
+
+/** Moves the stopped clock on until the page titled `text` is up (its module loads first). */
+async function settleOn(page: Page, text: string) {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(200);
+      return page.locator('.base-title-bar-title', { hasText: text }).count();
+    })
+    .toBeGreaterThan(0);
+  await page.clock.runFor(400);
+}
 
 test('change search: from the order details, defaults whatever the order; 查询 after a swap', async ({
   page,
@@ -67,4 +79,43 @@ test('change list: a second of loading, the summary toast, two cards to the deta
   await expect(page.locator('[data-testid="loading-box"]')).toBeHidden({ timeout: 3000 });
   await page.getByTestId('change-card').nth(1).click();
   await expect.poll(() => topPage(page)).toBe('TrainTicketChangeInfoPage');
+});
+
+test('change details: fixed title, 取消 stays, 确认改签 leaves the orders over the home tab', async ({
+  page,
+}) => {
+  await openApp(page);
+  await storeValidTokens(page);
+  await finishSplash(page);
+  await expect.poll(() => stack(page).then((s) => s.map((e) => e.name))).toEqual(['/']);
+  await page.evaluate(() => void window.__app!.navigator.pushNamed('/trainTicketChangePage', {}));
+  await settleOn(page, '改签车票');
+  await page.evaluate(
+    () =>
+      void window.__app!.navigator.pushNamed('/trainTicketChangeInfoPage', {
+        start_date: new Date(2026, 2, 9, 8, 0),
+      }),
+  );
+  await settleOn(page, '车次详情');
+  await page.clock.runFor(1100);
+  await expect(page.getByTestId('strip-date')).toHaveText('3月9日 周一');
+  await expect(page.locator('[data-testid="loading-box"]')).toBeHidden();
+  await page.screenshot({ path: '/tmp/shots/train-change-info.png' });
+
+  await page.getByRole('button', { name: '改签' }).first().click();
+  await page.clock.runFor(400);
+  await expect(page.locator('.ovl-alert__message')).toHaveText('您是否确认本次改签！');
+  await page.locator('.ovl-alert__cancel').click();
+  await page.clock.runFor(400);
+  await expect.poll(() => topPage(page)).toBe('TrainTicketChangeInfoPage');
+
+  await page.getByRole('button', { name: '改签' }).last().click();
+  await page.clock.runFor(400);
+  await page.getByRole('button', { name: '确认改签' }).click();
+  await page.clock.runFor(1000);
+  await expect
+    .poll(() => stack(page).then((s) => s.map((e) => e.page)))
+    .toEqual([expect.anything(), 'TrainRecordPage']);
+  await expect.poll(() => stack(page).then((s) => s[0].name)).toBe('/');
+  await expect(page.getByText('暂无更多信息')).toBeVisible();
 });

@@ -128,7 +128,7 @@ const table: [string, PageBuilder][] = [
   ['/trainTicketCancelPage', taken(page(() => import('../pages/home/train/train-ticket-cancel-page'), 'TrainTicketCancelPage'))],
   ['/trainTicketChangePage', taken(page(() => import('../pages/home/train/train-ticket-change-page'), 'TrainTicketChangePage'))],
   ['/trainTicketChangeListPage', handed(page(() => import('../pages/home/train/train-ticket-change-list-page'), 'TrainTicketChangeListPage'))],
-  ['/trainTicketChangeInfoPage', handed(placeholder('TrainTicketChangeInfoPage'))],
+  ['/trainTicketChangeInfoPage', handed(page(() => import('../pages/home/train/train-ticket-change-info-page'), 'TrainTicketChangeInfoPage'))],
   ['/taxiServicePage', none(page(() => import('../pages/home/taxi/taxi-service'), 'TaxiService'))],
   ['/phonePrepaidPage', none(page(() => import('../pages/home/prepaid/phone-prepaid-page'), 'PhonePrepaidPage'))],
   ['/oilPrepaidPage', none(page(() => import('../pages/home/prepaid/oil-prepaid-page'), 'OilPrepaidPage'))],
