@@ -11,6 +11,7 @@ import {
 } from 'react';
 import { LoadingStatus } from '../utils/loading-status';
 import { returnRefreshTime } from '../utils/util-text';
+import { listenToDrag } from '../utils/touch-drag';
 
 /** A pull of more than this (px) arms the refresh; the header is as high. */
 export const REFRESH_THRESHOLD = 50;
@@ -195,16 +196,7 @@ function usePullDown(
       armed = false;
       setPull(null);
     };
-    el.addEventListener('touchstart', onStart, { passive: true });
-    el.addEventListener('touchmove', onMove, { passive: false });
-    el.addEventListener('touchend', onEnd);
-    el.addEventListener('touchcancel', onEnd);
-    return () => {
-      el.removeEventListener('touchstart', onStart);
-      el.removeEventListener('touchmove', onMove);
-      el.removeEventListener('touchend', onEnd);
-      el.removeEventListener('touchcancel', onEnd);
-    };
+    return listenToDrag(el, { start: onStart, move: onMove, end: onEnd });
   }, []);
 
   const loading = refreshStatus === LoadingStatus.STATUS_LOADING;

@@ -13,6 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 import { navigatorKey } from '../utils/global-navigator-key';
+import { listenToDrag } from '../utils/touch-drag';
 import { NavigatorStore, TRANSITION_MS, type BackKeyResult, type Entry } from './navigator-store';
 import type { AppRoute, NavigatorState, RouteArguments } from './route';
 import { Routes } from './routes';
@@ -227,15 +228,9 @@ function useSwipeBack(
         });
       }
     };
-    el.addEventListener('touchstart', onStart, { passive: true });
-    el.addEventListener('touchmove', onMove, { passive: false });
-    el.addEventListener('touchend', onEnd);
-    el.addEventListener('touchcancel', onEnd);
+    const stopListening = listenToDrag(el, { start: onStart, move: onMove, end: onEnd });
     return () => {
-      el.removeEventListener('touchstart', onStart);
-      el.removeEventListener('touchmove', onMove);
-      el.removeEventListener('touchend', onEnd);
-      el.removeEventListener('touchcancel', onEnd);
+      stopListening();
       if (store.draggingKey === entry.key) store.setDragging(null);
     };
   }, [ref, entry, store, enabled]);
