@@ -16,7 +16,7 @@ export interface CompanyWin {
     };
   };
   __app: {
-    stack(): { name: string | null; page?: string }[];
+    stack(): { name: string | null; page?: string; arguments?: Record<string, unknown> }[];
     navigator: { pushNamed(name: string, args?: Record<string, unknown>): Promise<unknown> };
   };
 }

@@ -19,7 +19,7 @@ export interface MockWin {
     };
   };
   __app: {
-    stack(): { name: string | null; page?: string }[];
+    stack(): { name: string | null; page?: string; arguments?: Record<string, unknown> }[];
     pressBackKey(): Promise<string>;
     navigator: {
       pushNamed(name: string, args?: Record<string, unknown>): Promise<unknown>;
