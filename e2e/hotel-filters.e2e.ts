@@ -50,6 +50,16 @@ test('the filter header opens its panels below itself; closing choices reload th
   await expect(panel(page)).toHaveCount(0);
   await expect(firstTitle(page)).toHaveText(LAST);
 
+  // 智能排序
+  await header(page).nth(2).tap();
+  await expect(Math.round((await panel(page).boundingBox())!.height)).toBe(160);
+  await panel(page).getByText('价格由低到高').tap();
+  await expect(header(page).nth(2)).toHaveText('价格由低到高');
+  await expect(firstTitle(page)).toHaveText(FIRST);
+});
+
+test('星级价格 and 筛选 keep their choices open until 完成, which reloads', async ({ page }) => {
+  await openList(page);
   // 星级价格: the chips start from the form's choice; 完成 writes the title with " / ".
   await header(page).nth(1).tap();
   await expect(panel(page).locator('.hotel-filters__chip--chosen')).toHaveText(['经济', '150-300']);
@@ -59,16 +69,9 @@ test('the filter header opens its panels below itself; closing choices reload th
   await expect(panel(page).locator('.hotel-filters__price-text')).toHaveText('¥400.0-¥600.0');
   await page.waitForTimeout(300);
   await page.screenshot({ path: '/tmp/shots/hotel-filter-star.png' });
-  await expect(firstTitle(page)).toHaveText(LAST);
+  await expect(firstTitle(page)).toHaveText(FIRST);
   await panel(page).getByText('完成').tap();
   await expect(header(page).nth(1)).toHaveText('¥400.0-¥600.0 / 经济，豪华/五星');
-  await expect(firstTitle(page)).toHaveText(FIRST);
-
-  // 智能排序
-  await header(page).nth(2).tap();
-  await expect(Math.round((await panel(page).boundingBox())!.height)).toBe(160);
-  await panel(page).getByText('价格由低到高').tap();
-  await expect(header(page).nth(2)).toHaveText('价格由低到高');
   await expect(firstTitle(page)).toHaveText(LAST);
 
   // 筛选: options of several groups; 重置 empties them all and keeps the panel open.
@@ -86,6 +89,12 @@ test('the filter header opens its panels below itself; closing choices reload th
   await panel(page).getByText('完成').tap();
   await expect(panel(page)).toHaveCount(0);
   await expect(header(page).nth(3)).toHaveText('筛选');
+  await expect(firstTitle(page)).toHaveText(FIRST);
+  // A tap on another header item only closes the open panel.
+  await header(page).nth(0).tap();
+  await expect(panel(page)).toBeVisible();
+  await header(page).nth(2).tap();
+  await expect(panel(page)).toHaveCount(0);
   await expect(firstTitle(page)).toHaveText(FIRST);
 });
 

@@ -149,9 +149,22 @@ describe('the panels', () => {
     );
     tap('行政区');
     expect(chosen('.hotel-filters__line--chosen')).toEqual([]);
+    openPanel(0);
     openPanel(2);
     tap('评分由高到低');
     expect(headers()[2]).toBe('评分由高到低');
+    expect(firstRow()).toBe('汉庭（上海野生动物园宣桥店）');
+  });
+
+  it('a tap on any header item closes the open panel without a reload', () => {
+    open();
+    openPanel(0);
+    expect(shown()).toHaveTextContent('商圈');
+    openPanel(2);
+    expect(shown()).toBeNull();
+    expect(document.querySelector('.adm-dropdown-item-active')).toBeNull();
+    openPanel(2);
+    expect(shown()).toHaveTextContent('价格由低到高');
     expect(firstRow()).toBe('汉庭（上海野生动物园宣桥店）');
   });
 

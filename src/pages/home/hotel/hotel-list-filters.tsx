@@ -1,5 +1,5 @@
-import { useReducer, useRef, type ReactNode } from 'react';
-import { Dropdown, Slider, type DropdownRef } from 'antd-mobile';
+import { useReducer, useState, type ReactNode } from 'react';
+import { Dropdown, Slider } from 'antd-mobile';
 import { DropArrow } from './hotel-pictures';
 import {
   AREA_GROUPS,
@@ -97,10 +97,11 @@ export function HotelListFilters({
   onReload: () => void;
 }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const menu = useRef<DropdownRef>(null);
+  // Which panel is open; a tap on any header item closes the open one.
+  const [open, setOpen] = useState<string | null>(null);
 
   function closeAndReload() {
-    menu.current?.close();
+    setOpen(null);
     rebuild();
     onReload();
   }
@@ -161,7 +162,12 @@ export function HotelListFilters({
 
   const titles = state.headerTitleList;
   return (
-    <Dropdown ref={menu} className="hotel-filters" arrowIcon={<DropArrow />}>
+    <Dropdown
+      className="hotel-filters"
+      activeKey={open}
+      onChange={(key) => setOpen(open === null ? key : null)}
+      arrowIcon={<DropArrow />}
+    >
       <Dropdown.Item key="area" title={titles[0]}>
         <div className="hotel-filters__panel" style={{ height: 320 }}>
           <div className="hotel-filters__columns">
