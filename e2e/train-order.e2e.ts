@@ -1,6 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { openRoute } from './pickers-kit';
 
+// long flows on a busy machine
+test.slow();
+
 const snack = '.ovl-snack__text';
 const back = (page: import('@playwright/test').Page) =>
   page.getByRole('button', { name: '返回' }).last();

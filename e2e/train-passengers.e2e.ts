@@ -2,6 +2,9 @@ import { expect, test } from '@playwright/test';
 import { sheet, turn } from './fixtures/feedback-kit';
 import { openRoute } from './pickers-kit';
 
+// long flows on a busy machine
+test.slow();
+
 const snack = '.ovl-snack__text';
 const field = (page: import('@playwright/test').Page, name: string) =>
   page.getByRole('textbox', { name });

@@ -6,15 +6,19 @@ async function openUnderClock(page: Page, name: string) {
   await page.clock.install({ time: NOW });
   await page.goto('/');
   await page.getByRole('button', { name: '跳过' }).click();
-  await page.clock.runFor(1000);
-  await page.waitForFunction(
-    () => {
-      const stack = window.__app?.stack() ?? [];
-      return stack.length === 1 && stack[0].page !== 'RootPage';
-    },
-    undefined,
-    { polling: 100 },
-  );
+  // the hand-over fades on the stopped clock: move it on until the first page stands alone
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(200);
+        return page.evaluate(() => {
+          const stack = window.__app?.stack() ?? [];
+          return stack.length === 1 && stack[0].page !== 'RootPage';
+        });
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
   await page.evaluate((route) => void window.__app!.navigator.pushNamed(route, {}), name);
 }
 
