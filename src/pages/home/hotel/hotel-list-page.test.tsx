@@ -130,11 +130,14 @@ describe('loading more', () => {
     expect(titles()).toHaveLength(26);
   });
 
-  it('a wait that ends after the page closed changes nothing', () => {
+  it('a wait that ends after the page closed changes nothing; the overlay still closes', () => {
+    const errors = vi.spyOn(console, 'error');
     const page = open();
     arriveAtEnd();
     page.unmount();
-    expect(() => advance(1000)).not.toThrow();
+    advance(1000);
+    expect(errors).not.toHaveBeenCalled();
+    expect(closeLoading).toHaveBeenCalledTimes(1);
   });
 });
 
