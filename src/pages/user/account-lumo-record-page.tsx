@@ -1,11 +1,10 @@
 // The points exchange orders, ten a page, newest as the server sends them.
 import { useEffect } from 'react';
 import { BaseTitleBar, BaseViewBar } from '../../components/custom-app-bar';
-import { EmptyWidget } from '../../components/empty-widget';
-import { RefreshLoadMoreWidget } from '../../components/refresh-load-more-widget';
 import type { DetailList } from '../../models/user/user-score-list';
 import { useNavigator } from '../../routes/navigator';
 import { UserService } from '../../services/user-service';
+import { PagedListView } from '../home/prepaid/paged-list-view';
 import { PAGE_SIZE, usePagedList } from '../home/prepaid/use-paged-list';
 import './account-lumo-record-page.css';
 
@@ -31,10 +30,6 @@ export function AccountLumoRecordPage() {
 
   function getScoreList() {
     return list.refresh();
-  }
-
-  function handleLoadMoreList() {
-    return list.loadMore();
   }
 
   function generateItem(order: DetailList) {
@@ -70,20 +65,7 @@ export function AccountLumoRecordPage() {
     <div className="lumo-record-page">
       <BaseViewBar childView={<BaseTitleBar title="兑换记录" />} />
       <div className="lumo-record-body">
-        {list.rows.length === 0 ? (
-          <EmptyWidget title="暂无更多信息" imagePath="assets/icon/empty/empty.png" />
-        ) : (
-          <RefreshLoadMoreWidget
-            isLoadMore
-            isDropDown
-            refreshStatus={list.refreshStatus}
-            loadMoreStatus={list.loadMoreStatus}
-            dataList={list.rows}
-            itemBuilder={generateItem}
-            refreshFunction={() => void getScoreList()}
-            loadMoreFunction={() => void handleLoadMoreList()}
-          />
-        )}
+        <PagedListView list={list} itemBuilder={generateItem} />
       </div>
     </div>
   );

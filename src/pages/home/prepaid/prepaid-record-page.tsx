@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
-import { EmptyWidget } from '../../../components/empty-widget';
-import { RefreshLoadMoreWidget } from '../../../components/refresh-load-more-widget';
 import type { DetailList } from '../../../models/home/prepaid/record-model';
 import { HomeDao } from '../../../services/home-dao';
 import { navigatorKey } from '../../../utils/global-navigator-key';
 import { rpx } from '../../../components/rpx';
+import { PagedListView } from './paged-list-view';
 import { PAGE_SIZE, usePagedList } from './use-paged-list';
 
 export function PrepaidRecordPage({ arguments: args }: { arguments?: Record<string, unknown> }) {
@@ -51,20 +50,10 @@ export function PrepaidRecordPage({ arguments: args }: { arguments?: Record<stri
           flexDirection: 'column',
         }}
       >
-        {list.rows.length === 0 ? (
-          <EmptyWidget title="暂无更多信息" imagePath="assets/icon/empty/empty.png" />
-        ) : (
-          <RefreshLoadMoreWidget
-            isLoadMore
-            isDropDown
-            refreshStatus={list.refreshStatus}
-            loadMoreStatus={list.loadMoreStatus}
-            dataList={list.rows}
-            itemBuilder={(row) => <RecordCard row={row} onTap={() => openDetail(row)} />}
-            refreshFunction={() => void list.refresh()}
-            loadMoreFunction={() => void list.loadMore()}
-          />
-        )}
+        <PagedListView
+          list={list}
+          itemBuilder={(row) => <RecordCard row={row} onTap={() => openDetail(row)} />}
+        />
       </div>
     </div>
   );

@@ -1,11 +1,10 @@
 // One tab of the account records: the movements of one record type, in month groups.
 import { useEffect } from 'react';
-import { EmptyWidget } from '../../../components/empty-widget';
-import { RefreshLoadMoreWidget } from '../../../components/refresh-load-more-widget';
 import type { ItemList, MonthList } from '../../../models/user/user-account-record';
 import { useNavigator } from '../../../routes/navigator';
 import { UserService } from '../../../services/user-service';
 import { DealAllocationIcon, DealChangedIcon } from '../../home/home-pictures';
+import { PagedListView } from '../../home/prepaid/paged-list-view';
 import { RECORD_PAGE_SIZE, useRecordList } from './use-record-list';
 
 /** "0" every movement, "1" income, "2" spending, "3" refunds. */
@@ -35,28 +34,11 @@ export function AccountRecordList({ type }: { type: RecordType }) {
     return list.refresh();
   }
 
-  function handleLoadMoreList() {
-    return list.loadMore();
-  }
-
-  if (list.rows.length === 0) {
-    return (
-      <div className="account-record-list" data-type={type}>
-        <EmptyWidget title="暂无更多信息" imagePath="assets/icon/empty/empty.png" />
-      </div>
-    );
-  }
   return (
     <div className="account-record-list" data-type={type}>
-      <RefreshLoadMoreWidget
-        isLoadMore
-        isDropDown
-        refreshStatus={list.refreshStatus}
-        loadMoreStatus={list.loadMoreStatus}
-        dataList={list.rows}
+      <PagedListView
+        list={list}
         itemBuilder={(group) => <AccountRecordCommonItem monthList={group} />}
-        refreshFunction={() => void getAccountRecordList()}
-        loadMoreFunction={() => void handleLoadMoreList()}
       />
     </div>
   );
