@@ -112,7 +112,7 @@ const table: [string, PageBuilder][] = [
   ['/sendServicePage', none(page(() => import('../pages/home/send/send-service'), 'SendService'))],
   ['/flightServicePage', none(page(() => import('../pages/home/flight/flight-service'), 'FlightService'))],
   ['/ticketRecordPage', none(placeholder('FlightRecordPage'))],
-  ['/ticketListPage', handed(placeholder('PlaneTicketListPage'))],
+  ['/ticketListPage', handed(page(() => import('../pages/home/flight/plane-ticket-list-page'), 'PlaneTicketListPage'))],
   ['/ticketInfoPage', handed(placeholder('TicketInfoPage'))],
   ['/trainServicePage', none(page(() => import('../pages/home/train/train-service'), 'TrainService'))],
   ['/trainRecordPage', none(page(() => import('../pages/home/train/train-record-page'), 'TrainRecordPage'))],

@@ -67,3 +67,29 @@ export function RouteArrow() {
     </svg>
   );
 }
+
+/** A clock face, for the time sort. */
+export function ClockIcon({ size = 24, color = '#666666' }: { size?: number; color?: string }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="12" cy="12" r="9" fill="none" stroke={color} strokeWidth="2" />
+      <path d="M12 7v5.5l3.5 2" fill="none" stroke={color} strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** A ticket with a notch on each side, for the fare sort. */
+export function TicketIcon({ size = 24, color = '#666666' }: { size?: number; color?: string }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d="M3 6h18v4a2 2 0 0 0 0 4v4H3v-4a2 2 0 0 0 0-4Z"
+        fill="none"
+        stroke={color}
+        strokeWidth="2"
+        strokeLinejoin="round"
+      />
+      <path d="M9 10l3 3 3-3M12 13v3" fill="none" stroke={color} strokeWidth="1.6" />
+    </svg>
+  );
+}
