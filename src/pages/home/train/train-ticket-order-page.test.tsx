@@ -162,6 +162,21 @@ describe('TrainTicketOrderPage', () => {
     expect(closing).toHaveBeenCalled();
   });
 
+  it('a form closed during the submit opens no payment and closes its loading', async () => {
+    const nav = fakeNavigator();
+    vi.spyOn(Util, 'showLoading').mockImplementation(() => {});
+    const closing = vi.spyOn(Util, 'closeLoading').mockImplementation(() => {});
+    const { unmount } = render(<TrainTicketOrderPage />);
+    await tap('add-adult');
+    nav.pushNamed.mockClear();
+    fireEvent.click(screen.getByText('提交订单'));
+    act(() => vi.advanceTimersByTime(500));
+    unmount();
+    expect(closing).toHaveBeenCalledTimes(1);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(nav.pushNamed).not.toHaveBeenCalled();
+  });
+
   it('接受无座 flips its mark; the notice line opens the booking notice', () => {
     const nav = fakeNavigator();
     render(<TrainTicketOrderPage />);

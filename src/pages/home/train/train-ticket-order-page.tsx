@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ConfirmBtnWidget } from '../../../components/confirm-btn-widget';
 import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
 import { DashedWidget } from '../../../components/dash-line';
@@ -34,6 +34,17 @@ export function TrainTicketOrderPage() {
     seats: initialSeats(),
     selectedKeys: [],
   }));
+  const submitTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  // A form closed during the submit's second opens no payment, and its loading box goes.
+  useEffect(
+    () => () => {
+      if (submitTimer.current === null) return;
+      clearTimeout(submitTimer.current);
+      Util.closeLoading();
+    },
+    [],
+  );
 
   async function handleAddPassengerAdult() {
     if (passengers.length >= MAX_PASSENGERS) return Util.showSnackBar(TOO_MANY, 'warn');
@@ -95,7 +106,8 @@ export function TrainTicketOrderPage() {
   function handleSubmitOrder() {
     if (passengers.length === 0) return Util.showSnackBar('请先添加乘客信息', 'warn');
     Util.showLoading();
-    setTimeout(() => {
+    submitTimer.current = setTimeout(() => {
+      submitTimer.current = null;
       void navigatorKey.currentState?.pushNamed('/trainTicketPayPage');
       Util.closeLoading();
     }, 1000);
