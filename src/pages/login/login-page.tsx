@@ -8,6 +8,7 @@ import { CustomButton } from '../../components/custom-button';
 import { CustomRouteAnimation } from '../../components/custom-route-animation';
 import { LoginService } from '../../services/login-service';
 import { filterDigits } from '../../utils/checks';
+import { dropFocus } from '../../utils/drop-focus';
 import { navigatorKey } from '../../utils/global-navigator-key';
 import { Util } from '../../utils/util';
 import { TabNavigator } from '../navigator/tab-navigator';
@@ -24,11 +25,6 @@ import {
 import { AgreementTick, LoginBackground, LoginLogo } from './login-pictures';
 import { useMounted } from '../../utils/use-mounted';
 import './login-page.css';
-
-function hideKeyboard() {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 type Timer = ReturnType<typeof setInterval>;
 
@@ -93,7 +89,7 @@ export function LoginPage() {
   }, []);
 
   function getImageCode() {
-    hideKeyboard();
+    dropFocus();
     handleGetImageCode();
   }
 
@@ -117,7 +113,7 @@ export function LoginPage() {
   }
 
   function getCode() {
-    hideKeyboard();
+    dropFocus();
     const problem = codeRequestProblem(counting, { phone, imageCode });
     if (problem) return Util.showCustomText(problem, 'warn');
     void handleGetCode(phone);
@@ -145,7 +141,7 @@ export function LoginPage() {
   }
 
   function postLogin() {
-    hideKeyboard();
+    dropFocus();
     const problem = loginProblem({ phone, imageCode, code, agreed });
     if (problem) return Util.showCustomText(problem, 'warn');
     void handleLogin(phone, code);
@@ -169,12 +165,12 @@ export function LoginPage() {
   }
 
   function handleChangeRadio() {
-    hideKeyboard();
+    dropFocus();
     setAgreed((a) => !a);
   }
 
   function openPage(name: string) {
-    hideKeyboard();
+    dropFocus();
     void navigatorKey.currentState?.pushNamed(name);
   }
 
@@ -183,7 +179,7 @@ export function LoginPage() {
       className="login-page"
       onClick={(e) => {
         if (e.target === e.currentTarget || !(e.target as HTMLElement).closest('input,button'))
-          hideKeyboard();
+          dropFocus();
       }}
     >
       <LoginBackground style={{ position: 'absolute', top: 0, left: 0 }} />

@@ -3,15 +3,11 @@ import { useState } from 'react';
 import { BackArrowIcon } from '../../components/icons/back-arrow-icon';
 import { rpx } from '../../components/rpx';
 import { navigatorKey } from '../../utils/global-navigator-key';
+import { dropFocus } from '../../utils/drop-focus';
 import './search-pages.css';
 
 const FIRST_HISTORY = ['京东卡券'];
 const FEATURES = ['机票', '火车票', '油卡充值', '话费充值'];
-
-function hideKeyboard() {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 export function SearchPages() {
   const [text, setText] = useState('');
@@ -43,7 +39,7 @@ export function SearchPages() {
     <div
       className="search-page"
       onClick={(e) => {
-        if (!(e.target as HTMLElement).closest('input,button,[role=button]')) hideKeyboard();
+        if (!(e.target as HTMLElement).closest('input,button,[role=button]')) dropFocus();
       }}
     >
       <div className="search-bar">

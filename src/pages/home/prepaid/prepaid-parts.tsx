@@ -9,14 +9,12 @@ import { rpx } from '../../../components/rpx';
 import { Util } from '../../../utils/util';
 import { navigatorKey } from '../../../utils/global-navigator-key';
 import { filterDigits } from '../../../utils/checks';
+import { dropFocus } from '../../../utils/drop-focus';
 
 export const PRIMARY = '#FEB743';
 
-/** Moves the keyboard focus away, which hides the keyboard. */
-export function dropFocus() {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
+// Kept here for the pages that import it with the other parts.
+export { dropFocus };
 
 /** The callers' answer to the checkout's close control and the back key. */
 export function askLeavePayment(onLeave: () => void) {

@@ -2,8 +2,9 @@
 import { useState } from 'react';
 import { AccountType, type OrderType } from '../../../config/global-enum';
 import { CustomPayFunction, type PayOrder } from '../../../utils/custom-pay-function';
+import { dropFocus } from '../../../utils/drop-focus';
 import { Util } from '../../../utils/util';
-import { askLeavePayment, dropFocus, openPrepaidRecords } from './prepaid-parts';
+import { askLeavePayment, openPrepaidRecords } from './prepaid-parts';
 
 export type PrepaidOrder = Pick<
   PayOrder,

@@ -5,18 +5,13 @@ import { BasePwdField } from '../../../components/base-pwd-field';
 import { digitsOnly, lengthLimit } from '../../../utils/input-formatters';
 import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
 import { CustomButton } from '../../../components/custom-button';
+import { dropFocus } from '../../../utils/drop-focus';
 import type { useCodeButton } from './use-code-button';
 
 type CodeButtonState = ReturnType<typeof useCodeButton>;
 
 export const PRIMARY = '#FEB743';
 const RULE = '0.5px solid #E5E5E5';
-
-/** Moves the keyboard focus away, which hides the keyboard. */
-export function dropFocus() {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 export function PayPwdPage({
   title,

@@ -3,9 +3,9 @@
 import { useRef } from 'react';
 import type { ResultCommonModel } from '../../../models/common/result-common';
 import { openMineTab } from '../../../utils/custom-pay-function-host';
+import { dropFocus } from '../../../utils/drop-focus';
 import { useMounted } from '../../../utils/use-mounted';
 import { Util } from '../../../utils/util';
-import { dropFocus } from './pay-pwd-parts';
 
 export function usePwdSubmit() {
   const mounted = useMounted();
