@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { NOW } from './pickers-kit';
 
-/** Starts the app under a fake clock and pushes `name`; the clock moves only when told. */
+/** Starts the app under a stopped fake clock and pushes `name`; the clock moves only when told. */
 async function openUnderClock(page: Page, name: string) {
   await page.clock.install({ time: NOW });
+  await page.clock.pauseAt(new Date(NOW.getTime() + 60_000));
   await page.goto('/');
   await page.getByRole('button', { name: '跳过' }).click();
   // the hand-over fades on the stopped clock: move it on until the first page stands alone
@@ -29,6 +30,13 @@ test('payment: the countdown runs out and turns 确认 off a second after 00:00'
   page,
 }) => {
   await openUnderClock(page, '/trainTicketPayPage');
+  // the page loads on its own; steps well under a second keep the countdown at its start
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return page.getByTestId('pay-time').count();
+    })
+    .toBe(1);
   await expect(page.getByTestId('pay-time')).toHaveText('15:00');
   await page.clock.runFor(1000);
   await expect(page.getByTestId('pay-time')).toHaveText('14:59');
