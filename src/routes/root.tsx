@@ -11,6 +11,7 @@ import { network } from '../platform/network';
 import { HomeDao } from '../services/home-dao';
 import { LoginService } from '../services/login-service';
 import { navigatorKey } from '../utils/global-navigator-key';
+import { useMounted } from '../utils/use-mounted';
 import { Util } from '../utils/util';
 import { LaunchImage } from './launch-image';
 import { useRouteActive } from './navigator';
@@ -27,14 +28,13 @@ type LoginState = 0 | 1 | 2;
 export function RootPage() {
   const progress = useRingAnimation(SPLASH_MS, () => handlePageJump());
   const loginState = useRef<LoginState>(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const jumped = useRef(false);
   const onStack = useRouteActive();
   // Gone once the stack has been replaced (a forced sign-out), even while it still fades out.
   const isShown = () => mounted.current && onStack();
 
   useEffect(() => {
-    mounted.current = true;
     // Not cancelled when the splash closes: the version request still goes out then.
     setTimeout(() => void handleAutoUpdate(), VERSION_CHECK_DELAY_MS);
     void initConnectivity();
@@ -42,7 +42,6 @@ export function RootPage() {
       Config.connectivity = state;
     });
     return () => {
-      mounted.current = false;
       unsubscribe();
     };
   }, []);
