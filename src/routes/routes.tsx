@@ -113,7 +113,7 @@ const table: [string, PageBuilder][] = [
   ['/flightServicePage', none(page(() => import('../pages/home/flight/flight-service'), 'FlightService'))],
   ['/ticketRecordPage', none(placeholder('FlightRecordPage'))],
   ['/ticketListPage', handed(page(() => import('../pages/home/flight/plane-ticket-list-page'), 'PlaneTicketListPage'))],
-  ['/ticketInfoPage', handed(placeholder('TicketInfoPage'))],
+  ['/ticketInfoPage', handed(page(() => import('../pages/home/flight/ticket-info-page'), 'TicketInfoPage'))],
   ['/trainServicePage', none(page(() => import('../pages/home/train/train-service'), 'TrainService'))],
   ['/trainRecordPage', none(page(() => import('../pages/home/train/train-record-page'), 'TrainRecordPage'))],
   ['/trainListPage', handed(page(() => import('../pages/home/train/train-list-page'), 'TrainListPage'))],
