@@ -111,7 +111,7 @@ const table: [string, PageBuilder][] = [
   ['/hotelRecordPage', none(page(() => import('../pages/home/hotel/hotel-record-page'), 'HotelRecordPage'))],
   ['/sendServicePage', none(page(() => import('../pages/home/send/send-service'), 'SendService'))],
   ['/flightServicePage', none(page(() => import('../pages/home/flight/flight-service'), 'FlightService'))],
-  ['/ticketRecordPage', none(placeholder('FlightRecordPage'))],
+  ['/ticketRecordPage', none(page(() => import('../pages/home/flight/flight-record-page'), 'FlightRecordPage'))],
   ['/ticketListPage', handed(page(() => import('../pages/home/flight/plane-ticket-list-page'), 'PlaneTicketListPage'))],
   ['/ticketInfoPage', handed(page(() => import('../pages/home/flight/ticket-info-page'), 'TicketInfoPage'))],
   ['/trainServicePage', none(page(() => import('../pages/home/train/train-service'), 'TrainService'))],

@@ -1,0 +1,16 @@
+import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
+import { EmptyWidget } from '../../../components/empty-widget';
+
+/** The flight orders: none are ever listed. */
+export function FlightRecordPage() {
+  return (
+    <div
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FAFAFA' }}
+    >
+      <BaseViewBar childView={<BaseTitleBar title="我的订单" />} preferredSize={{ height: 56 }} />
+      <div style={{ flex: 1 }}>
+        <EmptyWidget title="暂无更多信息" imagePath="assets/icon/empty/empty.png" />
+      </div>
+    </div>
+  );
+}
