@@ -18,9 +18,19 @@ export function lockPortrait(): Promise<void> {
   return onPhone('portrait lock', () => ScreenOrientation.lock({ orientation: 'portrait' }));
 }
 
+/** "light": white icons (on a coloured top); "dark": dark icons (on white). */
+export type StatusBarStyle = 'light' | 'dark';
+
+export function setStatusBarIcons(style: StatusBarStyle): Promise<void> {
+  // The plugin names a style by the background it suits: Dark means light icons.
+  return onPhone('status bar style', () =>
+    StatusBar.setStyle({ style: style === 'light' ? Style.Dark : Style.Light }),
+  );
+}
+
 /** Every page has a white top: dark status-bar icons. */
 export function setDarkStatusBarIcons(): Promise<void> {
-  return onPhone('status bar style', () => StatusBar.setStyle({ style: Style.Light }));
+  return setStatusBarIcons('dark');
 }
 
 /** The system font-size setting never scales the app's texts (the web view would follow it). */

@@ -1,8 +1,6 @@
-import { Capacitor } from '@capacitor/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
 import { Input, SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { setDarkStatusBarIcons } from '../../app/orientation';
+import { setDarkStatusBarIcons, setStatusBarIcons } from '../../app/orientation';
 import { SharedPreferencesConfig as Keys } from '../../config/shared-config';
 import { CustomButton } from '../../components/custom-button';
 import { CustomRouteAnimation } from '../../components/custom-route-animation';
@@ -31,8 +29,7 @@ type Timer = ReturnType<typeof setInterval>;
 /** The page lies on a coloured picture: light status-bar icons while it is shown. */
 function useLightStatusBar() {
   useEffect(() => {
-    if (!Capacitor.isNativePlatform()) return;
-    StatusBar.setStyle({ style: Style.Dark }).catch((e: unknown) => console.warn(e));
+    void setStatusBarIcons('light');
     return () => void setDarkStatusBarIcons();
   }, []);
 }
