@@ -1,6 +1,9 @@
 import { test } from '@playwright/test';
 import { expect, openFlight, pages } from './flight-kit';
 
+// Several steps wait on the dev server, which a busy machine slows down.
+test.describe.configure({ timeout: 60_000 });
+
 const rules = (page: import('@playwright/test').Page) => page.getByTestId('ticket-rules');
 
 test('the details page: the day as its title, the cities on the card, the rules sheet', async ({

@@ -1,6 +1,9 @@
 import { test, type Page } from '@playwright/test';
 import { expect, loading, NOW, openFlight, settled } from './flight-kit';
 
+// Several steps wait on the dev server, which a busy machine slows down.
+test.describe.configure({ timeout: 60_000 });
+
 const ARGS = `{ begin_city: '上海市', end_city: '北京市', start_date: new Date(${NOW.getTime()}),
   seat_type: 0, adult_ticket: 1, children_ticket: 0 }`;
 

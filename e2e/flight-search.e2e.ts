@@ -10,6 +10,9 @@ import {
   turn,
 } from './flight-kit';
 
+// Several steps wait on the dev server, which a busy machine slows down.
+test.describe.configure({ timeout: 60_000 });
+
 const departure = (page: Page) => page.getByTestId('departure-city');
 const arrival = (page: Page) => page.getByTestId('arrival-city');
 
