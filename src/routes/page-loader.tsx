@@ -1,7 +1,6 @@
 // How the route table makes its pages: each page is its own chunk, loaded when first opened.
 import { lazy, type ComponentType, type ReactNode } from 'react';
 import type { RouteArguments } from './route';
-import { PlaceholderPage } from './placeholder-page';
 
 /** What a page of the route table may receive: its route's arguments, when handed on. */
 export interface PageProps {
@@ -28,15 +27,6 @@ export function page<M, K extends keyof M & string>(
   const Page = ((props: AnyPageProps) => <Lazy {...props} />) as PageComponent;
   Page.displayName = name;
   if (options.routeName) Page.routeName = options.routeName;
-  return Page;
-}
-
-/** Stands for a page that is not built yet; it shows what it was given. */
-export function placeholder(name: string): PageComponent {
-  const Page = ((props: AnyPageProps) => (
-    <PlaceholderPage name={name} arguments={props.arguments} />
-  )) as PageComponent;
-  Page.displayName = name;
   return Page;
 }
 

@@ -1,7 +1,6 @@
 // The table of named routes. Each entry is one line: name, how the page takes the route's
 // arguments (none / handed / taken; fixed: set values, no arguments), and the page:
-// `page(() => import(file), 'Export')`, or `placeholder('Export')` while the page is not built.
-// To land a page, replace its placeholder by `page(...)` on its own line, nothing else.
+// `page(() => import(file), 'Export')`, each page its own lazily loaded chunk.
 //
 // Where each page lives (file under src/, export name):
 //   /login                          pages/login/login-page.tsx                      LoginPage
@@ -94,7 +93,7 @@
 //   /setPayPwd/update               pages/user/payPassword/pay-pwd-update-pwd-page.tsx
 //                                                                                   PayPwdUpdatePwdPage
 import type { AppRoute, RouteArguments } from './route';
-import { fixed, handed, none, page, placeholder, taken, type PageBuilder } from './page-loader';
+import { fixed, handed, none, page, taken, type PageBuilder } from './page-loader';
 
 // prettier-ignore
 const table: [string, PageBuilder][] = [

@@ -4,7 +4,10 @@ import { BackArrowIcon } from '../../../components/icons/back-arrow-icon';
 import { navigatorKey } from '../../../utils/global-navigator-key';
 import { Util } from '../../../utils/util';
 import { MultipleDataPicker } from '../../../widget/multiple-data-picker';
-import { useAnimationController, type AnimationStatus } from './animation-controller';
+import {
+  useAnimationController,
+  type AnimationStatus,
+} from '../../../components/animation-controller';
 import { FlightBackdrop, SwapIcon } from './flight-pictures';
 import { ADULT_COUNTS, CABIN_LIST, CHILD_COUNTS, searchDateTexts } from './flight-sample';
 import './flight.css';

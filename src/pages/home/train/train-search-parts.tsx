@@ -1,7 +1,7 @@
 // The city row with its swap and the date row, shared by the search and the change search.
 import { useState } from 'react';
 import { navigatorKey } from '../../../utils/global-navigator-key';
-import { useAnimationController } from './train-animation';
+import { useAnimationController } from '../../../components/animation-controller';
 import { RenewIcon } from './train-icons';
 import { dateLabelParts } from './train-sample';
 

@@ -1,5 +1,5 @@
 // A value running between 0 and 1 over a fixed time, frame by frame, with status changes
-// reported: what the search form's swap needs to chain its slides and its turn.
+// reported: what the travel search forms need to chain the slides and the turn of their city swap.
 import { useEffect, useRef, useState } from 'react';
 
 export type AnimationStatus = 'dismissed' | 'forward' | 'completed' | 'reverse';
