@@ -1,10 +1,11 @@
 import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
 import { EmptyWidget } from '../../../components/empty-widget';
 
-/** The flight orders: none are ever listed. */
-export function FlightRecordPage() {
+/** The travel orders pages: no order is ever listed. */
+export function OrdersEmptyPage({ className }: { className?: string }) {
   return (
     <div
+      className={className}
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FAFAFA' }}
     >
       <BaseViewBar childView={<BaseTitleBar title="我的订单" />} preferredSize={{ height: 56 }} />
@@ -13,4 +14,8 @@ export function FlightRecordPage() {
       </div>
     </div>
   );
+}
+
+export function FlightRecordPage() {
+  return <OrdersEmptyPage className="flight-record-page" />;
 }
