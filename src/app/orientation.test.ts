@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-const setStyle = vi.fn(async () => {});
+const setStyle = vi.fn(async (_options: unknown) => {});
 let native = true;
 vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => native } }));
 vi.mock('@capacitor/status-bar', () => ({

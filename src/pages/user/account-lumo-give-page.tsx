@@ -13,8 +13,8 @@ import {
   type InputFormatter,
 } from '../../utils/input-formatters';
 import { Util } from '../../utils/util';
-import { dropFocus } from '../home/prepaid/prepaid-parts';
-import { useMounted } from './payPassword/use-mounted';
+import { dropFocus } from '../../utils/drop-focus';
+import { useMounted } from '../../utils/use-mounted';
 import { ClearGlyph, SecretToggle } from './points-pictures';
 
 const PRIMARY = 'var(--adm-color-primary, #FEB743)';

@@ -5,7 +5,7 @@ import { useNavigator } from '../../routes/navigator';
 import { UserService } from '../../services/user-service';
 import { digitsOnly, lengthLimit } from '../../utils/input-formatters';
 import { Util } from '../../utils/util';
-import { dropFocus } from '../home/prepaid/prepaid-parts';
+import { dropFocus } from '../../utils/drop-focus';
 import { useMounted } from '../../utils/use-mounted';
 import { BankField, BankPage, BankSubmit } from './bank-card-parts';
 import { checkCardNumberStep } from './bank-card-rules';

@@ -3,7 +3,7 @@ import type { ChangeEvent, CSSProperties, ReactNode } from 'react';
 import { BaseTitleBar, BaseViewBar, type RightEvent } from '../../components/custom-app-bar';
 import { ConfirmBtnWidget } from '../../components/confirm-btn-widget';
 import { applyFormatters, type InputFormatter } from '../../utils/input-formatters';
-import { dropFocus } from '../home/prepaid/prepaid-parts';
+import { dropFocus } from '../../utils/drop-focus';
 import { maskCardNumber } from './bank-card-rules';
 import './bank-card.css';
 

@@ -6,7 +6,7 @@ import { useNavigator } from '../../routes/navigator';
 import { UserService } from '../../services/user-service';
 import { allowPattern, lengthLimit } from '../../utils/input-formatters';
 import { Util } from '../../utils/util';
-import { dropFocus } from '../home/prepaid/prepaid-parts';
+import { dropFocus } from '../../utils/drop-focus';
 import { useMounted } from '../../utils/use-mounted';
 import { SecretToggle } from './points-pictures';
 import { argText, BankField, BankPage } from './bank-card-parts';

@@ -5,7 +5,7 @@ import { CellInput } from '../../components/cell-input';
 import { CustomButton } from '../../components/custom-button';
 import { checkSmsCode } from '../../utils/checks';
 import { Util } from '../../utils/util';
-import { dropFocus } from '../home/prepaid/prepaid-parts';
+import { dropFocus } from '../../utils/drop-focus';
 import './pay-pass-word-page.css';
 
 export function PayPassWordPage() {

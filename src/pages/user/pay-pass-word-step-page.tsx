@@ -6,7 +6,7 @@ import { CustomButton } from '../../components/custom-button';
 import { CODE_LENGTH } from '../../utils/checks';
 import { digitsOnly, lengthLimit } from '../../utils/input-formatters';
 import { Util } from '../../utils/util';
-import { dropFocus } from '../home/prepaid/prepaid-parts';
+import { dropFocus } from '../../utils/drop-focus';
 
 const formatters = [digitsOnly, lengthLimit(CODE_LENGTH)];
 

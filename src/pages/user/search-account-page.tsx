@@ -12,7 +12,7 @@ import { HomeDao } from '../../services/home-dao';
 import { UserService } from '../../services/user-service';
 import { CustomPayFunction } from '../../utils/custom-pay-function';
 import { Util } from '../../utils/util';
-import { dropFocus } from '../home/prepaid/prepaid-parts';
+import { dropFocus } from '../../utils/drop-focus';
 import { ClearGlyph, EyeGlyph, IntegralBackground } from './points-pictures';
 import { checkExchange, filterAmount, typingWarning } from './search-account-checks';
 import './search-account-page.css';

@@ -6,7 +6,7 @@ import { rpx } from '../../../components/rpx';
 import { useNavigator } from '../../../routes/navigator';
 import { checkPhone, filterDigits, type PhoneMessages } from '../../../utils/checks';
 import { Util } from '../../../utils/util';
-import { dropFocus } from './prepaid-parts';
+import { dropFocus } from '../../../utils/drop-focus';
 
 export interface FlowPackage {
   title: string;

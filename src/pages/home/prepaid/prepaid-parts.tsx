@@ -14,7 +14,6 @@ import { dropFocus } from '../../../utils/drop-focus';
 export const PRIMARY = '#FEB743';
 
 // Kept here for the pages that import it with the other parts.
-export { dropFocus };
 
 /** The callers' answer to the checkout's close control and the back key. */
 export function askLeavePayment(onLeave: () => void) {

@@ -8,7 +8,7 @@ import { allowPattern, applyFormatters, lengthLimit } from '../../../utils/input
 import { Util } from '../../../utils/util';
 import { SecretToggle } from '../../user/points-pictures';
 import { VIOLET_TO_BLUE } from './flow-prepaid-page';
-import { dropFocus } from './prepaid-parts';
+import { dropFocus } from '../../../utils/drop-focus';
 
 const ACCENT = '#3F7CF7';
 const passwordFormatters = [allowPattern(/[a-zA-Z0-9]/), lengthLimit(6)];

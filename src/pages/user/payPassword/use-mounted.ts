@@ -1,2 +1,0 @@
-// Kept for the pages that still import the hook from here.
-export { useMounted } from '../../../utils/use-mounted';
