@@ -16,6 +16,7 @@ import { dropFocus } from '../../utils/drop-focus';
 import { ClearGlyph, EyeGlyph, IntegralBackground } from './points-pictures';
 import { checkExchange, filterAmount, typingWarning } from './search-account-checks';
 import './search-account-page.css';
+import { useMounted } from '../../utils/use-mounted';
 
 /** The checkout stores the order number right after its success callback returns. */
 const AFTER_PAYMENT_MS = 150;
@@ -28,19 +29,15 @@ export function SearchAccountPage() {
   const [balance, setBalance] = useState('0.00');
   const [amountsHidden, setAmountsHidden] = useState(() => provider.homeIntegralStatus);
   const hidden = useRef(amountsHidden);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   // Handlers that outlive a render (the checkout's callbacks) read the latest values here.
   const largest = useRef(largestAmount);
   largest.current = largestAmount;
 
   useEffect(() => {
-    mounted.current = true;
     handleInitState();
     void bindGetUserInfo();
     void getMaxResult('0');
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   function handleInitState() {

@@ -8,6 +8,7 @@ import { HotelListFilters, initFilterState, type FilterState } from './hotel-lis
 import { CancelIcon, DropArrow, SearchIcon } from './hotel-pictures';
 import { HOTEL_ROWS, monthDay, type HotelRow } from './hotel-sample';
 import './hotel-list-page.css';
+import { useMounted } from '../../../utils/use-mounted';
 
 export interface HotelListPageProps {
   currCity: string;
@@ -51,17 +52,13 @@ export function HotelListPage(props: HotelListPageProps) {
   const status = useRef(loadMoreStatus);
   status.current = loadMoreStatus;
   const atEnd = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   // The filter choices; the star list stays the very list the search form handed over.
   const filters = useRef<FilterState | null>(null);
   filters.current ??= initFilterState(props);
 
   useEffect(() => {
-    mounted.current = true;
     simulateLoad();
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   /** A reload: the rows the page holds, in reverse order. */

@@ -10,6 +10,7 @@ import { Chevron } from '../company-parts';
 import { handleChooseDateView } from './holiday-date-sheet';
 import { displayText, wireText } from './holiday-dates';
 import './holiday.css';
+import { useMounted } from '../../../../utils/use-mounted';
 
 /** The records tab follows a filed application after this long. */
 export const SWITCH_DELAY_MS = 1500;
@@ -49,16 +50,14 @@ export function HolidayCreatedPage({ onFiled }: { onFiled: () => void }) {
   const [type, setType] = useState<CustomBottomSheetItem>(noType);
   const [start, setStart] = useState<Date | null>(null);
   const [end, setEnd] = useState<Date | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   // One application per tap: a second tap before the reply would file it twice.
   const submitting = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {
-    mounted.current = true;
     void getHolidayType();
     return () => {
-      mounted.current = false;
       clearTimeout(timer.current);
     };
   }, []);

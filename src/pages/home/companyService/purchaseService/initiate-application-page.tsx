@@ -7,6 +7,7 @@ import { HomeDao } from '../../../../services/home-dao';
 import { Util } from '../../../../utils/util';
 import { Chevron } from '../company-parts';
 import './purchase.css';
+import { useMounted } from '../../../../utils/use-mounted';
 
 /** The records tab follows a filed request after this long. */
 export const SWITCH_DELAY_MS = 1500;
@@ -40,14 +41,12 @@ export function InitiateApplicationPage({ onFiled }: { onFiled: () => void }) {
   const [chosenIndex, setChosenIndex] = useState<number | null>(null);
   // A ref as well as state: two taps within one frame must not both pass.
   const submitting = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {
-    mounted.current = true;
     void handleRefresh();
     return () => {
-      mounted.current = false;
       clearTimeout(timer.current);
     };
   }, []);
