@@ -1,5 +1,4 @@
 import { useReducer, useRef, useState } from 'react';
-import { Slider } from 'antd-mobile';
 import { navigatorKey } from '../../../utils/global-navigator-key';
 import { openSheet } from '../../../utils/util-sheets-views';
 import {
@@ -15,8 +14,8 @@ import {
 import { HotelListPage } from './hotel-list-page';
 import { ForwardIcon } from './hotel-pictures';
 import { pushPage } from './hotel-push';
+import { PriceRangeSlider } from './price-range-slider';
 import {
-  decimalText,
   PRICE_NAMES,
   priceText,
   returnRangeInterval,
@@ -189,23 +188,14 @@ function FullDaySheet({ choice, onDone }: { choice: PriceChoice; onDone: () => v
           <Chip key={i} text={name} chosen={choice.price.includes(i)} onTap={() => tapPrice(i)} />
         ))}
       </div>
-      <div className="hotel-sheet__slider">
-        <span>¥0</span>
-        <Slider
-          range
-          min={0}
-          max={1000}
-          step={100}
-          value={[choice.range.start, choice.range.end]}
-          popover={(value) => decimalText(value)}
-          onChange={(value) => {
-            const [start, end] = value as [number, number];
-            onChangedRangeValues(choice, { start, end });
-            rebuild();
-          }}
-        />
-        <span>¥1000以上</span>
-      </div>
+      <PriceRangeSlider
+        className="hotel-sheet__slider"
+        range={choice.range}
+        onChange={(range) => {
+          onChangedRangeValues(choice, range);
+          rebuild();
+        }}
+      />
       <div className="hotel-sheet__buttons">
         <button type="button" className="hotel-sheet__reset" onClick={reset}>
           重置

@@ -1,9 +1,9 @@
 import { useReducer, useState, type ReactNode } from 'react';
-import { Dropdown, Slider } from 'antd-mobile';
+import { Dropdown } from 'antd-mobile';
 import { DropArrow } from './hotel-pictures';
+import { PriceRangeSlider } from './price-range-slider';
 import {
   AREA_GROUPS,
-  decimalText,
   FILTRATE_GROUPS,
   PRICE_NAMES,
   priceText,
@@ -227,23 +227,14 @@ export function HotelListFilters({
                 />
               ))}
             </div>
-            <div className="hotel-filters__slider">
-              <span>¥0</span>
-              <Slider
-                range
-                min={0}
-                max={1000}
-                step={100}
-                value={[state.priceRange.start, state.priceRange.end]}
-                popover={(value) => decimalText(value)}
-                onChange={(value) => {
-                  const [start, end] = value as [number, number];
-                  onChangedRangeValues(state, { start, end });
-                  rebuild();
-                }}
-              />
-              <span>¥1000以上</span>
-            </div>
+            <PriceRangeSlider
+              className="hotel-filters__slider"
+              range={state.priceRange}
+              onChange={(range) => {
+                onChangedRangeValues(state, range);
+                rebuild();
+              }}
+            />
           </div>
           <ButtonBar onReset={resetStarPrice} onDone={doneStarPrice} />
         </div>
