@@ -104,3 +104,44 @@ export function useAnimationController(
   }, [controller]);
   return controller;
 }
+
+export interface CityPair {
+  from: string;
+  to: string;
+}
+
+/**
+ * The city swap of the travel searches: the icon turns 4 radians in 400 ms while both names slide
+ * outward for 200 ms; they change places at the outermost point and slide back.
+ */
+export function useCitySwap(initial: CityPair) {
+  const [cities, setCities] = useState<CityPair>(initial);
+  const rotate = useAnimationController(400, (status, controller) => {
+    if (status === 'completed') controller.reset();
+  });
+  const fromSlide = useAnimationController(200, (status, controller) => {
+    if (status !== 'completed') return;
+    controller.reverse();
+    setCities(({ from, to }) => ({ from: to, to: from }));
+  });
+  const toSlide = useAnimationController(200, (status, controller) => {
+    if (status === 'completed') controller.reverse();
+  });
+
+  function swap() {
+    rotate.forward();
+    fromSlide.forward();
+    toSlide.forward();
+  }
+
+  return {
+    cities,
+    setCities,
+    swap,
+    /** Radians of the swap icon. */
+    angle: rotate.value * 4,
+    /** Share of its width that each name has slid (the arrival name slides the other way). */
+    fromOffset: fromSlide.value,
+    toOffset: -toSlide.value,
+  };
+}

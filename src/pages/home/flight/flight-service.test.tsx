@@ -150,7 +150,10 @@ describe('the swap', () => {
       (screen.getByRole('button', { name: '交换城市' }).firstChild as SVGElement).style.transform;
     swap();
     advance(200);
-    expect(icon()).toMatch(/^rotate\((1\.[5-9]|2\.[0-5])\d*rad\)$/);
+    // Half-way through its 400 ms the icon stands near 2 of its 4 radians.
+    const turned = Number(/^rotate\(([\d.]+)rad\)$/.exec(icon())?.[1]);
+    expect(turned).toBeGreaterThanOrEqual(1.5);
+    expect(turned).toBeLessThanOrEqual(2.5);
     advance(300);
     expect(icon()).toBe('rotate(0rad)');
   });

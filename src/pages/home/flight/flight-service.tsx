@@ -4,44 +4,22 @@ import { BackArrowIcon } from '../../../components/icons/back-arrow-icon';
 import { navigatorKey } from '../../../utils/global-navigator-key';
 import { Util } from '../../../utils/util';
 import { MultipleDataPicker } from '../../../widget/multiple-data-picker';
-import {
-  useAnimationController,
-  type AnimationStatus,
-} from '../../../components/animation-controller';
+import { useCitySwap, type CityPair } from '../../../components/animation-controller';
 import { FlightBackdrop, SwapIcon } from './flight-pictures';
 import { ADULT_COUNTS, CABIN_LIST, CHILD_COUNTS, searchDateTexts } from './flight-sample';
 import './flight.css';
 
-interface Cities {
-  departure: string;
-  arrival: string;
-}
+type Cities = CityPair;
 
 export function FlightService() {
-  const [cities, setCities] = useState<Cities>({ departure: '上海市', arrival: '北京市' });
+  const { cities, setCities, swap, angle, fromOffset, toOffset } = useCitySwap({
+    from: '上海市',
+    to: '北京市',
+  });
   const [date, setDate] = useState(() => new Date());
   const [cabinIndex, setCabinIndex] = useState(0);
   const [adults, setAdults] = useState(1);
   const [children, setChildren] = useState(0);
-
-  const rotation = useAnimationController(400, (status, controller) => {
-    if (status === 'completed') controller.reset();
-  });
-  // The names swap once per run, when the departure name has slid all the way across.
-  const departureSlide = useAnimationController(200, (status, controller) => {
-    if (status !== 'completed') return;
-    controller.reverse();
-    setCities(({ departure, arrival }) => ({ departure: arrival, arrival: departure }));
-  });
-  const arrivalSlide = useAnimationController(200, (status: AnimationStatus, controller) => {
-    if (status === 'completed') controller.reverse();
-  });
-
-  function handleAnimationController() {
-    rotation.forward();
-    departureSlide.forward();
-    arrivalSlide.forward();
-  }
 
   async function selectCity(side: keyof Cities) {
     const city = await navigatorKey.currentState?.pushNamed('/cityWidget', {
@@ -79,8 +57,8 @@ export function FlightService() {
 
   function handleSearchEvent() {
     void navigatorKey.currentState?.pushNamed('/ticketListPage', {
-      begin_city: cities.departure,
-      end_city: cities.arrival,
+      begin_city: cities.from,
+      end_city: cities.to,
       start_date: date,
       seat_type: cabinIndex,
       adult_ticket: adults,
@@ -118,10 +96,10 @@ export function FlightService() {
               tabIndex={0}
               className="flight-service__big"
               data-testid="departure-city"
-              style={{ transform: `translateX(${departureSlide.value * 100}%)` }}
-              onClick={() => void selectCity('departure')}
+              style={{ transform: `translateX(${fromOffset * 100}%)` }}
+              onClick={() => void selectCity('from')}
             >
-              {cities.departure}
+              {cities.from}
             </span>
           </div>
           <div className="flight-service__swap-box">
@@ -129,9 +107,9 @@ export function FlightService() {
               type="button"
               className="flight-service__swap"
               aria-label="交换城市"
-              onClick={handleAnimationController}
+              onClick={swap}
             >
-              <SwapIcon size={30} style={{ transform: `rotate(${rotation.value * 4}rad)` }} />
+              <SwapIcon size={30} style={{ transform: `rotate(${angle}rad)` }} />
             </button>
           </div>
           <div className="flight-service__city-box" style={{ justifyContent: 'flex-end' }}>
@@ -140,10 +118,10 @@ export function FlightService() {
               tabIndex={0}
               className="flight-service__big"
               data-testid="arrival-city"
-              style={{ transform: `translateX(${-arrivalSlide.value * 100}%)` }}
-              onClick={() => void selectCity('arrival')}
+              style={{ transform: `translateX(${toOffset * 100}%)` }}
+              onClick={() => void selectCity('to')}
             >
-              {cities.arrival}
+              {cities.to}
             </span>
           </div>
         </div>

@@ -1,38 +1,19 @@
 // The city row with its swap and the date row, shared by the search and the change search.
 import { useState } from 'react';
 import { navigatorKey } from '../../../utils/global-navigator-key';
-import { useAnimationController } from '../../../components/animation-controller';
+import { useCitySwap, type CityPair } from '../../../components/animation-controller';
 import { RenewIcon } from './train-icons';
 import { dateLabelParts } from './train-sample';
 
-export interface Cities {
-  from: string;
-  to: string;
-}
+export type Cities = CityPair;
 
 /** Two cities, a date and the swap that slides the names out, swaps them and slides them back. */
 export function useTrainSearch() {
-  const [cities, setCities] = useState<Cities>({ from: '上海市', to: '北京市' });
+  const { cities, setCities, swap, angle, fromOffset, toOffset } = useCitySwap({
+    from: '上海市',
+    to: '北京市',
+  });
   const [departDate, setDepartDate] = useState(() => new Date());
-
-  const rotate = useAnimationController(400, (status, controller) => {
-    if (status === 'completed') controller.reset();
-  });
-  // The names change while both texts stand at their outermost point.
-  const fromSlide = useAnimationController(200, (status, controller) => {
-    if (status !== 'completed') return;
-    controller.reverse();
-    setCities(({ from, to }) => ({ from: to, to: from }));
-  });
-  const toSlide = useAnimationController(200, (status, controller) => {
-    if (status === 'completed') controller.reverse();
-  });
-
-  function handleAnimationController() {
-    rotate.forward();
-    fromSlide.forward();
-    toSlide.forward();
-  }
 
   async function selectCity(side: keyof Cities) {
     const city = await navigatorKey.currentState?.pushNamed('/cityWidget', {
@@ -53,10 +34,10 @@ export function useTrainSearch() {
   return {
     cities,
     departDate,
-    angle: rotate.value * 4,
-    fromOffset: fromSlide.value,
-    toOffset: -toSlide.value,
-    handleAnimationController,
+    angle,
+    fromOffset,
+    toOffset,
+    handleAnimationController: swap,
     handleStartCityEvent: () => void selectCity('from'),
     handleEndCityEvent: () => void selectCity('to'),
     startSelectCalendar: () => void startSelectCalendar(),
