@@ -1,5 +1,6 @@
 // Shared steps of the company service browser tests.
 import { expect as baseExpect, test, type Page } from '@playwright/test';
+import { untilRequestsSettle } from './app-quiet';
 
 // The dev server builds each page on its first visit; on a busy machine that takes a while.
 export const expect = baseExpect.configure({ timeout: 15_000 });
@@ -50,6 +51,7 @@ export async function openSignedIn(page: Page, route: string | null, { now }: { 
   await expect.poll(() => calls(page, '/login/refresh/token').then((c) => c.length)).toBe(1);
   await page.clock.runFor(3500);
   await expect(page.getByRole('tablist')).toBeVisible();
+  await untilRequestsSettle(page);
   if (route === null) return;
   await push(page, route);
   await settled(page);

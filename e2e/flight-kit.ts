@@ -1,5 +1,6 @@
 // Shared steps of the flight browser tests: the pages send nothing, so no sign-in is needed.
 import { expect as baseExpect, type Locator, type Page } from '@playwright/test';
+import { untilRequestsSettle } from './app-quiet';
 
 // The dev server builds each page on its first visit; on a busy machine that takes a while.
 export const expect = baseExpect.configure({ timeout: 15_000 });
@@ -59,6 +60,7 @@ export async function openFlight(
     .toHaveLength(1);
   await page.clock.runFor(3500);
   await expect(page.getByRole('tablist')).toBeVisible();
+  await untilRequestsSettle(page);
   await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
   await page.evaluate(
     ([name, source]) => {

@@ -37,6 +37,7 @@ export interface Forced {
 
 const forced = new Map<string, Forced>();
 const calls: { path: string; form: Form; headers: Record<string, string>; base: string }[] = [];
+let inFlight = 0;
 
 export const mockControl = {
   force(path: string, how: Forced) {
@@ -48,6 +49,10 @@ export const mockControl = {
     state.reset();
   },
   /** Every request the stand-in received, oldest first. */
+  /** Requests received and not yet answered. */
+  pending() {
+    return inFlight;
+  },
   calls(path?: string) {
     return path ? calls.filter((c) => c.path === path) : [...calls];
   },
@@ -73,47 +78,56 @@ export function post(path: string, handler: Handler) {
   for (const [i, base] of API_BASES.entries()) {
     handlers.push(
       http.post(base + path, async ({ request }) => {
-        const { form, files } = await readForm(request);
-        const headers = request.headers;
-        calls.push({
-          path,
-          form,
-          headers: Object.fromEntries(headers.entries()),
-          base: i === 0 ? 'pro' : 'dev',
-        });
-        const how = forced.get(path);
-        if (how) {
-          if (how.times !== undefined && --how.times <= 0) forced.delete(path);
-          if (how.delayMs) await wait(how.delayMs);
-          if (how.networkError) return HttpResponse.error();
-          if (how.status && how.status !== 200) {
-            return HttpResponse.json(how.body ?? {}, {
-              status: how.status,
-              statusText: how.statusText ?? '',
-            });
-          }
-          if (how.body !== undefined) return HttpResponse.json(how.body as never);
-          if (how.code !== undefined) {
-            return HttpResponse.json(reply(how.code, how.message ?? '') as never);
-          }
+        inFlight += 1;
+        try {
+          return await answer(request, i === 0 ? 'pro' : 'dev');
+        } finally {
+          inFlight -= 1;
         }
-        if (headers.get('sign') !== expectedSign(form)) {
-          return HttpResponse.json(
-            { code: 401, message: '签名错误' },
-            { status: 401, statusText: 'Unauthorized' },
-          );
-        }
-        const out = await handler({
-          form,
-          files,
-          headers,
-          state,
-          request,
-          base: i === 0 ? 'pro' : 'dev',
-        });
-        return out instanceof Response ? out : HttpResponse.json(out as never);
       }),
     );
+  }
+
+  async function answer(request: Request, baseName: 'pro' | 'dev'): Promise<Response> {
+    const { form, files } = await readForm(request);
+    const headers = request.headers;
+    calls.push({
+      path,
+      form,
+      headers: Object.fromEntries(headers.entries()),
+      base: baseName,
+    });
+    const how = forced.get(path);
+    if (how) {
+      if (how.times !== undefined && --how.times <= 0) forced.delete(path);
+      if (how.delayMs) await wait(how.delayMs);
+      if (how.networkError) return HttpResponse.error();
+      if (how.status && how.status !== 200) {
+        return HttpResponse.json(how.body ?? {}, {
+          status: how.status,
+          statusText: how.statusText ?? '',
+        });
+      }
+      if (how.body !== undefined) return HttpResponse.json(how.body as never);
+      if (how.code !== undefined) {
+        return HttpResponse.json(reply(how.code, how.message ?? '') as never);
+      }
+    }
+    if (headers.get('sign') !== expectedSign(form)) {
+      return HttpResponse.json(
+        { code: 401, message: '签名错误' },
+        { status: 401, statusText: 'Unauthorized' },
+      );
+    }
+    const out = await handler({
+      form,
+      files,
+      headers,
+      state,
+      request,
+      base: baseName,
+    });
+    return out instanceof Response ? out : HttpResponse.json(out as never);
   }
 }
 
