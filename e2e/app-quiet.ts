@@ -17,3 +17,18 @@ export async function untilRequestsSettle(page: Page) {
     })
     .toBe(0);
 }
+
+/**
+ * Stops the page's clock a moment from now. On a busy machine the moment can be gone before the
+ * call arrives ("Cannot fast-forward to the past"): then take a new one.
+ */
+export async function pauseClockSoon(page: Page, aheadMs = 20) {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await page.clock.pauseAt(await page.evaluate((ms) => Date.now() + ms, aheadMs));
+      return;
+    } catch (error) {
+      if (attempt >= 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}

@@ -1,6 +1,6 @@
 // Shared steps of the company service browser tests.
 import { expect as baseExpect, test, type Page } from '@playwright/test';
-import { untilRequestsSettle } from './app-quiet';
+import { pauseClockSoon, untilRequestsSettle } from './app-quiet';
 
 // The dev server builds each page on its first visit; on a busy machine that takes a while.
 export const expect = baseExpect.configure({ timeout: 15_000 });
@@ -32,7 +32,7 @@ export const toast = (page: Page) => page.locator('.ovl-toast');
  * before tapping again (a paused clock keeps toasts up and the taps waiting).
  */
 export async function pauseClock(page: Page) {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 20));
+  await pauseClockSoon(page);
 }
 
 const push = (page: Page, route: string) =>

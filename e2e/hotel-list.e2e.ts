@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { NOW } from './pickers-kit';
+import { pauseClockSoon } from './app-quiet';
 
 const top = () => window.__app!.stack().at(-1);
 const titles = (page: Page) => page.locator('.hotel-item__title');
@@ -40,7 +41,7 @@ test('the hotel list opens under a one-second loading, loads more to 36 rows, th
   page,
 }) => {
   await openHotelHome(page);
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 20));
+  await pauseClockSoon(page);
   await page.locator('.hotel-form').first().getByText('查找酒店').tap();
   await expect
     .poll(() => page.evaluate(top))
