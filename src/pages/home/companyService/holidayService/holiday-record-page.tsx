@@ -1,11 +1,10 @@
 // The leave records tab: the staff member's applications, ten a page, as folding cards.
 import { useEffect } from 'react';
-import { EmptyWidget } from '../../../../components/empty-widget';
-import { RefreshLoadMoreWidget } from '../../../../components/refresh-load-more-widget';
 import type { HomeCompanyServiceHolidayRecordListItem } from '../../../../models/home/company-service/holiday-model';
 import { HomeCompanyHolidayService } from '../../../../services/home-company-holiday-service';
 import { PAGE_SIZE, usePagedList } from '../../prepaid/use-paged-list';
 import { GREEN, ORANGE, RecordCard, RED, type StatusLook } from '../record-card';
+import { PagedListView } from '../../prepaid/paged-list-view';
 
 export function leaveStatusLook(status: number | undefined): StatusLook {
   if (status === 0) return { color: ORANGE, showsReviewTime: false };
@@ -36,20 +35,7 @@ export function HolidayRecordPage() {
 
   return (
     <div className="holiday-record-page company-record-list">
-      {list.rows.length === 0 ? (
-        <EmptyWidget title="暂无更多信息" imagePath="assets/icon/empty/empty.png" />
-      ) : (
-        <RefreshLoadMoreWidget
-          isLoadMore
-          isDropDown
-          refreshStatus={list.refreshStatus}
-          loadMoreStatus={list.loadMoreStatus}
-          dataList={list.rows}
-          itemBuilder={(record) => <HolidayRecordItem record={record} />}
-          refreshFunction={() => void list.refresh()}
-          loadMoreFunction={() => void list.loadMore()}
-        />
-      )}
+      <PagedListView list={list} itemBuilder={(record) => <HolidayRecordItem record={record} />} />
     </div>
   );
 }

@@ -1,11 +1,10 @@
 // The purchase records tab: the staff member's requests, ten a page, as folding cards.
 import { useEffect } from 'react';
-import { EmptyWidget } from '../../../../components/empty-widget';
-import { RefreshLoadMoreWidget } from '../../../../components/refresh-load-more-widget';
 import type { DetailList } from '../../../../models/home/company-service/company-model';
 import { HomeDao } from '../../../../services/home-dao';
 import { PAGE_SIZE, usePagedList } from '../../prepaid/use-paged-list';
 import { GREEN, ORANGE, RecordCard, RED, type StatusLook } from '../record-card';
+import { PagedListView } from '../../prepaid/paged-list-view';
 
 export function purchaseStatusLook(status: string | undefined): StatusLook {
   if (status === '1') return { color: ORANGE, showsReviewTime: false };
@@ -35,20 +34,7 @@ export function ApplicationRecordPage() {
 
   return (
     <div className="application-record-page company-record-list" style={{ background: '#FAFAFA' }}>
-      {list.rows.length === 0 ? (
-        <EmptyWidget title="暂无更多信息" imagePath="assets/icon/empty/empty.png" />
-      ) : (
-        <RefreshLoadMoreWidget
-          isLoadMore
-          isDropDown
-          refreshStatus={list.refreshStatus}
-          loadMoreStatus={list.loadMoreStatus}
-          dataList={list.rows}
-          itemBuilder={(record) => <PurchaseRecordItem record={record} />}
-          refreshFunction={() => void list.refresh()}
-          loadMoreFunction={() => void list.loadMore()}
-        />
-      )}
+      <PagedListView list={list} itemBuilder={(record) => <PurchaseRecordItem record={record} />} />
     </div>
   );
 }
