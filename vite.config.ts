@@ -31,7 +31,15 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [react(), checkReleaseSettings(env)],
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-    server: { host: '127.0.0.1' },
+    server: {
+      host: '127.0.0.1',
+      // Browser tests visit every page at once; building them before the first visit keeps a
+      // busy machine from answering a page's code only after a test has given up on it.
+      warmup:
+        mode === 'e2e'
+          ? { clientFiles: ['src/**/*.tsx', 'e2e/fixtures/**/*.tsx', '!**/*.test.tsx'] }
+          : undefined,
+    },
     // Scan every page up front: a dependency found later makes the dev server reload every open
     // page, which breaks browser tests running at that moment.
     optimizeDeps: {

@@ -32,3 +32,22 @@ export async function pauseClockSoon(page: Page, aheadMs = 20) {
     }
   }
 }
+
+/**
+ * Moves the clock on until the top route has come in and its page's code has loaded (the code
+ * loads in real time; a page mounting late would start its timers on a clock already paused).
+ */
+export async function routeSettled(page: Page) {
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(100);
+        const top = page.locator('.app-route').last();
+        const shown = (await top.getAttribute('class'))?.includes('app-route--shown') ?? false;
+        return shown && (await top.locator('.app-route__loading').count()) === 0;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(true);
+  await page.clock.runFor(100);
+}

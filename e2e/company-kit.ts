@@ -1,6 +1,6 @@
 // Shared steps of the company service browser tests.
 import { expect as baseExpect, test, type Page } from '@playwright/test';
-import { pauseClockSoon, untilRequestsSettle } from './app-quiet';
+import { pauseClockSoon, routeSettled, untilRequestsSettle } from './app-quiet';
 
 // The dev server builds each page on its first visit; on a busy machine that takes a while.
 export const expect = baseExpect.configure({ timeout: 15_000 });
@@ -73,16 +73,8 @@ export async function openPage(page: Page, route: string) {
   await settled(page);
 }
 
-/** Moves the clock on until the top route has come in (its page loads in real time). */
-export async function settled(page: Page) {
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(100);
-      return page.locator('.app-route').last().getAttribute('class');
-    })
-    .toContain('app-route--shown');
-  await page.clock.runFor(100);
-}
+/** Moves the clock on until the top route and its page have come in. */
+export const settled = routeSettled;
 
 /**
  * Waits for the toast `text` of `type`. The reply arrives in real time, the toast's 60 ms delay

@@ -1,6 +1,6 @@
 // Shared steps of the flight browser tests: the pages send nothing, so no sign-in is needed.
 import { expect as baseExpect, type Locator, type Page } from '@playwright/test';
-import { untilRequestsSettle } from './app-quiet';
+import { pauseClockSoon, routeSettled, untilRequestsSettle } from './app-quiet';
 
 // The dev server builds each page on its first visit; on a busy machine that takes a while.
 export const expect = baseExpect.configure({ timeout: 15_000 });
@@ -23,16 +23,8 @@ interface FlightWin {
   __closedWith?: unknown[];
 }
 
-/** Moves the clock on until the top route has come in (its page loads in real time). */
-export async function settled(page: Page) {
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(100);
-      return page.locator('.app-route').last().getAttribute('class');
-    })
-    .toContain('app-route--shown');
-  await page.clock.runFor(100);
-}
+/** Moves the clock on until the top route and its page have come in. */
+export const settled = routeSettled;
 
 /**
  * Starts the app at NOW signed in (the home tab beneath, as a user reaches these pages), pauses
@@ -61,7 +53,7 @@ export async function openFlight(
   await page.clock.runFor(3500);
   await expect(page.getByRole('tablist')).toBeVisible();
   await untilRequestsSettle(page);
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await pauseClockSoon(page, 1000);
   await page.evaluate(
     ([name, source]) => {
       const w = window as unknown as FlightWin;
