@@ -185,6 +185,7 @@ test('a refused application keeps the form as it was, with the server message', 
   await page.getByRole('button', { name: '结束时间' }).tap();
   await expect(sheet(page)).toBeVisible();
   await sheet(page).getByRole('button', { name: '20', exact: true }).tap();
+  await expect(page.locator('.sheet-mask')).toBeVisible();
   await page.mouse.click(187, 100);
   await expect(sheet(page)).toHaveCount(0);
   await expect(page.getByRole('button', { name: '结束时间' })).toHaveText('2027年1月9日 08:03');

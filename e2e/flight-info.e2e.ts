@@ -37,6 +37,8 @@ test('the details page: the day as its title, the cities on the card, the rules 
   // The dimmed area above closes it too.
   await page.getByText('经济舱5.1折>').tap();
   await expect(rules(page)).toBeVisible();
+  // The mask starts showing a frame or two after the sheet; a busy machine draws them late.
+  await expect(page.locator('.sheet-mask')).toBeVisible();
   await page.mouse.click(187, 60);
   await expect(rules(page)).toHaveCount(0);
   expect(await pages(page)).toEqual(['TabNavigator', 'TicketInfoPage']);
