@@ -58,12 +58,15 @@ test('the form checks in order, files the request and shows the records 1.5 s la
       times: 1,
     }),
   );
-  // Both land before the reply (a tap would wait for the loading box to go).
+  // Both land before the reply (a tap would wait for the loading box to go). The clock stops
+  // first, so that the toast's 1.5 s are counted from when it shows, however busy the machine.
+  await pauseClock(page);
   const button = page.getByRole('button', { name: '提交' });
   await button.dispatchEvent('click');
   await button.dispatchEvent('click');
+  await expect.poll(() => calls(page, '/purchase/applySubmit').then((c) => c.length)).toBe(1);
+  await page.clock.runFor(800);
   await expectToast(page, '采购申请已提交，请等待审核', 'success');
-  await pauseClock(page);
   const sent = (await calls(page, '/purchase/applySubmit')).map((c) => c.form);
   expect(sent).toEqual([
     { title: '一二三四五六七八九十一二三四五六七八九十', type: '3', userRemarks: '防割手套50副' },
