@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
-import { BackArrowIcon } from '../../../components/icons/back-arrow-icon';
-import { navigatorKey } from '../../../utils/global-navigator-key';
+import { TravelHomeBar } from '../../../components/travel-home-bar';
 import { HotelFullDayPage } from './hotel-full-day-page';
 import { HotelHourRoomPage } from './hotel-hour-room-page';
 import { HotelBackdrop } from './hotel-pictures';
@@ -23,23 +22,7 @@ export function HotelPage() {
   return (
     <div className="hotel-page">
       <HotelBackdrop className="hotel-page__picture" />
-      <div className="hotel-page__bar">
-        <button
-          type="button"
-          className="hotel-page__back"
-          aria-label="返回"
-          onClick={() => navigatorKey.currentState?.pop()}
-        >
-          <BackArrowIcon size={18} color="#FFFFFF" />
-        </button>
-        <button
-          type="button"
-          className="hotel-page__orders"
-          onClick={() => void navigatorKey.currentState?.pushNamed('/hotelRecordPage')}
-        >
-          我的订单
-        </button>
-      </div>
+      <TravelHomeBar classPrefix="hotel-page" ordersRoute="/hotelRecordPage" />
       <div className="hotel-page__sheet">
         <Tabs className="hotel-page__tabs" activeKey={String(index)} onChange={handleTab}>
           {TABS.map((title, i) => (

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ConfirmBtnWidget } from '../../../components/confirm-btn-widget';
-import { BackArrowIcon } from '../../../components/icons/back-arrow-icon';
+import { TravelHomeBar } from '../../../components/travel-home-bar';
 import { navigatorKey } from '../../../utils/global-navigator-key';
 import { CheckCircleIcon, RadioIcon, TrainBackdrop } from './train-icons';
 import { CityRow, DateRow, useTrainSearch } from './train-search-parts';
@@ -24,23 +24,7 @@ export function TrainService() {
   return (
     <div className="train-service">
       <TrainBackdrop className="train-service__backdrop" />
-      <div className="train-service__bar">
-        <button
-          type="button"
-          className="train-service__back"
-          aria-label="返回"
-          onClick={() => navigatorKey.currentState?.pop()}
-        >
-          <BackArrowIcon size={18} color="#FFFFFF" />
-        </button>
-        <button
-          type="button"
-          className="train-service__orders"
-          onClick={() => void navigatorKey.currentState?.pushNamed('/trainRecordPage')}
-        >
-          我的订单
-        </button>
-      </div>
+      <TravelHomeBar classPrefix="train-service" ordersRoute="/trainRecordPage" />
       <div className="train-service__card train-search">
         <CityRow search={search} />
         <DateRow
