@@ -35,7 +35,10 @@ test('the full-day form takes a city and dates, keeps them across tabs and opens
   await page.getByText('钟点房', { exact: true }).tap();
   await expect(page.locator('.hotel-page__tabs .adm-tabs-tab-active')).toHaveText('钟点房');
   // Let the tab's own slide finish before the finger takes over.
-  await page.waitForTimeout(600);
+  await expect(page.locator('.hotel-page__view .adm-swiper-track-inner')).toHaveAttribute(
+    'style',
+    /\(-100%/,
+  );
   await swipe(page, '.hotel-page__view', 250);
   await expect(page.locator('.hotel-page__tabs .adm-tabs-tab-active')).toHaveText('全日房');
   await expect(page.locator('.hotel-form__city').first()).toHaveText('杭州市');

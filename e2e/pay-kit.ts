@@ -79,6 +79,17 @@ export async function typePin(page: Page, digits: string) {
   }
 }
 
+/**
+ * Resolves once the page has read the reply from `path` (the development request trace is
+ * written just before the reply is acted on). Start it before the step that sends the request.
+ */
+export function replyRead(page: Page, path: string) {
+  return page.waitForEvent('console', {
+    predicate: (message) => message.text().includes(`[URL]：`) && message.text().includes(path),
+    timeout: 20_000,
+  });
+}
+
 export async function shot(page: Page, name: string) {
   await page.screenshot({ path: `/tmp/shots/${name}.png` });
 }

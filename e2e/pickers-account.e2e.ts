@@ -87,10 +87,17 @@ test.describe('train booking notice', () => {
     await expect(active(page)).toHaveText('购票取票');
     await page.waitForTimeout(400);
     await page.screenshot({ path: '/tmp/shots/train-agreement.png' });
-    for (const label of ['退票改签', '跨境列车', '服务说明', '服务说明']) {
+    // A drag that starts while the pages still slide counts from where they are: wait for rest.
+    const track = page.locator('.train-agreement-pages .adm-swiper-track-inner');
+    for (const [label, index] of [
+      ['退票改签', 1],
+      ['跨境列车', 2],
+      ['服务说明', 3],
+      ['服务说明', 3],
+    ] as const) {
       await swipe(page, '.train-agreement-pages', -220);
       await expect(active(page)).toHaveText(label);
-      await page.waitForTimeout(400);
+      await expect(track).toHaveAttribute('style', new RegExp(`\\(-${index * 100}%`));
     }
     await expect(page.getByRole('tabpanel', { name: '服务说明' })).toBeInViewport();
     await page.screenshot({ path: '/tmp/shots/train-agreement-4.png' });

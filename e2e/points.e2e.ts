@@ -1,5 +1,6 @@
 // The points exchange through the checkout, its hide switch, rules; the points transfer.
 import type { Page } from '@playwright/test';
+import { pauseClockSoon } from './app-quiet';
 import {
   balance,
   calls,
@@ -8,6 +9,7 @@ import {
   PAY_PWD,
   PHONE,
   PHONE_NO_PWD,
+  replyRead,
   shot,
   SLOW_TEST_MS,
   stack,
@@ -276,8 +278,11 @@ test.describe('the points transfer', () => {
     await openSignedIn(page, PHONE_NO_PWD);
     await open(page, '/home/integral/confirm', { integralNum: '20' });
     await page.getByLabel('支付密码').fill('123456');
+    // The 300 ms run on a stopped clock from when the reply is read, however busy the machine.
+    await pauseClockSoon(page);
+    const read = replyRead(page, '/translumo');
     await page.getByRole('button', { name: '确认' }).tap();
-    await expect.poll(() => calls(page, '/translumo').then((c) => c.length)).toBe(1);
+    await read;
     await page.clock.runFor(200);
     await expect(page.locator('.ovl-dialog')).toHaveCount(0);
     await page.clock.runFor(200);
