@@ -12,11 +12,15 @@ const selected = (page: Page) => page.locator('.flight-list__day--selected');
 
 /** The loading box goes, moving the clock on by small steps (it fades out on that clock). */
 async function loadingGone(page: Page) {
+  // Polled often: the clock moves only when polled, and a slow machine polls fewer times.
   await expect
-    .poll(async () => {
-      await page.clock.runFor(50);
-      return loading(page).count();
-    })
+    .poll(
+      async () => {
+        await page.clock.runFor(50);
+        return loading(page).count();
+      },
+      { intervals: [20] },
+    )
     .toBe(0);
 }
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { routeSettled } from './app-quiet';
 import { NOW } from './pickers-kit';
 
 /** Starts the app under a stopped fake clock and pushes `name`; the clock moves only when told. */
@@ -21,6 +22,7 @@ async function openUnderClock(page: Page, name: string) {
     )
     .toBe(true);
   await page.evaluate((route) => void window.__app!.navigator.pushNamed(route, {}), name);
+  await routeSettled(page);
 }
 
 const stackPages = (page: Page) =>
@@ -60,11 +62,12 @@ test('payment: 确认 says paid and leaves the orders page in place of the booki
   await openUnderClock(page, '/trainTicketOrderPage');
   await page.clock.runFor(500);
   await page.getByTestId('add-adult').click();
-  await page.clock.runFor(500);
+  await routeSettled(page);
   await page.getByRole('button', { name: '返回' }).last().click();
   await page.clock.runFor(500);
   await page.getByText('提交订单').click();
-  await page.clock.runFor(1500);
+  await routeSettled(page);
+  await page.clock.runFor(1300);
   await expect(page.getByTestId('pay-time')).toHaveText(/1[45]:/);
   await page.getByRole('button', { name: '确认' }).click();
   await expect(page.locator('.ovl-snack__text')).toHaveText('订单支付成功');
