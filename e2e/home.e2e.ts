@@ -206,6 +206,8 @@ const RECOMMEND_TAPS = [
 ] as const;
 
 test('every service entry opens what its key, flags and name say', async ({ page }) => {
+  // Some twenty pages open and close in turn.
+  test.setTimeout(90_000);
   await openHome(page, {}, () =>
     force(page, '/index/third/platform', {
       body: {
