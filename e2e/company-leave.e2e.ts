@@ -12,6 +12,7 @@ import {
   swipe,
   test,
 } from './company-kit';
+import { scrollToEnd as scrollBoxToEnd } from './list-scroll';
 
 const LEAVE = '/home/companyService/holiday/index';
 // 6 January 2027, 08:03 in the test's zone (Asia/Shanghai).
@@ -288,11 +289,7 @@ test('the records load ten a page, fold open and end with the last page', async 
   await page.clock.runFor(300);
   await expect(pending).toHaveAttribute('aria-expanded', 'false');
 
-  const scrollToEnd = () =>
-    page.locator('.refresh-load-more-widget').evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-      el.dispatchEvent(new Event('scroll'));
-    });
+  const scrollToEnd = () => scrollBoxToEnd(page.locator('.refresh-load-more-widget'));
   await scrollToEnd();
   await page.clock.runFor(500);
   await expect(cards).toHaveCount(15);

@@ -9,6 +9,7 @@ import {
   pauseClock,
   test,
 } from './company-kit';
+import { scrollToEnd as scrollBoxToEnd } from './list-scroll';
 
 const PURCHASE = '/home/companyService/purchase/index';
 
@@ -167,10 +168,7 @@ test('the records load ten a page, fold open and end with the last page', async 
   await page.screenshot({ path: '/tmp/shots/purchase-records-open.png' });
 
   const scrollToEnd = () =>
-    page.locator('.application-record-page .refresh-load-more-widget').evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-      el.dispatchEvent(new Event('scroll'));
-    });
+    scrollBoxToEnd(page.locator('.application-record-page .refresh-load-more-widget'));
   await scrollToEnd();
   await expect(cards).toHaveCount(15);
   const other = cards.filter({ hasText: '采购12' });

@@ -10,6 +10,7 @@ import {
   SLOW_TEST_MS,
   test,
 } from './pay-kit';
+import { scrollToEnd as scrollBoxToEnd } from './list-scroll';
 
 test.describe.configure({ timeout: SLOW_TEST_MS });
 
@@ -58,14 +59,7 @@ const footer = (page: Page) => page.locator('.load-more-widget');
 const pages = async (page: Page) =>
   (await calls(page, '/order/orderList')).map((c) => [c.form.page, c.form.pageSize]);
 
-async function scrollToEnd(page: Page) {
-  await list(page).evaluate((el) => {
-    el.scrollTop = 0;
-    el.dispatchEvent(new Event('scroll'));
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
-  });
-}
+const scrollToEnd = (page: Page) => scrollBoxToEnd(list(page));
 
 async function pullDown(page: Page) {
   const cdp = await page.context().newCDPSession(page);

@@ -10,6 +10,7 @@ import {
   test,
   type MockWin,
 } from './pay-kit';
+import { scrollToEnd as scrollBoxToEnd } from './list-scroll';
 
 test.describe.configure({ timeout: SLOW_TEST_MS });
 
@@ -83,14 +84,8 @@ const recordPages = async (page: Page) =>
 const tabList = (page: Page, type: string) =>
   page.locator(`.account-record-list[data-type="${type}"]`);
 
-async function scrollToEnd(list: ReturnType<Page['locator']>) {
-  await list.locator('.refresh-load-more-widget').evaluate((el) => {
-    el.scrollTop = 0;
-    el.dispatchEvent(new Event('scroll'));
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
-  });
-}
+const scrollToEnd = (list: ReturnType<Page['locator']>) =>
+  scrollBoxToEnd(list.locator('.refresh-load-more-widget'));
 
 async function pullDown(page: Page, list: ReturnType<Page['locator']>) {
   const cdp = await page.context().newCDPSession(page);
@@ -148,8 +143,13 @@ test('account records: pages of ten merge into their months; a failed load-more 
   expect(titles[0]).toBe('2026年12月');
   expect(new Set(titles).size).toBe(titles.length);
 
-  for (let i = 0; i < 3; i++) await scrollToEnd(list);
-  await expect(list.locator('.load-more-widget')).toHaveText('已经没有更多了');
+  // A scroll while a page loads asks for nothing: go on scrolling until the list is complete.
+  await expect
+    .poll(async () => {
+      await scrollToEnd(list);
+      return list.locator('.load-more-widget').textContent();
+    })
+    .toBe('已经没有更多了');
   await expect(list.locator('.account-record-row')).toHaveCount(all);
   const asked = (await recordPages(page)).map(([, p]) => p);
   expect(asked).toEqual(['1', '2', '2', '3', '4']);
