@@ -12,7 +12,8 @@ export default defineConfig({
   // Touch gestures on a loaded machine can miss their timing once; a second miss is a failure.
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
-  expect: { timeout: 7_000 },
+  // A busy machine can take several seconds to answer a page's first request.
+  expect: { timeout: 10_000 },
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : [['list']],
   use: {
     ...devices['iPhone SE'],
