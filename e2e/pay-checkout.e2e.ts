@@ -112,6 +112,14 @@ test('the password dialog forgets its digits when it closes', async ({ page }) =
   await expect(pin(page)).toBeVisible();
   await typePin(page, '135');
   await expect(pin(page).locator('.adm-passcode-input-cell-dot')).toHaveCount(3);
+  // Each typed digit shows as "*".
+  const drawn = await pin(page)
+    .locator('.adm-passcode-input-cell-dot')
+    .first()
+    .evaluate((cell) => getComputedStyle(cell, '::before').content);
+  expect(drawn).toBe('"*"');
+  await page.clock.runFor(400);
+  await page.screenshot({ path: '/tmp/shots/checkout-pin-typed.png' });
   await pin(page).getByRole('button', { name: '关闭密码框' }).tap();
   await expect(pin(page)).toHaveCount(0);
   await page.clock.runFor(600);

@@ -41,6 +41,9 @@ async function expectRefused(page: Page, message: string) {
 test('phone top-up: each check with its message', async ({ page }) => {
   await open(page, '/phonePrepaidPage');
   const phone = page.getByPlaceholder('请输入手机号');
+  // The number from the staff record can be cleared without first tapping the field.
+  await expect(phone).not.toHaveValue('');
+  await expect(page.locator('.prepaid-page .adm-input-clear')).toBeVisible();
   const table: [string, string][] = [
     ['', '请输入手机号码!'],
     ['23812345678', '请输入正确手机号码!'],

@@ -119,6 +119,7 @@ export function DigitsField({
         inputMode="numeric"
         type="tel"
         clearable
+        onlyShowClearWhenFocus={false}
         onChange={(text) => onChange(filterDigits(text, maxLength))}
         style={{ '--font-size': '15px', '--color': '#333333', flex: 1 }}
       />
