@@ -133,6 +133,7 @@ export const ORDER_TITLES: Record<string, string> = {
   TYPE_000002: '话费充值',
   TYPE_000007: '福利发放',
   TYPE_000010: '积分兑换',
+  TYPE_000011: '积分转赠',
   TYPE_000014: '油卡充值',
 };
 export const LINE_TYPES: Record<string, string> = { '1': '消费', '2': '发放', '3': '退款' };
@@ -243,8 +244,9 @@ export const state = {
     return this.account(staffId, 4)?.balance ?? '0.00';
   },
   maxExchange(staffId: number): string {
-    const points = new Big(this.points(staffId));
-    return money(points.lt(MAX_EXCHANGE) ? points : MAX_EXCHANGE);
+    // Whole points only: the exchange field takes no decimals.
+    const points = new Big(this.points(staffId)).round(0, Big.roundDown);
+    return (points.lt(MAX_EXCHANGE) ? points : new Big(MAX_EXCHANGE)).toFixed(0);
   },
   /** What each account would take for an amount: fee, total, and whether it can pay. */
   quote(account: Account, amount: string, goodsType: string) {
@@ -327,6 +329,33 @@ export const state = {
     this.orders.push(order);
     this.addLine(order, '1');
     return { order };
+  },
+
+  /** A points transfer ("TYPE_000011", the stand-in's own): an order, so its line opens. */
+  transferPoints(staff: Staff, amount: string, mark: string): Order {
+    const points = this.account(staff.id, 4)!;
+    points.balance = money(new Big(points.balance).minus(amount));
+    const created = now();
+    const order: Order = {
+      orderNo: `TR${created.replace(/\D/g, '')}${String(++counter).padStart(4, '0')}`,
+      staffId: staff.id,
+      goodsType: 'TYPE_000011',
+      goodsId: '',
+      goodsSkuId: '',
+      accountType: 4,
+      price: money(amount),
+      fee: '0.00',
+      total: money(amount),
+      mobile: '',
+      oilCardNo: '',
+      denomination: '',
+      orderStatus: 1,
+      createTime: created,
+      comment: `积分转赠 ${money(amount)}${mark ? ` ${mark}` : ''}`,
+    };
+    this.orders.push(order);
+    this.addLine(order, '1');
+    return order;
   },
 
   addLine(

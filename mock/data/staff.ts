@@ -89,11 +89,11 @@ export const accountSeeds: AccountSeed[] = [
 ];
 
 export const accountRules: Record<number, string> = {
-  1: '<p><b>现金账户</b>可用于话费充值、油卡充值等平台内消费。</p><p>余额不可提现，不计利息。</p>',
-  2: '<p><b>福利账户</b>由公司按福利计划发放，可用于话费充值、油卡充值。</p><p>离职后未使用的余额由公司收回。</p>',
-  3: '<p><b>餐补账户</b>仅限合作餐厅使用，每月1日发放，次月清零。</p>',
-  4: '<p><b>积分账户</b>积分可兑换为平台权益，兑换收取0.6%手续费。</p><p>积分有效期为发放之日起两年。</p>',
+  1: '<p><strong>现金账户</strong>可用于话费充值、油卡充值等平台内消费。</p><p>余额不可提现，不计利息。</p>',
+  2: '<p><strong>福利账户</strong>由公司按福利计划发放，可用于话费充值、油卡充值。</p><p>离职后未使用的余额由公司收回。</p>',
+  3: '<p><strong>餐补账户</strong>仅限合作餐厅使用，每月1日发放，次月清零。</p>',
+  4: '<p><strong>积分账户</strong>积分可兑换为平台权益，兑换收取0.6%手续费。</p><p>积分有效期为发放之日起两年。</p>',
 };
 
-/** The most points one exchange may take. */
-export const MAX_EXCHANGE = '5000.00';
+/** The most points one exchange may take: whole points, as the exchange field takes them. */
+export const MAX_EXCHANGE = '5000';

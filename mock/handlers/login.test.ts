@@ -53,9 +53,10 @@ describe('sign-in desk', () => {
   it('sends a code that signs in once, logs it and issues a token pair', async () => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => {});
     await captcha('k2');
+    const answer = loginDesk.captchas.get('k2')!.code;
     const first = await send('/login/phone/code', {
       phone: '13800138000',
-      imageCode: loginDesk.captchas.get('k2')!.code,
+      imageCode: answer,
       type: '1',
       time: 'k2',
     });
@@ -67,7 +68,7 @@ describe('sign-in desk', () => {
       (
         await send('/login/phone/code', {
           phone: '13800138000',
-          imageCode: '0',
+          imageCode: answer,
           type: '1',
           time: 'k2',
         })
@@ -84,15 +85,16 @@ describe('sign-in desk', () => {
     info.mockRestore();
   });
 
-  it('tells an unknown phone apart without sending anything', async () => {
+  it('tells an unknown phone apart without sending anything; the same picture still serves', async () => {
     await captcha('k3');
-    const reply = await send('/login/phone/code', {
-      phone: '13700000000',
-      imageCode: loginDesk.captchas.get('k3')!.code,
-      type: '1',
-      time: 'k3',
-    });
+    const answer = loginDesk.captchas.get('k3')!.code;
+    const ask = (phone: string) =>
+      send('/login/phone/code', { phone, imageCode: answer, type: '1', time: 'k3' });
+    const reply = await ask('13700000000');
     expect(reply.data?.verifyResult).toBe(0);
     expect(loginDesk.smsCodes.size).toBe(0);
+    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+    expect((await ask('13800138000')).data?.verifyResult).toBe(1);
+    info.mockRestore();
   });
 });

@@ -70,13 +70,13 @@ post('/login/phone/code', ({ form }) => {
   if (!captcha || Date.now() - captcha.issuedAt > CAPTCHA_TTL_MS || captcha.code !== imageCode) {
     return reply(30001, '图形验证码错误');
   }
-  // An answered captcha cannot be used twice.
-  loginDesk.captchas.delete(time);
   if (!/^1\d{10}$/.test(phone))
     return reply(10000, '', { verifyResult: 0, verifyMessage: '手机号码格式错误' });
   if (!state.staffByPhone(phone)) {
     return reply(10000, '', { verifyResult: 0, verifyMessage: '该手机号未开通员工账户' });
   }
+  // A captcha sends one text only; a refused number may be corrected under the same picture.
+  loginDesk.captchas.delete(time);
   const code = digits(6);
   loginDesk.smsCodes.set(phone, code);
   state.lastText = { phone, code };

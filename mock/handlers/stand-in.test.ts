@@ -110,13 +110,41 @@ describe('payments', () => {
     });
     expect(paid.code).toBe(10000);
     expect((await UserService.getDetail()).data.totalAccount).toBe('7644.00');
-    expect((await HomeDao.getMaxResult()).data?.maxAmount).toBe('5000.00');
+    expect((await HomeDao.getMaxResult()).data?.maxAmount).toBe('5000');
     const points = await UserService.getScoreList({
       goodsType: 'TYPE_000010',
       page: '1',
       pageSize: '10',
     });
     expect(points.data?.list?.map((o) => o.totalPrice)).toEqual([1006, 1006]);
+  });
+
+  it('a points transfer lowers the points and leaves an account line that opens its order', async () => {
+    await signIn();
+    const given = await UserService.giveScore('20', PAY_PWD, '生日快乐');
+    expect(given.code).toBe(10000);
+    expect(await balance(4)).toBe('8630.00');
+    const records = await UserService.getAllRecordList({
+      accountType: '0',
+      page: '1',
+      pageSize: '10',
+      type: '0',
+    });
+    const line = records.data?.list?.[0]?.data?.[0];
+    expect(line?.goodsMessage).toBe('积分转赠 20.00 生日快乐');
+    const details = await UserService.getCardItemRecord({
+      goodsType: line?.goodsType ?? '',
+      orderNumber: line?.backOrderNumber ?? '',
+    });
+    expect(details.code).toBe(10000);
+    expect(details.data?.orderTitle).toBe('积分转赠');
+    // A transfer is no exchange: the points records leave it out.
+    const exchanges = await UserService.getScoreList({
+      goodsType: 'TYPE_000010',
+      page: '1',
+      pageSize: '10',
+    });
+    expect(exchanges.data?.list?.map((o) => o.orderNo)).not.toContain(line?.backOrderNumber);
   });
 
   type Change = Partial<OrderPayment> & { poor?: boolean };

@@ -2,7 +2,7 @@
 import Big from 'big.js';
 import { reply } from '../kit';
 import { picture } from '../data/home';
-import { LINE_TYPES, money, now, ORDER_TITLES, type AccountLine } from '../state';
+import { LINE_TYPES, ORDER_TITLES, type AccountLine } from '../state';
 import { staffPost } from './signed-in';
 
 staffPost('/staff/info', ({ state, headers }, staff) => {
@@ -119,20 +119,7 @@ staffPost('/translumo', ({ form, state, headers }, staff) => {
   }
   const points = state.account(staff.id, 4);
   if (!points || new Big(points.balance).lt(vpoint)) return answer(30018, '积分余额不足');
-  points.balance = money(new Big(points.balance).minus(vpoint));
-  const created = now();
-  state.lines.push({
-    id: state.lines.length + 1,
-    staffId: staff.id,
-    orderNo: `TR${created.replace(/\D/g, '')}`,
-    goodsType: 'TYPE_000010',
-    accountType: 4,
-    goodsMessage: `积分转赠 ${money(vpoint)}${form.mark ? ` ${form.mark}` : ''}`,
-    symbol: '2',
-    amount: money(vpoint),
-    type: '1',
-    createdAt: created,
-  });
+  state.transferPoints(staff, vpoint, form.mark ?? '');
   return answer(10000, '转赠成功');
 });
 

@@ -41,4 +41,8 @@ describe('filterDigits', () => {
   ])('%j limited to %i keeps %j', (text, max, kept) => {
     expect(filterDigits(text, max)).toBe(kept);
   });
+
+  it('a full field refuses a digit typed in its middle', () => {
+    expect(filterDigits('138001938000', 11, '13800138000')).toBe('13800138000');
+  });
 });

@@ -1,5 +1,6 @@
 // Input checks that several pages share. Each page has its own wording, so a check reports
 // which rule failed and the page's message table turns that into its text.
+import { keepWithin } from './input-formatters';
 
 /** Why a mobile number is refused, in the order the pages test it. */
 export type PhoneProblem = 'empty' | 'notMobile' | 'incomplete';
@@ -48,7 +49,10 @@ export function checkSmsCode(code: string): string | null {
   return null;
 }
 
-/** What a digits-only field of at most `maxLength` characters keeps of a typed or pasted text. */
-export function filterDigits(text: string, maxLength: number): string {
-  return text.replace(/[^0-9]/g, '').slice(0, maxLength);
+/**
+ * What a digits-only field of at most `maxLength` characters keeps of a typed or pasted text;
+ * once full (`previous`) it takes nothing more.
+ */
+export function filterDigits(text: string, maxLength: number, previous = ''): string {
+  return keepWithin(previous, text.replace(/[^0-9]/g, ''), maxLength);
 }

@@ -43,6 +43,18 @@ describe('PrecisionLimitFormatter', () => {
   });
 });
 
+describe('length limit', () => {
+  it.each([
+    ['12345', '123456', 6, '123456', 'typed up to the limit'],
+    ['123456', '1234567', 6, '123456', 'typed at the end of a full field'],
+    ['123456', '1293456', 6, '123456', 'typed in the middle of a full field'],
+    ['12', '12345678', 6, '123456', 'a paste into a shorter field is cut'],
+    ['123456', '12345', 6, '12345', 'a deletion'],
+  ])('%j → %j (limit %i) keeps %j: %s', (oldValue, newValue, max, kept) => {
+    expect(lengthLimit(max)(oldValue, newValue)).toBe(kept);
+  });
+});
+
 describe('field filters', () => {
   it.each([
     ['12a3', [digitsOnly], '123'],

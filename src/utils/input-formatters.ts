@@ -12,9 +12,19 @@ export function allowPattern(pattern: RegExp): InputFormatter {
 /** Digits only ("[0-9]"). */
 export const digitsOnly: InputFormatter = allowPattern(/[0-9]/);
 
-/** At most `max` characters; a longer edit is cut to its first `max`. */
+/**
+ * At most `max` characters. A field already full refuses further input wherever it is typed;
+ * a longer edit of a shorter value (a paste) is cut to its first `max`.
+ */
 export function lengthLimit(max: number): InputFormatter {
-  return (_old, next) => ([...next].length > max ? [...next].slice(0, max).join('') : next);
+  return (old, next) => keepWithin(old, next, max);
+}
+
+/** What a field of at most `max` characters keeps of `next`, the value before it being `old`. */
+export function keepWithin(old: string, next: string, max: number): string {
+  const chars = [...next];
+  if (chars.length <= max) return next;
+  return [...old].length === max ? old : chars.slice(0, max).join('');
 }
 
 export function applyFormatters(

@@ -213,7 +213,7 @@ export function LoginPage() {
           maxLength={maxLength}
           clearable
           onlyShowClearWhenFocus={false}
-          onChange={(v) => setValue(filterDigits(v, maxLength))}
+          onChange={(v) => setValue(filterDigits(v, maxLength, value))}
           onClear={() => setValue('')}
         />
         {trailing}

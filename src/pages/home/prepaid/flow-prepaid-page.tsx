@@ -90,7 +90,7 @@ export function FlowPrepaidPage() {
           inputMode="numeric"
           clearable
           onlyShowClearWhenFocus={false}
-          onChange={(text) => setPhone(filterDigits(text, 11))}
+          onChange={(text) => setPhone(filterDigits(text, 11, phone))}
           style={{ '--font-size': '15px', '--color': '#333333', flex: 1 }}
         />
       </div>

@@ -120,7 +120,7 @@ export function DigitsField({
         type="tel"
         clearable
         onlyShowClearWhenFocus={false}
-        onChange={(text) => onChange(filterDigits(text, maxLength))}
+        onChange={(text) => onChange(filterDigits(text, maxLength, value))}
         style={{ '--font-size': '15px', '--color': '#333333', flex: 1 }}
       />
     </div>

@@ -1,15 +1,21 @@
 // The one-line fields with a clear icon and the picker rows of the train forms.
 import type { ReactNode } from 'react';
+import { keepWithin } from '../../../utils/input-formatters';
 import { ChevronIcon, ClearIcon } from './train-icons';
 
-/** Keeps what the pattern allows and no more than `max` characters. */
-export function filterInput(text: string, allowed: RegExp | null, max: number): string {
+/** Keeps what the pattern allows and no more than `max` characters; a full field takes no more. */
+export function filterInput(
+  text: string,
+  allowed: RegExp | null,
+  max: number,
+  previous = '',
+): string {
   const kept = allowed
     ? Array.from(text)
         .filter((c) => allowed.test(c))
         .join('')
     : text;
-  return Array.from(kept).slice(0, max).join('');
+  return keepWithin(previous, kept, max);
 }
 
 export function ClearableField({
@@ -44,7 +50,7 @@ export function ClearableField({
         placeholder={hint}
         value={value}
         inputMode={inputMode}
-        onChange={(event) => onChange(filterInput(event.target.value, allowed, max))}
+        onChange={(event) => onChange(filterInput(event.target.value, allowed, max, value))}
       />
       {value !== '' && (
         <button

@@ -45,7 +45,9 @@ export function TrainTicketPayPage() {
             autoComplete="off"
             placeholder="请输入6位支付密码"
             value={password}
-            onChange={(event) => setPassword(filterInput(event.target.value, /[a-zA-Z0-9]/, 6))}
+            onChange={(event) =>
+              setPassword(filterInput(event.target.value, /[a-zA-Z0-9]/, 6, password))
+            }
           />
           <button
             type="button"
