@@ -77,4 +77,6 @@ test('payment: 确认 says paid and leaves the orders page in place of the booki
   expect(pages.at(-1)).toBe('TrainRecordPage');
   expect(pages).not.toContain('TrainTicketOrderPage');
   await expect(page.getByText('暂无更多信息')).toBeVisible();
+  // The confirmation stays up over the orders page.
+  await expect(page.locator('.ovl-snack__text')).toHaveText('订单支付成功');
 });

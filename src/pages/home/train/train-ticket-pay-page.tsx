@@ -23,8 +23,9 @@ export function TrainTicketPayPage() {
   const { timeText, expired } = usePayCountDown();
 
   function handleOrderPayEvent() {
-    Util.showSnackBar('订单支付成功');
     openOrdersOverStart();
+    // Shown after the switch: a bar belongs to the page shown and goes with a stack change.
+    Util.showSnackBar('订单支付成功');
   }
 
   return (
