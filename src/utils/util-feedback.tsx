@@ -204,7 +204,7 @@ export function showSnackBar(text: string, type: ToastType | string = 'success')
 /** Plain loading indicator without a caption, shown at once; closed by closeLoading. */
 export function showLoading(): void {
   overlay.open('loading', () => (
-    <div className="ovl-center">
+    <div className="ovl-center ovl-center--dim">
       <PlainLoading />
     </div>
   ));
