@@ -309,7 +309,9 @@ function GroupColumn({
               ? solid
                 ? ' hotel-filters__group--solid'
                 : ' hotel-filters__group--lit'
-              : ''
+              : solid
+                ? ' hotel-filters__group--plain'
+                : ''
           }`}
           role="button"
           tabIndex={0}
