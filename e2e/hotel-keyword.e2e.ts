@@ -29,6 +29,9 @@ test('the keyword page hands a typed text or a chip back to the full-day form', 
   await page.getByText('搜索', { exact: true }).tap();
   await expect.poll(() => page.evaluate(top)).toMatchObject({ page: 'HotelPage' });
   await expect(row).toHaveText('外滩');
+  // The page closed slides away before the row opens a new one.
+  const keywordPages = page.locator('.hotel-search-page');
+  await expect(keywordPages).toHaveCount(0);
 
   // Back with the arrow: the keyword stays. Then a chip replaces it.
   await row.tap();
@@ -37,6 +40,7 @@ test('the keyword page hands a typed text or a chip back to the full-day form', 
   await page.locator('.hotel-search-page .base-title-bar-back').tap();
   await expect.poll(() => page.evaluate(top)).toMatchObject({ page: 'HotelPage' });
   await expect(row).toHaveText('外滩');
+  await expect(keywordPages).toHaveCount(0);
   await row.tap();
   await page.locator('.hotel-search-page__chip').filter({ hasText: '上海南站' }).nth(7).tap();
   await expect(row).toHaveText('上海南站');
