@@ -1,33 +1,12 @@
 // The bound cards to repay; a tap opens the repayment of that card.
-import { useEffect, useState } from 'react';
 import { EmptyWidget } from '../../components/empty-widget';
-import type { Data as BoundCard } from '../../models/user/user-credit-card';
 import { useNavigator } from '../../routes/navigator';
-import { UserService } from '../../services/user-service';
-import { useMounted } from '../../utils/use-mounted';
 import { BankPage, CardTile } from './bank-card-parts';
+import { useBoundCards } from './use-bound-cards';
 
 export function CreditCardListPage() {
   const navigator = useNavigator();
-  const [cards, setCards] = useState<BoundCard[]>([]);
-  const [hasCards, setHasCards] = useState(true);
-  const mounted = useMounted();
-
-  useEffect(() => {
-    void getBankList();
-  }, []);
-
-  async function getBankList() {
-    try {
-      const model = await UserService.getBankCardSetail();
-      if (!mounted.current) return;
-      // The reply's code is not looked at: a failed call has no cards.
-      setCards(model.data ?? []);
-      setHasCards((model.data ?? []).length > 0);
-    } catch (error) {
-      console.debug('bank cards not read', error instanceof Error ? error.message : '');
-    }
-  }
+  const { cards, hasCards } = useBoundCards();
 
   return (
     <BankPage

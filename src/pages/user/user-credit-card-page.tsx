@@ -1,38 +1,18 @@
 // The bound bank cards, their unbinding and the way to bind another.
-import { useEffect, useState } from 'react';
 import { EmptyWidget } from '../../components/empty-widget';
-import type { Data as BoundCard } from '../../models/user/user-credit-card';
 import { useNavigator } from '../../routes/navigator';
 import type { NavigatorState } from '../../routes/route';
 import { UserService } from '../../services/user-service';
 import { ModalAlertView } from '../../utils/overlay-views';
-import { useMounted } from '../../utils/use-mounted';
 import { AddCreditCardPage } from './add-credit-card-page';
 import { BankPage, CardTile } from './bank-card-parts';
+import { useBoundCards } from './use-bound-cards';
 
 const BANK_OK = 1000;
 
 export function UserCreditCardPage() {
   const navigator = useNavigator();
-  const [cards, setCards] = useState<BoundCard[]>([]);
-  const [hasCards, setHasCards] = useState(true);
-  const mounted = useMounted();
-
-  useEffect(() => {
-    void getBankList();
-  }, []);
-
-  async function getBankList() {
-    try {
-      const model = await UserService.getBankCardSetail();
-      if (!mounted.current) return;
-      // The reply's code is not looked at: a failed call has no cards.
-      setCards(model.data ?? []);
-      setHasCards((model.data ?? []).length > 0);
-    } catch (error) {
-      console.debug('bank cards not read', error instanceof Error ? error.message : '');
-    }
-  }
+  const { cards, hasCards } = useBoundCards();
 
   function openAddCard() {
     void navigator.push({
