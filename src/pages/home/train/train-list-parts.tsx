@@ -1,5 +1,5 @@
 // The date strip and the sort / type / filter bar of the two train lists.
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { navigatorKey } from '../../../utils/global-navigator-key';
 import { Util } from '../../../utils/util';
 import { ChevronIcon, ClockIcon, SortLinesIcon, TrainIcon } from './train-icons';
@@ -121,51 +121,56 @@ export function BottomSelectBar({
 }) {
   const { sortIndex, typeIndex, filterSelection } = list.choices;
   const filtered = filterSelection.some((group) => group.length > 0);
-  const dot = (shown: boolean, testId: string) =>
-    shown ? (
-      <span className="train-bar__dot" data-testid={testId} style={{ background: dotColor }} />
-    ) : null;
+  const cell = (
+    name: string,
+    icon: ReactNode,
+    dotShown: boolean,
+    label: string,
+    onTap: () => void,
+  ) => (
+    <div
+      role="button"
+      tabIndex={0}
+      className="train-bar__cell"
+      data-testid={`${name}-cell`}
+      onClick={onTap}
+    >
+      <span className="train-bar__icon">
+        {icon}
+        {dotShown && (
+          <span
+            className="train-bar__dot"
+            data-testid={`${name}-dot`}
+            style={{ background: dotColor }}
+          />
+        )}
+      </span>
+      <span style={{ color: iconColor }}>{label}</span>
+    </div>
+  );
   return (
     <div className="train-bar">
-      <div
-        role="button"
-        tabIndex={0}
-        className="train-bar__cell"
-        data-testid="sort-cell"
-        onClick={list.selectEarliest}
-      >
-        <span className="train-bar__icon">
-          <ClockIcon size={22} color={iconColor} />
-          {dot(true, 'sort-dot')}
-        </span>
-        <span style={{ color: iconColor }}>{SORT_OPTIONS[sortIndex]}</span>
-      </div>
-      <div
-        role="button"
-        tabIndex={0}
-        className="train-bar__cell"
-        data-testid="type-cell"
-        onClick={list.selectTrainType}
-      >
-        <span className="train-bar__icon">
-          <TrainIcon size={22} color={iconColor} />
-          {dot(typeIndex >= 1, 'type-dot')}
-        </span>
-        <span style={{ color: iconColor }}>{TYPE_OPTIONS[typeIndex]}</span>
-      </div>
-      <div
-        role="button"
-        tabIndex={0}
-        className="train-bar__cell"
-        data-testid="filter-cell"
-        onClick={list.selectComprehensive}
-      >
-        <span className="train-bar__icon">
-          <SortLinesIcon size={22} color={iconColor} />
-          {dot(filtered, 'filter-dot')}
-        </span>
-        <span style={{ color: iconColor }}>综合筛选</span>
-      </div>
+      {cell(
+        'sort',
+        <ClockIcon size={22} color={iconColor} />,
+        true,
+        SORT_OPTIONS[sortIndex],
+        list.selectEarliest,
+      )}
+      {cell(
+        'type',
+        <TrainIcon size={22} color={iconColor} />,
+        typeIndex >= 1,
+        TYPE_OPTIONS[typeIndex],
+        list.selectTrainType,
+      )}
+      {cell(
+        'filter',
+        <SortLinesIcon size={22} color={iconColor} />,
+        filtered,
+        '综合筛选',
+        list.selectComprehensive,
+      )}
     </div>
   );
 }
