@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pauseClockSoon } from './app-quiet';
 
 type Win = {
   __mock: {
@@ -29,8 +30,7 @@ async function openSignIn(page: Page) {
 
 /** Freezes the page's clock; later steps move it with runFor. */
 async function pause(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 100);
+  await pauseClockSoon(page, 100);
 }
 
 async function captchaKey(page: Page) {

@@ -12,6 +12,7 @@ import {
   SLOW_TEST_MS,
   test,
 } from './pay-kit';
+import { pauseClockSoon } from './app-quiet';
 
 test.describe.configure({ timeout: SLOW_TEST_MS });
 
@@ -69,7 +70,7 @@ test('first setting: checks, the code countdown, and the mine tab at the end', a
   await page.getByPlaceholder('请输入6位数字组合').pressSequentially('12a3456789');
   await expect(page.getByPlaceholder('请输入6位数字组合')).toHaveValue('123456');
 
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await pauseClockSoon(page, 100);
   await codeButton(page).tap();
   await expect(codeButton(page)).toHaveText('重新获取(60)');
   await page.clock.runFor(1000);
