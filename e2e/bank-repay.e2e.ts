@@ -10,15 +10,13 @@ import {
   stack,
   test,
   type MockWin,
+  pushRoute,
 } from './pay-kit';
 
 test.describe.configure({ timeout: SLOW_TEST_MS });
 
 async function open(page: Page, name: string) {
-  await page.evaluate(
-    (n) => void (window as unknown as MockWin).__app.navigator.pushNamed(n),
-    name,
-  );
+  await pushRoute(page, name);
   await settle(page);
 }
 

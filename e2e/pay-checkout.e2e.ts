@@ -12,6 +12,7 @@ import {
   expect,
   SLOW_TEST_MS,
   test,
+  pushRoute,
 } from './pay-kit';
 
 test.describe.configure({ timeout: SLOW_TEST_MS });
@@ -21,9 +22,7 @@ const pin = (page: Page) => page.getByRole('dialog', { name: '请输入支付密
 const dialog = (page: Page) => page.locator('.ovl-dialog');
 
 async function openCheckout(page: Page, price = '30.00') {
-  await page.evaluate(
-    () => void (window as unknown as MockWin).__app.navigator.pushNamed('/phonePrepaidPage'),
-  );
+  await pushRoute(page, '/phonePrepaidPage');
   await page.locator('.prepaid-product', { hasText: `${price}元` }).tap();
   await page.getByRole('button', { name: '立即充值' }).tap();
   await expect(sheet(page)).toBeVisible();

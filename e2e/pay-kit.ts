@@ -39,6 +39,13 @@ export const calls = (page: Page, path: string) =>
 export const stack = (page: Page) =>
   page.evaluate(() => (window as unknown as MockWin).__app.stack());
 
+/** Pushes the route `name` (with `args`) as the app's own code would. */
+export const pushRoute = (page: Page, name: string, args?: Record<string, unknown>) =>
+  page.evaluate(([n, a]) => void (window as unknown as MockWin).__app.navigator.pushNamed(n, a), [
+    name,
+    args,
+  ] as const);
+
 export const balance = (page: Page, phone: string, accountType: number) =>
   page.evaluate(
     ([p, t]) => {

@@ -11,6 +11,7 @@ import {
   expect,
   SLOW_TEST_MS,
   test,
+  pushRoute,
 } from './pay-kit';
 import { pauseClockSoon } from './app-quiet';
 
@@ -21,10 +22,7 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const codeButton = (page: Page) => page.locator('.pay-pwd-code-button');
 
 async function push(page: Page, route: string) {
-  await page.evaluate(
-    (r) => void (window as unknown as MockWin).__app.navigator.pushNamed(r),
-    route,
-  );
+  await pushRoute(page, route);
   await expect(page.locator('.pay-pwd-page').last()).toBeVisible();
 }
 

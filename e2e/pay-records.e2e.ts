@@ -9,6 +9,7 @@ import {
   expect,
   SLOW_TEST_MS,
   test,
+  pushRoute,
 } from './pay-kit';
 import { scrollToEnd as scrollBoxToEnd } from './list-scroll';
 
@@ -44,13 +45,7 @@ async function addOrders(page: Page, count: number) {
 }
 
 async function openRecords(page: Page, goodsType: string) {
-  await page.evaluate(
-    (g) =>
-      void (window as unknown as MockWin).__app.navigator.pushNamed('/prepaidRecord', {
-        goodsType: g,
-      }),
-    goodsType,
-  );
+  await pushRoute(page, '/prepaidRecord', { goodsType });
   await expect(page.locator('.prepaid-record-page')).toBeVisible();
 }
 
@@ -148,13 +143,10 @@ test('an empty list shows the empty block; a row opens its details with its own 
 
 test('the pay-complete page shows the exchange and leaves only by "完成"', async ({ page }) => {
   await openSignedIn(page);
-  await page.evaluate(
-    () =>
-      void (window as unknown as MockWin).__app.navigator.pushNamed('/home/integral/complete', {
-        goodsType: 'TYPE_000010',
-        orderNo: 'EX20261202152033',
-      }),
-  );
+  await pushRoute(page, '/home/integral/complete', {
+    goodsType: 'TYPE_000010',
+    orderNo: 'EX20261202152033',
+  });
   const value = (label: string) =>
     page.locator('.pay-complete-row', { hasText: label }).locator('span').last();
   await expect(value('订单流水号')).toHaveText('EX20261202152033');

@@ -9,6 +9,7 @@ import {
   expect,
   SLOW_TEST_MS,
   test,
+  pushRoute,
 } from './pay-kit';
 
 test.describe.configure({ timeout: SLOW_TEST_MS });
@@ -24,10 +25,7 @@ async function open(page: Page, route: string, emptyGoods = false) {
       });
     });
   }
-  await page.evaluate(
-    (r) => void (window as unknown as MockWin).__app.navigator.pushNamed(r),
-    route,
-  );
+  await pushRoute(page, route);
   await expect(page.locator('.prepaid-page')).toBeVisible();
   if (!emptyGoods) await expect(page.locator('.prepaid-product').first()).toBeVisible();
 }

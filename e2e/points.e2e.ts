@@ -17,6 +17,7 @@ import {
   toast,
   typePin,
   type MockWin,
+  pushRoute,
 } from './pay-kit';
 
 test.describe.configure({ timeout: SLOW_TEST_MS });
@@ -27,14 +28,7 @@ const snack = (page: Page) => page.locator('.ovl-snack');
 const exchange = (page: Page) => page.locator('.search-account-page');
 
 async function open(page: Page, name: string, args?: Record<string, unknown>) {
-  await page.evaluate(
-    ([n, a]) =>
-      void (window as unknown as MockWin).__app.navigator.pushNamed(
-        n as string,
-        a as Record<string, unknown> | undefined,
-      ),
-    [name, args] as const,
-  );
+  await pushRoute(page, name, args);
   await page.clock.runFor(400);
 }
 

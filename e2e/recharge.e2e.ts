@@ -1,15 +1,6 @@
 // The recharge centre's tabs, the data top-up on fixed goods, the older confirm and password pages.
 import type { Page } from '@playwright/test';
-import {
-  calls,
-  expect,
-  openSignedIn,
-  shot,
-  SLOW_TEST_MS,
-  stack,
-  test,
-  type MockWin,
-} from './pay-kit';
+import { calls, expect, openSignedIn, shot, SLOW_TEST_MS, stack, test, pushRoute } from './pay-kit';
 
 test.describe.configure({ timeout: SLOW_TEST_MS });
 
@@ -24,14 +15,7 @@ const snack = (page: Page) => page.locator('.ovl-snack');
 const flow = (page: Page) => page.locator('.flow-prepaid-page');
 
 async function open(page: Page, name: string, args?: Record<string, unknown>) {
-  await page.evaluate(
-    ([n, a]) =>
-      void (window as unknown as MockWin).__app.navigator.pushNamed(
-        n as string,
-        a as Record<string, unknown> | undefined,
-      ),
-    [name, args] as const,
-  );
+  await pushRoute(page, name, args);
   await page.clock.runFor(400);
 }
 

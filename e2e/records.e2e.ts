@@ -9,6 +9,7 @@ import {
   stack,
   test,
   type MockWin,
+  pushRoute,
 } from './pay-kit';
 import { scrollToEnd as scrollBoxToEnd } from './list-scroll';
 
@@ -229,9 +230,7 @@ test('points exchange records: ten a page, a failed load-more asks again, a card
   const orders = await page.evaluate(() =>
     ((window as unknown as MockWin).__mock.state as unknown as StandIn).ordersOf(1, 'TYPE_000010'),
   );
-  await page.evaluate(
-    () => void (window as unknown as MockWin).__app.navigator.pushNamed('/home/integral/record'),
-  );
+  await pushRoute(page, '/home/integral/record');
   const records = page.locator('.lumo-record-page');
   await expect(records.locator('.lumo-record-card')).toHaveCount(10);
   await expect(records.locator('.lumo-record-amount').first()).toHaveText('金额：100 元');
@@ -276,9 +275,7 @@ test('points exchange records: without exchanges the empty block shows', async (
       times: 1,
     }),
   );
-  await page.evaluate(
-    () => void (window as unknown as MockWin).__app.navigator.pushNamed('/home/integral/record'),
-  );
+  await pushRoute(page, '/home/integral/record');
   await expect(page.locator('.lumo-record-page').getByText('暂无更多信息')).toBeVisible();
   await page.waitForTimeout(300);
   await shot(page, 'records-points-empty');
@@ -289,9 +286,7 @@ test('points account: the header shows the caption, the staff record is asked fo
 }) => {
   await openSignedIn(page);
   const before = (await calls(page, '/staff/info')).length;
-  await page.evaluate(
-    () => void (window as unknown as MockWin).__app.navigator.pushNamed('/accountLumo'),
-  );
+  await pushRoute(page, '/accountLumo');
   const lumo = page.locator('.account-lumo-page');
   await expect(lumo.getByText('账户积分')).toBeVisible();
   await expect(lumo.locator('.account-lumo-total')).toHaveText(/^积分总额\s*$/);
