@@ -4,6 +4,10 @@ import { pauseClockSoon, routeSettled, untilRequestsSettle } from './app-quiet';
 
 // The dev server builds each page on its first visit; on a busy machine that takes a while.
 export const expect = baseExpect.configure({ timeout: 15_000 });
+
+/** The tab named `name` is the one shown. */
+export const expectTabShown = (page: Page, name: string) =>
+  expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
 export { test };
 
 export interface CompanyWin {

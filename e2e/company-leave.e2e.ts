@@ -4,6 +4,7 @@ import {
   calls,
   type CompanyWin,
   expect,
+  expectTabShown,
   expectToast,
   openSignedIn,
   pauseClock,
@@ -40,10 +41,7 @@ test('the form checks in order, files the leave in the wire format and shows the
   page,
 }) => {
   await openSignedIn(page, LEAVE, { now: NOW });
-  await expect(page.getByRole('tab', { name: '请假申请' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expectTabShown(page, '请假申请');
   await expect.poll(() => calls(page, '/staffLeave/staffLeaveType').then((c) => c.length)).toBe(1);
   await page.screenshot({ path: '/tmp/shots/leave-form.png' });
 
@@ -128,15 +126,9 @@ test('the form checks in order, files the leave in the wire format and shows the
   await expect(page.getByRole('button', { name: '开始时间' })).toHaveText('请选择');
   await expect(page.getByPlaceholder('请输入请假事由')).toHaveValue('');
   await page.clock.runFor(1300);
-  await expect(page.getByRole('tab', { name: '请假申请' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expectTabShown(page, '请假申请');
   await page.clock.runFor(200);
-  await expect(page.getByRole('tab', { name: '请假记录' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expectTabShown(page, '请假记录');
   await page.clock.resume();
   await expect(page.locator('.holiday-record-item').first()).toContainText('事假');
   await expect(page.locator('.holiday-record-item').first()).toContainText('待审核');
@@ -174,10 +166,7 @@ test('a refused application keeps the form as it was, with the server message', 
   await submit(page);
   await expectToast(page, '当日已有请假', 'error');
   await page.clock.runFor(2000);
-  await expect(page.getByRole('tab', { name: '请假申请' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expectTabShown(page, '请假申请');
   await expect(page.getByRole('button', { name: '请假类型' })).toHaveText('病假');
   await expect(page.getByRole('button', { name: '结束时间' })).toHaveText('2027年1月9日 08:03');
   await expect(page.getByPlaceholder('请输入请假事由')).toHaveValue('回家');
@@ -196,22 +185,13 @@ test('a sideways swipe switches the tabs; the form keeps what was typed', async 
   await openSignedIn(page, LEAVE, { now: NOW });
   await page.getByPlaceholder('请输入请假事由').fill('搬家');
   await swipe(page, -200);
-  await expect(page.getByRole('tab', { name: '请假记录' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expectTabShown(page, '请假记录');
   await expect(page.locator('.holiday-record-item').first()).toBeVisible();
   // A short drag does nothing.
   await swipe(page, 30);
-  await expect(page.getByRole('tab', { name: '请假记录' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expectTabShown(page, '请假记录');
   await swipe(page, 200);
-  await expect(page.getByRole('tab', { name: '请假申请' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expectTabShown(page, '请假申请');
   await expect(page.getByPlaceholder('请输入请假事由')).toHaveValue('搬家');
   // The records are dropped when left and built again on the next visit.
   await expect(page.locator('.holiday-record-item')).toHaveCount(0);

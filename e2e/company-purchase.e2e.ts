@@ -4,6 +4,7 @@ import {
   calls,
   type CompanyWin,
   expect,
+  expectTabShown,
   expectToast,
   openSignedIn,
   pauseClock,
@@ -76,15 +77,9 @@ test('the form checks in order, files the request and shows the records 1.5 s la
   await expect(details(page)).toHaveValue('');
   await expect(page.getByRole('button', { name: '采购类型' })).toHaveText('请选择');
   await page.clock.runFor(1300);
-  await expect(page.getByRole('tab', { name: '发起申请' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expectTabShown(page, '发起申请');
   await page.clock.runFor(300);
-  await expect(page.getByRole('tab', { name: '申请记录' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expectTabShown(page, '申请记录');
   await page.clock.resume();
   const first = page.locator('.purchase-record-item').first();
   await expect(first).toContainText('类型：劳保用品');
