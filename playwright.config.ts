@@ -14,8 +14,12 @@ export default defineConfig({
   // A test that needs a second try is a fault to mend, not a pass.
   retries: 0,
   timeout: 30_000,
-  // A busy machine can take several seconds to answer a page's first request.
-  expect: { timeout: 10_000 },
+  expect: {
+    timeout: 10_000,
+    // Key screens against committed baselines: Debian's Chromium with fonts-noto-cjk.
+    toHaveScreenshot: { maxDiffPixelRatio: 0.002, animations: 'disabled', caret: 'hide' },
+  },
+  snapshotPathTemplate: '{testDir}/screens/{arg}{ext}',
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : [['list']],
   use: {
     ...devices['iPhone SE'],

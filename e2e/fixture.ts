@@ -15,12 +15,15 @@ import type { AppHooks, StackEntry } from '../src/app/dev-hooks';
 
 export type { Call, StackEntry };
 
-type Hooked = Window & {
-  __mock: MockControl;
-  __app: AppHooks;
-  /** What each route pushed through `app.push` was closed with, in the order they closed. */
-  __routeResults?: unknown[];
-};
+type Hooked = Window & { __mock: MockControl; __app: AppHooks; __routeResults?: unknown[] };
+
+/** What `app.run` hands its function in the page. */
+export interface PageHooks {
+  app: AppHooks;
+  mock: MockControl;
+  /** What each route pushed through `app.push` closed with, in the order they closed. */
+  results: unknown[];
+}
 
 export const expect = baseExpect;
 
@@ -44,11 +47,16 @@ interface ClockUse {
 }
 
 function appFixture(page: Page, clock: ClockUse) {
-  const hooks = <R, A>(fn: (w: Hooked, arg: A) => R, arg?: A) =>
-    page.evaluate(([src, a]) => (0, eval)(`(${src})`)(window, a) as R, [
-      fn.toString(),
-      arg,
-    ] as const) as Promise<Awaited<R>>;
+  /** Runs `fn` in the page with the app's hooks, the stand-in's controls and the route results. */
+  const run = <R, A>(fn: (hooks: PageHooks, arg: A) => R, arg?: A) =>
+    page.evaluate(
+      ([src, a]) => {
+        const w = window as unknown as Hooked;
+        const results = (w.__routeResults ??= []);
+        return (0, eval)(`(${src})`)({ app: w.__app, mock: w.__mock, results }, a) as R;
+      },
+      [fn.toString(), arg] as const,
+    ) as Promise<Awaited<R>>;
   let cdp: CDPSession | undefined;
   const session = async () => (cdp ??= await page.context().newCDPSession(page));
 
@@ -66,6 +74,9 @@ function appFixture(page: Page, clock: ClockUse) {
   }
 
   const app = {
+    page,
+    run,
+
     /** Opens the app (or `/#fixture/NAME` with `{ fixture }`) and waits for its hooks. */
     async open({ fixture }: { fixture?: string } = {}) {
       await page.goto(fixture ? `/#fixture/${fixture}` : '/');
@@ -99,11 +110,23 @@ function appFixture(page: Page, clock: ClockUse) {
       await app.settled();
     },
 
+    /**
+     * Opens the app with nothing stored and skips the splash to the sign-in page; `fixedTime`
+     * holds the page's clock on that moment (its timers still run).
+     */
+    async openSignedOut({ fixedTime }: { fixedTime?: Date } = {}) {
+      if (fixedTime) await page.clock.setFixedTime(fixedTime);
+      await app.open();
+      await page.getByRole('button', { name: '跳过' }).tap();
+      await app.expectTop('LoginPage');
+      await app.settled();
+    },
+
     /** Stores a fresh session of the staff member with `phone` (and `stored`) on the device. */
     storeSession(phone = PHONE, stored: Record<string, string> = {}) {
-      return hooks(
-        (w, [p, values]) => {
-          const session = w.__mock.state.signIn(p);
+      return run(
+        ({ mock }, [p, values]) => {
+          const session = mock.state.signIn(p);
           const all = { ...values, TOKEN: session.token, REFRESHTOKEN: session.refreshToken };
           for (const [k, v] of Object.entries(all))
             localStorage.setItem(`CapacitorStorage.${k}`, v);
@@ -121,10 +144,14 @@ function appFixture(page: Page, clock: ClockUse) {
     },
 
     stack(): Promise<StackEntry[]> {
-      return hooks((w) => w.__app.stack());
+      return run(({ app }) => app.stack());
     },
     async top(): Promise<StackEntry | undefined> {
       return (await app.stack()).at(-1);
+    },
+    /** The top route's page (a component name). */
+    async topPage() {
+      return (await app.top())?.page;
     },
     /** The stack as page names, top last. */
     async pages() {
@@ -137,20 +164,21 @@ function appFixture(page: Page, clock: ClockUse) {
 
     /**
      * Pushes the route `name` as the app's code would; what it closes with is kept for
-     * `results`. Dates, maps and sets in `args` arrive as what they are.
+     * `results`. Dates, maps and sets in `args` arrive as what they are; `args` may also be the
+     * source of the map, built in the page so that its local dates are the page's.
      */
-    async push(name: string, args?: Record<string, unknown>) {
-      await hooks(
-        (w, [n, a]) => {
-          const results = (w.__routeResults ??= []);
-          void w.__app.navigator.pushNamed(n, a ?? undefined).then((value) => results.push(value));
+    async push(name: string, args?: Record<string, unknown> | string) {
+      await run(
+        ({ app, results }, [n, a]) => {
+          const built = typeof a === 'string' ? (0, eval)(`(${a})`) : a;
+          void app.navigator.pushNamed(n, built ?? undefined).then((value) => results.push(value));
         },
         [name, args ?? null] as const,
       );
     },
     /** What the routes pushed by `push` closed with, in the order they closed. */
     results(): Promise<unknown[]> {
-      return hooks((w) => w.__routeResults ?? []);
+      return run(({ results }) => results);
     },
     /** Waits for the first pushed route to close and answers what it closed with. */
     async result(): Promise<unknown> {
@@ -158,26 +186,26 @@ function appFixture(page: Page, clock: ClockUse) {
       return (await app.results())[0];
     },
     async pop(result?: unknown) {
-      await hooks((w, r) => w.__app.navigator.pop(r), result);
+      await run(({ app }, r) => app.navigator.pop(r), result);
     },
     /** Runs `fn` with the app's navigator in the page (for the rarer stack operations). */
     navigate<A>(fn: (navigator: AppHooks['navigator'], arg: A) => unknown, arg?: A) {
-      return hooks(
-        (w, [src, a]) => {
-          void (0, eval)(`(${src})`)(w.__app.navigator, a);
+      return run(
+        ({ app }, [src, a]) => {
+          void (0, eval)(`(${src})`)(app.navigator, a);
         },
         [fn.toString(), arg] as const,
       );
     },
     /** The system back key. */
     back() {
-      return hooks((w) => w.__app.pressBackKey());
+      return run(({ app }) => app.pressBackKey());
     },
     routeNames() {
-      return hooks((w) => w.__app.routeNames());
+      return run(({ app }) => app.routeNames());
     },
     config() {
-      return hooks((w) => w.__app.config());
+      return run(({ app }) => app.config());
     },
 
     /** The route the user can touch: the top one once it has come in. */
@@ -256,6 +284,15 @@ function appFixture(page: Page, clock: ClockUse) {
         );
         return app.touch.drag(points, options);
       },
+      /** A sideways swipe by `dx` across the middle of `box` (the screen's, 400 px down, if none). */
+      async sideways(dx: number, box?: Locator, options?: DragOptions) {
+        const at = box
+          ? await box.first().boundingBox()
+          : { x: 0, y: 200, width: 375, height: 400 };
+        if (!at) throw new Error('nothing to swipe across');
+        const y = at.y + at.height / 2;
+        await app.touch.swipe([at.x + at.width / 2 - dx / 2, y], [dx, 0], 8, options);
+      },
       /** Pulls the list `box` down from its top well past a refresh's threshold and lets go. */
       async pullDown(box?: Locator, { from = 150, to = 400 }: { from?: number; to?: number } = {}) {
         await box?.evaluate((el) => (el.scrollTop = 0));
@@ -267,15 +304,15 @@ function appFixture(page: Page, clock: ClockUse) {
   const mock = {
     /** From now on `path` answers as `how` says (for `how.times` requests, when given). */
     async force(path: string, how: Forced) {
-      await hooks((w, [p, h]) => w.__mock.force(p, h), [path, how] as const);
+      await run(({ mock }, [p, h]) => mock.force(p, h), [path, how] as const);
     },
     /** The requests received (of `path`, when given), oldest first. */
     calls(path?: string): Promise<Call[]> {
-      return hooks((w, p) => w.__mock.calls(p ?? undefined), path ?? null);
+      return run(({ mock }, p) => mock.calls(p ?? undefined), path ?? null);
     },
     /** Reads (or changes) the stand-in's memory in the page: `read` gets its state and `arg`. */
     state<R, A = undefined>(read: (state: MockState, arg: A) => R, arg?: A): Promise<Awaited<R>> {
-      return hooks((w, [src, a]) => (0, eval)(`(${src})`)(w.__mock.state, a), [
+      return run(({ mock }, [src, a]) => (0, eval)(`(${src})`)(mock.state, a), [
         read.toString(),
         arg,
       ] as const) as Promise<Awaited<R>>;
@@ -287,9 +324,9 @@ function appFixture(page: Page, clock: ClockUse) {
         get:
           (_, kind: string) =>
           (...args: unknown[]) =>
-            hooks(
-              (w, [k, a]) => {
-                (w.__mock.seed[k as keyof Seeding] as (...x: unknown[]) => void)(...a);
+            run(
+              ({ mock }, [k, a]) => {
+                (mock.seed[k as keyof Seeding] as (...x: unknown[]) => void)(...a);
               },
               [kind, args] as const,
             ),

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 import { openRoute } from './pickers-kit';
 
 // long flows on a busy machine
@@ -9,12 +9,11 @@ const back = (page: import('@playwright/test').Page) =>
   page.getByRole('button', { name: '返回' }).last();
 
 test('order form: the checks of an empty order, then passengers, seats and submit', async ({
+  app,
   page,
 }) => {
-  await openRoute(page, '/trainTicketOrderPage', '{ type: 10001 }');
+  await openRoute(app, '/trainTicketOrderPage', '{ type: 10001 }');
   await expect(page.locator('.base-title-bar-title')).toHaveText('填写订单');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/shots/train-order-empty.png' });
 
   await page.getByTestId('add-child').click();
   await expect(page.locator(snack)).toHaveText('请先添加乘客 (成人)');
@@ -42,8 +41,6 @@ test('order form: the checks of an empty order, then passengers, seats and submi
 
   await page.getByText('提交订单').click();
   await expect(page.locator('[data-testid="loading-box"]')).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => window.__app!.stack().at(-1)?.page), { timeout: 4000 })
-    .toBe('TrainTicketPayPage');
+  await expect.poll(() => app.topPage(), { timeout: 4000 }).toBe('TrainTicketPayPage');
   await expect(page.locator('[data-testid="loading-box"]')).toBeHidden();
 });

@@ -1,4 +1,4 @@
-// Follows the system's "reduce motion" setting: slides, fades and the kit's springs then end at
+// Follows the system's "reduce motion" setting: page slides, fades and overlay exits then end at
 // once (the CSS side is in app/motion.css).
 import { reduceMotion, restoreMotion } from 'antd-mobile';
 
@@ -12,6 +12,9 @@ export function motionReduced(): boolean {
 
 function apply(value: boolean) {
   reduced = value;
+  // The kit's springs are skipped in the browser-test build only: skipped, a swiper dragged past
+  // its last page stays where the finger left it.
+  if (import.meta.env.MODE !== 'e2e') return;
   if (value) reduceMotion();
   else restoreMotion();
 }
