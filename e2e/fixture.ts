@@ -350,7 +350,7 @@ function appFixture(page: Page, clock: ClockUse) {
     },
   };
 
-  return { app, mock };
+  return { app: Object.assign(app, { mock }), mock };
 }
 
 export type App = ReturnType<typeof appFixture>['app'];
