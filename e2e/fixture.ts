@@ -119,6 +119,7 @@ function appFixture(page: Page, clock: ClockUse) {
       await app.open();
       await page.getByRole('button', { name: '跳过' }).tap();
       await app.expectTop('LoginPage');
+      await mock.idle();
       await app.settled();
     },
 

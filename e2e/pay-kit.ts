@@ -12,17 +12,17 @@ export const PAY_PWD = '135790';
 
 /** What the account of `accountType` of the staff member with `phone` holds. */
 export const balance = (mock: Mock, phone: string, accountType: number) =>
-  mock.state(
-    (state, [p, t]) => state.account(state.staffByPhone(p)!.id, t)!.balance,
-    [phone, accountType] as const,
-  );
+  mock.state((state, [p, t]) => state.account(state.staffByPhone(p)!.id, t)!.balance, [
+    phone,
+    accountType,
+  ] as const);
 
 /** The newest order of `goodsType` of the staff member with `phone`. */
 export const newestOrderNo = (mock: Mock, phone: string, goodsType: string) =>
-  mock.state(
-    (state, [p, t]) => state.ordersOf(state.staffByPhone(p)!.id, t)[0].orderNo,
-    [phone, goodsType] as const,
-  );
+  mock.state((state, [p, t]) => state.ordersOf(state.staffByPhone(p)!.id, t)[0].orderNo, [
+    phone,
+    goodsType,
+  ] as const);
 
 export const toast = (page: Page) => page.locator('.ovl-toast');
 
