@@ -38,6 +38,8 @@ export interface DragOptions {
   flick?: boolean;
   /** Moves the paused page clock on this much between two moves (a slow, measured drag). */
   stepMs?: number;
+  /** The finger stays down: the drag answers the lift, for a look while it is pulled. */
+  hold?: boolean;
 }
 
 /** What the test did to the page's clock: settling waits move a paused clock on. */
@@ -254,7 +256,10 @@ function appFixture(page: Page, clock: ClockUse) {
     /** One-finger gestures through the DevTools protocol: Playwright has no touch drag. */
     touch: {
       /** A drag through `points`, the finger put down at the first and lifted at the last. */
-      async drag(points: readonly Point[], { flick = false, stepMs }: DragOptions = {}) {
+      async drag(
+        points: readonly Point[],
+        { flick = false, stepMs, hold = false }: DragOptions = {},
+      ): Promise<() => Promise<void>> {
         const s = await session();
         const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: Point) =>
           s.send('Input.dispatchTouchEvent', {
@@ -268,14 +273,17 @@ function appFixture(page: Page, clock: ClockUse) {
             ...points.slice(1).map((p) => send('touchMove', p)),
             send('touchEnd'),
           ]);
-          return;
+          return async () => {};
         }
         await send('touchStart', points[0]);
         for (const point of points.slice(1)) {
           if (stepMs) await page.clock.runFor(stepMs);
           await send('touchMove', point);
         }
-        await send('touchEnd');
+        const lift = async () => void (await send('touchEnd'));
+        if (hold) return lift;
+        await lift();
+        return async () => {};
       },
       /** A straight drag from `from` by `dx`, `dy` in `steps` moves. */
       swipe(from: Point, [dx, dy]: Point, steps = 8, options?: DragOptions) {
