@@ -37,7 +37,6 @@ test('order form: the checks of an empty order, then passengers, seats and submi
 
   await page.getByRole('textbox', { name: '联系人手机：' }).pressSequentially('13x8.00abc1234567');
   await expect(page.getByRole('textbox', { name: '联系人手机：' })).toHaveValue('138.0012345');
-  await page.screenshot({ path: '/tmp/shots/train-order-filled.png', fullPage: true });
 
   await page.getByText('提交订单').click();
   await expect(page.locator('[data-testid="loading-box"]')).toBeVisible();
