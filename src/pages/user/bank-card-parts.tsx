@@ -4,6 +4,7 @@ import { BaseTitleBar, BaseViewBar, type RightEvent } from '../../components/cus
 import { ConfirmBtnWidget } from '../../components/confirm-btn-widget';
 import { applyFormatters, type InputFormatter } from '../../utils/input-formatters';
 import { dropFocus } from '../../utils/drop-focus';
+import { useFieldEdit } from '../../utils/use-field-edit';
 import { maskCardNumber } from './bank-card-rules';
 import './bank-card.css';
 
@@ -123,11 +124,14 @@ export function BankField({
   className,
   labelWidth,
 }: FieldProps) {
+  const editor = useFieldEdit();
   function change(event: ChangeEvent<HTMLInputElement>) {
-    const next = applyFormatters(value, event.target.value, formatters);
-    // A refused edit keeps the previous text on screen too.
-    if (next === value) event.target.value = value;
-    else onChange(next);
+    editor.change(
+      value,
+      event.target.value,
+      (old, next, edit) => applyFormatters(old, next, formatters, edit),
+      onChange,
+    );
   }
   const labelStyle: CSSProperties | undefined = labelWidth
     ? { width: labelWidth, textAlign: 'right' }
@@ -144,6 +148,7 @@ export function BankField({
         autoComplete="off"
         placeholder={placeholder}
         aria-label={label.replace('：', '')}
+        ref={editor.ref}
         value={value}
         onChange={change}
       />
