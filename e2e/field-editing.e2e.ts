@@ -1,7 +1,7 @@
 // Editing the filtered fields: a refused edit changes nothing on screen, a paste over a selection
-// is cut to fit.
+// is cut to fit, and the identity number of the card binding shows masked once left.
 import type { Locator, Page } from '@playwright/test';
-import { expect, openSignedIn, pushRoute, SLOW_TEST_MS, test } from './pay-kit';
+import { calls, expect, openSignedIn, pushRoute, shot, SLOW_TEST_MS, test } from './pay-kit';
 
 test.describe.configure({ timeout: SLOW_TEST_MS });
 
@@ -215,3 +215,55 @@ for (const [what, openField, fieldOf, selection, pasted, kept] of PASTES) {
     if (kept === '13800138000') expect((await shown(field)).selection).toEqual(selection);
   });
 }
+
+/** What the identity row shows: the mask drawn over its field, or the field's own text. */
+async function identityShown(page: Page) {
+  const form = page.locator('.add-credit-card-next-page');
+  const mask = form.locator('.bank-field-mask');
+  if ((await mask.count()) > 0) {
+    await expect(form.getByLabel('身份证号', { exact: true })).toHaveCSS(
+      'color',
+      'rgba(0, 0, 0, 0)',
+    );
+    return mask.textContent();
+  }
+  return form.getByLabel('身份证号', { exact: true }).inputValue();
+}
+
+test('the identity number shows in full while typed and masked once the field is left; it is sent in full', async ({
+  page,
+}) => {
+  await open(page, '/addCreditCardNextPage', CARD);
+  const form = page.locator('.add-credit-card-next-page');
+  const id = form.getByLabel('身份证号', { exact: true });
+  await form.getByLabel('姓名', { exact: true }).fill('张晓明');
+  await id.tap();
+  await page.keyboard.type('33010619900315271X');
+  expect(await identityShown(page)).toBe('33010619900315271X');
+  await shot(page, 'bank-binding-identity-focused');
+
+  await form.getByText('请填写个人信息').tap();
+  await expect(id).not.toBeFocused();
+  await expect.poll(() => identityShown(page)).toBe('3****************X');
+  await shot(page, 'bank-binding-identity-left');
+
+  // A tap puts the caret where it lands, over the mask as over the number.
+  const box = (await id.boundingBox())!;
+  await page.touchscreen.tap(box.x + 40, box.y + box.height / 2);
+  await expect(id).toBeFocused();
+  expect(await identityShown(page)).toBe('33010619900315271X');
+  expect(await id.evaluate((input: HTMLInputElement) => input.selectionStart)).toBeLessThan(18);
+  await form.getByLabel('发卡支行', { exact: true }).fill('中国银行杭州分行');
+  await expect.poll(() => identityShown(page)).toBe('3****************X');
+  // Selected whole as it takes focus and typed over, the masked number is replaced.
+  await id.fill('330106199003152718');
+  await reservedPhone(page).fill('13800138000');
+  await expect.poll(() => identityShown(page)).toBe('3****************8');
+  await form.getByRole('button', { name: '确定' }).tap();
+  await expect.poll(() => calls(page, '/bankcard_bind').then((c) => c.length)).toBe(1);
+  expect((await calls(page, '/bankcard_bind'))[0].form).toMatchObject({
+    name: '张晓明',
+    id_no: '330106199003152718',
+    branch_phone: '13800138000',
+  });
+});
