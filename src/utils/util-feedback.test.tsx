@@ -271,6 +271,20 @@ describe('back key and stack changes', () => {
     expect(kinds()).toEqual(['view']);
   });
 
+  it.each([
+    ['the back key', () => void overlay.handleBackKey()],
+    ['a stack change', () => overlay.onStackChange()],
+    ['closeLoading', () => Util.closeLoading()],
+  ])('a plain loading tells its opener once when %s closes it', (_what, close) => {
+    const onClosed = vi.fn();
+    act(() => Util.showLoading({ onClosed }));
+    expect(onClosed).not.toHaveBeenCalled();
+    act(close);
+    act(() => Util.closeLoading());
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    expect(kinds()).toEqual([]);
+  });
+
   it('a toast asked for just before a stack change still shows on the new page', () => {
     act(() => {
       Util.showCustomText('登录已失效');

@@ -201,13 +201,20 @@ export function showSnackBar(text: string, type: ToastType | string = 'success')
   );
 }
 
-/** Plain loading indicator without a caption, shown at once; closed by closeLoading. */
-export function showLoading(): void {
-  overlay.open('loading', () => (
-    <div className="ovl-center ovl-center--dim">
-      <PlainLoading />
-    </div>
-  ));
+/**
+ * Plain loading indicator without a caption, shown at once; closed by closeLoading. `onClosed`
+ * runs once when it goes, whatever closed it (the back key, a change of page, closeLoading).
+ */
+export function showLoading({ onClosed }: { onClosed?: () => void } = {}): void {
+  overlay.open(
+    'loading',
+    () => (
+      <div className="ovl-center ovl-center--dim">
+        <PlainLoading />
+      </div>
+    ),
+    { onClosed },
+  );
 }
 
 /** Plain text toast without an icon, shown at once; a newer one takes its place. */
