@@ -85,6 +85,20 @@ function appFixture(page: Page, clock: ClockUse) {
       if (!fixture) await page.waitForFunction(() => '__mock' in window && '__app' in window);
     },
 
+    /** Opens the app on a stopped clock: nothing of the splash runs until the test moves time. */
+    async openStopped() {
+      await page.clock.install({ time: T0 });
+      // Far enough ahead that real time cannot pass it before the pause lands.
+      await page.clock.pauseAt(new Date(T0.getTime() + 60_000));
+      await app.open();
+      await expect(page.getByRole('button', { name: '跳过' })).toBeVisible();
+    },
+    /** On the stopped clock: lets the splash run to its end and the fade settle. */
+    async finishSplash() {
+      await page.clock.runFor(3100);
+      await page.clock.runFor(700);
+    },
+
     /**
      * Opens the app signed in as `phone` on an installed clock (at `time`): the stand-in issues
      * the session, the splash refreshes it, the tab shell comes and its requests are answered.

@@ -181,15 +181,15 @@ test('sign-out asks first, keeps the tokens on a refusal, and on 10000 signs out
   await expect.poll(() => callCount(mock, '/login/out')).toBe(2);
   const form = (await mock.calls('/login/out')).at(-1)!.form;
   expect(form).toEqual({ token: session.token, refreshToken: session.refreshToken });
-  await expect
-    .poll(async () => (await app.stack()).map((e) => e.page))
-    .toEqual(['TabNavigator', 'LoginPage']);
+  await expect.poll(async () => (await app.stack()).map((e) => e.page)).toEqual(['LoginPage']);
   expect(await readStored(page, 'TOKEN')).toBeNull();
   expect(await readStored(page, 'REFRESHTOKEN')).toBeNull();
 
-  // The sign-in page took this page's place only: the back key finds the tab shell beneath.
-  await app.back();
-  await expect.poll(async () => (await app.stack()).map((e) => e.page)).toEqual(['TabNavigator']);
+  // The sign-in page replaced the whole stack: the back key finds nothing of the user beneath.
+  expect(await app.back()).toBe('root');
+  expect(await app.pages()).toEqual(['LoginPage']);
+  await expect(page.getByText('张晓明')).toHaveCount(0);
+  await expect(page.getByPlaceholder('账户手机号')).toBeVisible();
 });
 
 test('the about page shows the installed version and unfolds both texts', async ({

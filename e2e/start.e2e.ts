@@ -1,19 +1,4 @@
-import { expect, T0, test, type App } from './fixture';
-
-/** Opens the app on a stopped clock: nothing of the splash runs until the test moves time. */
-async function openApp(app: App) {
-  await app.page.clock.install({ time: T0 });
-  // Far enough ahead that real time cannot pass it before the pause lands.
-  await app.page.clock.pauseAt(new Date(T0.getTime() + 60_000));
-  await app.open();
-  await expect(app.page.getByRole('button', { name: '跳过' })).toBeVisible();
-}
-
-/** Lets the splash run to its end and the fade settle. */
-async function finishSplash(app: App) {
-  await app.page.clock.runFor(3100);
-  await app.page.clock.runFor(700);
-}
+import { expect, test } from './fixture';
 
 const VERSION = '/login/app/version';
 const REFRESH = '/login/refresh/token';
@@ -25,7 +10,7 @@ test.describe('start-up', () => {
       mock,
       page,
     }) => {
-      await openApp(app);
+      await app.openStopped();
       await page.evaluate((keys) => {
         for (const key of keys) localStorage.setItem(`CapacitorStorage.${key}`, 'kept');
       }, stored);
@@ -33,7 +18,7 @@ test.describe('start-up', () => {
       await expect.poll(async () => (await mock.calls(VERSION)).length).toBe(1);
       await page.clock.runFor(1500);
       await expect(page.getByRole('button', { name: '跳过' })).toBeVisible();
-      await finishSplash(app);
+      await app.finishSplash();
       await expect
         .poll(() => app.stack())
         .toEqual([expect.objectContaining({ page: 'LoginPage', transition: 'fade' })]);
@@ -43,14 +28,14 @@ test.describe('start-up', () => {
   }
 
   test('a version reply after the ring has ended switches nothing', async ({ app, mock, page }) => {
-    await openApp(app);
+    await app.openStopped();
     await app.storeSession();
     await mock.force(VERSION, {
       body: { code: 10000, msg: '操作成功', data: { version: '0.9.0' } },
       delayMs: 2500,
       times: 1,
     });
-    await finishSplash(app);
+    await app.finishSplash();
     await expect.poll(() => app.stack()).toEqual([expect.objectContaining({ page: 'LoginPage' })]);
     // The late reply is read (its trace is written just before) and changes nothing.
     const read = page.waitForEvent(
@@ -70,7 +55,7 @@ test.describe('start-up', () => {
     mock,
     page,
   }) => {
-    await openApp(app);
+    await app.openStopped();
     const before = await app.storeSession();
     await page.clock.runFor(1000);
     await expect.poll(async () => (await mock.calls(REFRESH)).length).toBe(1);
@@ -82,7 +67,7 @@ test.describe('start-up', () => {
     expect(live).toEqual([expect.objectContaining(after)]);
     expect(after.refreshToken).not.toBe(before.refreshToken);
 
-    await finishSplash(app);
+    await app.finishSplash();
     await expect
       .poll(() => app.stack())
       .toEqual([expect.objectContaining({ name: '/', page: 'TabNavigator', transition: 'fade' })]);
@@ -96,7 +81,7 @@ test.describe('start-up', () => {
     mock,
     page,
   }) => {
-    await openApp(app);
+    await app.openStopped();
     await app.storeSession();
     await page.clock.runFor(500);
     await page.getByRole('button', { name: '跳过' }).click();
@@ -121,7 +106,7 @@ test.describe('start-up', () => {
       mock,
       page,
     }) => {
-      await openApp(app);
+      await app.openStopped();
       await app.storeSession();
       const data = published === undefined ? {} : { version: published };
       await mock.force(VERSION, { body: { code: 10000, msg: '操作成功', data }, times: 1 });
@@ -129,7 +114,7 @@ test.describe('start-up', () => {
       await expect.poll(async () => (await mock.calls(REFRESH)).length).toBe(1);
       const [refresh] = await mock.calls(REFRESH);
       expect(refresh.base).toBe(base);
-      await finishSplash(app);
+      await app.finishSplash();
       await expect
         .poll(() => app.stack())
         .toEqual([expect.objectContaining({ page: 'TabNavigator' })]);
@@ -144,12 +129,12 @@ test.describe('start-up', () => {
     mock,
     page,
   }) => {
-    await openApp(app);
+    await app.openStopped();
     const before = await app.storeSession();
     await mock.force(REFRESH, { code: 30002, message: '登录信息已失效，请重新登录' });
     await page.clock.runFor(1000);
     await expect.poll(async () => (await mock.calls(REFRESH)).length).toBe(1);
-    await finishSplash(app);
+    await app.finishSplash();
     await expect.poll(() => app.stack()).toEqual([expect.objectContaining({ page: 'LoginPage' })]);
     expect(await app.storedTokens()).toEqual(before);
   });
@@ -159,14 +144,14 @@ test.describe('start-up', () => {
     mock,
     page,
   }) => {
-    await openApp(app);
+    await app.openStopped();
     await app.storeSession();
     await mock.force(REFRESH, { code: 50005, message: '登录已失效，请重新登录' });
     await page.clock.runFor(1000);
     await expect.poll(() => app.stack()).toEqual([expect.objectContaining({ page: 'LoginPage' })]);
     expect(await app.storedTokens()).toEqual({ token: null, refreshToken: null });
     // The splash is gone: its ring no longer leads anywhere.
-    await finishSplash(app);
+    await app.finishSplash();
     expect(await app.stack()).toEqual([expect.objectContaining({ page: 'LoginPage' })]);
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type Mock } from './fixture';
+import { expect, test, type App } from './fixture';
 
 type UpdateEvent = { status: string; value?: string };
 /** The fixture page's own handle on the update flow. */
@@ -13,11 +13,12 @@ interface Win {
   __back(): Promise<string>;
 }
 
-async function showDialog(page: Page, mock: Mock, platform = 'android') {
+async function showDialog(app: App, platform = 'android') {
+  const { page } = app;
   await page.addInitScript((p) => sessionStorage.setItem('views-platform', p), platform);
   await page.goto('/#fixture/views-update');
   await expect(page.getByRole('button', { name: '请求' })).toBeVisible();
-  await mock.force('/login/app/version', { code: 90000, message: '', times: 1 });
+  await app.mock.force('/login/app/version', { code: 90000, message: '', times: 1 });
   await page.getByRole('button', { name: '请求' }).click();
   await expect(page.getByTestId('reply')).toHaveText('{"code":-1,"message":"APP版本更新"}');
   await expect(page.getByRole('dialog', { name: '发现新版本' })).toBeVisible();
@@ -29,10 +30,10 @@ const emit = (page: Page, event: UpdateEvent) =>
 const progress = (page: Page) => page.locator('.download-progress');
 
 test('the update code shows the dialog, which downloads with progress and refuses the back key', async ({
-  mock,
+  app,
   page,
 }) => {
-  await showDialog(page, mock);
+  await showDialog(app);
   await expect(progress(page)).toHaveText('下载进度： 0%');
   await page.getByRole('button', { name: '更新' }).click();
   await expect
@@ -54,10 +55,10 @@ test('the update code shows the dialog, which downloads with progress and refuse
 });
 
 test('on iOS the dialog has no progress line and opens the download address', async ({
-  mock,
+  app,
   page,
 }) => {
-  await showDialog(page, mock, 'ios');
+  await showDialog(app, 'ios');
   await expect(progress(page)).toHaveCount(0);
   await page.getByRole('button', { name: '更新' }).click();
   await expect
