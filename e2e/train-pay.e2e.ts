@@ -55,6 +55,9 @@ test('payment: 确认 says paid and leaves the orders page in place of the booki
   await page.getByRole('button', { name: '保存' }).click();
   await page.clock.runFor(500);
   await expect(page.getByTestId('passenger')).toHaveCount(1);
+  // The bar that says the passenger was saved lies over the button until its 1.5 s are up.
+  await page.clock.runFor(1000);
+  await expect(page.locator('.ovl-snack')).toHaveCount(0);
   await page.getByText('提交订单').click();
   await app.settled();
   await page.clock.runFor(1300);
