@@ -3,6 +3,7 @@ import '@testing-library/jest-dom/vitest';
 import { Blob as NodeBlob, File as NodeFile } from 'node:buffer';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { forgetRequests, watchRequests } from './settle';
 
 // jsdom's Blob, File, FormData and Request reach Node's fetch broken; multipart bodies need Node's own.
 const g = globalThis as unknown as Record<string, unknown>;
@@ -29,10 +30,18 @@ g.IntersectionObserver ??= NoIntersection;
 const { server } = await import('../../mock/node');
 const { mockControl } = await import('../../mock/kit');
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+let unwatch = () => {};
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  unwatch = watchRequests();
+});
 afterEach(() => {
   cleanup();
   server.resetHandlers();
   mockControl.reset();
+  forgetRequests();
 });
-afterAll(() => server.close());
+afterAll(() => {
+  unwatch();
+  server.close();
+});

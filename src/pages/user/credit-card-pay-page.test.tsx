@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '../../../mock/kit';
 import { Config } from '../../config/config';
 import { appNavigator } from '../../routes/navigator';
+import { settle } from '../../test/settle';
 import { Util } from '../../utils/util';
 import { CreditCardPayPage } from './credit-card-pay-page';
 
@@ -36,7 +37,7 @@ async function openWithRate(
   mockControl.force('/api/getRate', how);
   render(<CreditCardPayPage arguments={args} />);
   await waitFor(() => expect(mockControl.calls('/api/getRate')).toHaveLength(1));
-  await new Promise((r) => setTimeout(r, 20));
+  await settle();
 }
 
 describe('the fee', () => {
@@ -114,7 +115,7 @@ describe('submitting', () => {
     if (pwd) type(password(), pwd);
     confirm();
     expect(text).toHaveBeenCalledExactlyOnceWith(message);
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(mockControl.calls('/withdraw')).toHaveLength(0);
   });
 
@@ -130,7 +131,7 @@ describe('submitting', () => {
     type(password(), '135790');
     confirm();
     await waitFor(() => expect(mockControl.calls('/withdraw')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(pop).toHaveBeenCalledTimes(closes ? 1 : 0);
     if (!closes) expect([amount().value, password().value]).toEqual(['100', '135790']);
   });
@@ -140,7 +141,7 @@ describe('submitting', () => {
     type(amount(), '100');
     type(password(), '135790');
     confirm();
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     expect(mockControl.calls('/withdraw')).toHaveLength(0);
   });
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '../../../mock/kit';
 import { Config } from '../../config/config';
+import { settle } from '../../test/settle';
 import { appNavigator } from '../../routes/navigator';
 import { Util } from '../../utils/util';
 import { SearchCreditCardPage } from './search-credit-card-page';
@@ -48,7 +49,7 @@ describe('SearchCreditCardPage', () => {
     mockControl.force('/bank_list', { ...how, times: 1 });
     render(<SearchCreditCardPage />);
     await waitFor(() => expect(mockControl.calls('/bank_list')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     expect(screen.getByText('暂无更多信息')).toBeInTheDocument();
     expect(rows()).toEqual([]);
   });

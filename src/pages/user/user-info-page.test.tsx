@@ -7,6 +7,7 @@ import { UserInfoData } from '../../models/user/user-info';
 import { UserInfoContext, UserInfoProvider } from '../../providers/user-provider';
 import { appNavigator } from '../../routes/navigator';
 import type { AppRoute } from '../../routes/route';
+import { settle } from '../../test/settle';
 import { Util } from '../../utils/util';
 import { LoginPage } from '../login/login-page';
 import { UserInfoPage } from './user-info-page';
@@ -103,7 +104,7 @@ describe('sign-out', () => {
       '您是否确认退出该应用',
       expect.objectContaining({ title: '退出应用' }),
     );
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(mockControl.calls('/login/out')).toHaveLength(0);
   });
 
@@ -130,7 +131,7 @@ describe('sign-out', () => {
     arrange();
     renderPage();
     fireEvent.click(screen.getByRole('button', { name: '安全退出' }));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await settle();
     expect(replaced).toHaveLength(0);
     expect(await Util.getStorage('TOKEN')).toBe(session.token);
     expect(await Util.getStorage('REFRESHTOKEN')).toBe(session.refreshToken);
@@ -142,7 +143,7 @@ describe('sign-out', () => {
     fireEvent.click(screen.getByRole('button', { name: '安全退出' }));
     await waitFor(() => expect(mockControl.calls('/login/out')).toHaveLength(1));
     unmount();
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await settle();
     expect(replaced).toHaveLength(0);
     expect(await Util.getStorage('TOKEN')).toBe(session.token);
     expect(await Util.getStorage('REFRESHTOKEN')).toBe(session.refreshToken);

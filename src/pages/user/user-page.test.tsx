@@ -4,6 +4,7 @@ import { mockControl } from '../../../mock/kit';
 import { Config } from '../../config/config';
 import { UserInfoContext, UserInfoProvider } from '../../providers/user-provider';
 import { appNavigator } from '../../routes/navigator';
+import { settle } from '../../test/settle';
 import { Util } from '../../utils/util';
 import { readAccountCache, writeAccountCache } from './user-cache';
 import { UserPage } from './user-page';
@@ -102,7 +103,7 @@ describe('mine tab', () => {
     const { container } = renderPage();
     await waitFor(() => expect(mockControl.calls('/account/getStaffAccountList')).toHaveLength(1));
     await waitFor(() => expect(title(container)).toBe(shown));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(title(container)).toBe(shown);
     expect(await Util.getStorage('ACCOUNT_ITEM_LIST')).toBe(cache);
   });
@@ -165,7 +166,7 @@ describe('mine tab', () => {
     fireEvent.click(screen.getByRole('button', { name: label }));
     expect(pushed[0]).toMatchObject({ name: route, args: undefined });
     await act(async () => pushed[0].close());
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await settle();
     expect(mockControl.calls('/staff/info')).toHaveLength(1 + reloads);
   });
 
