@@ -51,7 +51,8 @@ export function forgetRequests() {
  * count as waiting for the reply: under fake timers they need the clock moved first.
  */
 export async function settle() {
-  for (let quiet = 0; quiet < 2; ) {
+  let quiet = 0;
+  while (quiet < 2) {
     if (open.size) {
       await act(() => Promise.allSettled(open.values()));
       quiet = 0;

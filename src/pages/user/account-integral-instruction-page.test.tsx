@@ -2,6 +2,7 @@ import { render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { mockControl } from '../../../mock/kit';
 import { Config } from '../../config/config';
+import { settle } from '../../test/settle';
 import { Util } from '../../utils/util';
 import { AccountIntegralInstructionPage } from './account-integral-instruction-page';
 
@@ -55,7 +56,7 @@ describe('AccountIntegralInstructionPage', () => {
     mockControl.force('/account/getStaffAccountInfo', how);
     render(<AccountIntegralInstructionPage arguments={{ accountType: 1 }} />);
     await waitFor(() => expect(mockControl.calls('/account/getStaffAccountInfo')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(html().innerHTML).toBe('');
   });
 });

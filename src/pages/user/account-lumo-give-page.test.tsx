@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '../../../mock/kit';
 import { Config } from '../../config/config';
 import { appNavigator } from '../../routes/navigator';
+import { settle } from '../../test/settle';
 import { Util } from '../../utils/util';
 import { AccountLumoGivePage } from './account-lumo-give-page';
 
@@ -38,7 +39,7 @@ describe('points transfer', () => {
     fireEvent.change(password(), { target: { value: typed } });
     confirm();
     expect(snack).toHaveBeenCalledWith(message, 'warn');
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(mockControl.calls('/translumo')).toHaveLength(0);
   });
 

@@ -5,6 +5,7 @@ import { Config } from '../../config/config';
 import { UserInfoData } from '../../models/user/user-info';
 import { UserInfoContext, UserInfoProvider } from '../../providers/user-provider';
 import { appNavigator } from '../../routes/navigator';
+import { settle } from '../../test/settle';
 import { Util } from '../../utils/util';
 import { AccountLumoPage } from './account-lumo-page';
 
@@ -48,7 +49,7 @@ describe('AccountLumoPage', () => {
   ])('%s keeps the earlier staff record', async (_name, arrange) => {
     arrange();
     renderPage();
-    await new Promise((r) => setTimeout(r, 100));
+    await settle();
     expect(provider.userInfo.nickName).toBe('旧记录');
     expect(notified).toBe(0);
   });

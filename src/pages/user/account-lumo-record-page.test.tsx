@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '../../../mock/kit';
 import { Config } from '../../config/config';
 import { appNavigator } from '../../routes/navigator';
+import { settle } from '../../test/settle';
 import { Util } from '../../utils/util';
 import { AccountLumoRecordPage } from './account-lumo-record-page';
 
@@ -60,7 +61,7 @@ describe('AccountLumoRecordPage', () => {
     mockControl.force('/order/orderList', how);
     render(<AccountLumoRecordPage />);
     await waitFor(() => expect(mockControl.calls('/order/orderList')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(screen.getByText('暂无更多信息')).toBeInTheDocument();
     expect(document.querySelector('.lumo-record-card')).toBeNull();
   });

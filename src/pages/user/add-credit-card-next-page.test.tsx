@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '../../../mock/kit';
 import { Config } from '../../config/config';
 import { appNavigator } from '../../routes/navigator';
+import { settle } from '../../test/settle';
 import { Util } from '../../utils/util';
 import { AddCreditCardNextPage } from './add-credit-card-next-page';
 
@@ -44,7 +45,7 @@ describe('AddCreditCardNextPage', () => {
     fill(values);
     submit();
     expect(text).toHaveBeenCalledExactlyOnceWith(message);
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     expect(mockControl.calls('/bankcard_bind')).toHaveLength(0);
   });
 
@@ -96,7 +97,7 @@ describe('AddCreditCardNextPage', () => {
     fill(HOLDER);
     submit();
     await waitFor(() => expect(mockControl.calls('/bankcard_bind')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     expect(cut).not.toHaveBeenCalled();
     expect(Object.keys(HOLDER).map((l) => field(l).value)).toEqual(Object.values(HOLDER));
   });

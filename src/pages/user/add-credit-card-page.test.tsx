@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '../../../mock/kit';
 import { Config } from '../../config/config';
 import { appNavigator } from '../../routes/navigator';
+import { settle } from '../../test/settle';
 import { Util } from '../../utils/util';
 import { AddCreditCardPage } from './add-credit-card-page';
 
@@ -47,7 +48,7 @@ describe('AddCreditCardPage', () => {
     fireEvent.change(number(), { target: { value: typed } });
     next();
     expect(text).toHaveBeenCalledExactlyOnceWith(message);
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     expect(mockControl.calls('/bankcard_verify')).toHaveLength(0);
   });
 
@@ -78,7 +79,7 @@ describe('AddCreditCardPage', () => {
     next();
     await waitFor(() => expect(mockControl.calls('/bankcard_verify')).toHaveLength(1));
     expect(mockControl.calls('/bankcard_verify')[0].form).toEqual({ card_no: CREDIT });
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     const onward = pushed.filter((p) => p.name === '/addCreditCardNextPage');
     if (outcome === 'next') {
       expect(onward).toEqual([
@@ -99,7 +100,7 @@ describe('AddCreditCardPage', () => {
     await pickBank();
     picked = undefined;
     fireEvent.click(screen.getByRole('button', { name: '选择发卡银行' }));
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     expect(screen.getByText('招商银行')).toBeInTheDocument();
     expect(pushed.filter((p) => p.name === '/searchCreditCard')).toHaveLength(2);
   });

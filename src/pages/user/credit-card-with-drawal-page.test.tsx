@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '../../../mock/kit';
 import { Config } from '../../config/config';
+import { settle } from '../../test/settle';
 import { Util } from '../../utils/util';
 import { CreditCardWithDrawalPage } from './credit-card-with-drawal-page';
 
@@ -68,7 +69,7 @@ describe('CreditCardWithDrawalPage', () => {
     mockControl.force('/withdraw_list', how);
     render(<CreditCardWithDrawalPage />);
     await waitFor(() => expect(mockControl.calls('/withdraw_list')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     expect(cards()).toEqual([]);
     expect(screen.queryByText('暂无更多信息')).toBeNull();
   });

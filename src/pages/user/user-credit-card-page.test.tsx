@@ -4,6 +4,7 @@ import { mockControl } from '../../../mock/kit';
 import { Config } from '../../config/config';
 import { Navigator, NavigatorStore, appNavigator } from '../../routes/navigator';
 import type { AppRoute } from '../../routes/route';
+import { settle } from '../../test/settle';
 import { Util } from '../../utils/util';
 import { UserCreditCardPage } from './user-credit-card-page';
 
@@ -74,7 +75,7 @@ describe('UserCreditCardPage', () => {
     });
     render(<UserCreditCardPage />);
     await waitFor(() => expect(mockControl.calls('/bankcard_mylist')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 30));
+    await settle();
     expect(screen.getByText('我的卡')).toBeInTheDocument();
     expect(screen.queryByText('请点击绑定银行卡')).toBeNull();
   });
@@ -119,8 +120,12 @@ describe('unbinding', () => {
     fireEvent.click(screen.getByText('解除绑定'));
     fireEvent.click(await screen.findByRole('button', { name: '确定' }));
     await waitFor(() => expect(mockControl.calls('/bankcard_unbind')).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(screen.getByText('解除绑定确认')).toBeInTheDocument();
+    await settle();
+    // Still up, not on its way out.
+    expect(screen.getByText('解除绑定确认').closest('section')).not.toHaveAttribute(
+      'data-state',
+      'leaving',
+    );
     expect(tiles()).toHaveLength(1);
     expect(mockControl.calls('/bankcard_mylist')).toHaveLength(1);
   });

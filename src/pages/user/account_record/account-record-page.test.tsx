@@ -4,6 +4,7 @@ import { mockControl } from '../../../../mock/kit';
 import { Config } from '../../../config/config';
 import { MonthList } from '../../../models/user/user-account-record';
 import { appNavigator } from '../../../routes/navigator';
+import { settle } from '../../../test/settle';
 import { Util } from '../../../utils/util';
 import { AccountRecordCommonItem } from './account-record-list';
 import { AccountRecordPage } from './account-record-page';
@@ -42,7 +43,7 @@ describe('AccountRecordPage', () => {
     }
     fireEvent.click(tab('全部'));
     fireEvent.click(tab('收入'));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(forms()).toHaveLength(4);
     const income = screen.getByRole('tabpanel', { name: '收入', hidden: true });
     // Money in only: every amount of the income tab is signed "+".
@@ -61,7 +62,7 @@ describe('AccountRecordPage', () => {
     mockControl.force('/account/list', { body, times: 1 });
     render(<AccountRecordPage />);
     await waitFor(() => expect(forms()).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(screen.getByText('暂无更多信息')).toBeInTheDocument();
     expect(document.querySelector('.refresh-load-more-widget')).toBeNull();
   });

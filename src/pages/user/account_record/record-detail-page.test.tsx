@@ -2,6 +2,7 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { mockControl } from '../../../../mock/kit';
 import { Config } from '../../../config/config';
+import { settle } from '../../../test/settle';
 import { Util } from '../../../utils/util';
 import { RecordDetailPage } from './record-detail-page';
 
@@ -17,7 +18,7 @@ beforeEach(async () => {
 describe('RecordDetailPage', () => {
   it('opened without arguments asks nothing and shows the placeholders', async () => {
     render(<RecordDetailPage />);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
     expect(mockControl.calls('/order/orderDetails')).toEqual([]);
     expect(values()).toContain('账单信息--');
     expect(values()).toContain('手续费-- 元');
@@ -43,7 +44,7 @@ describe('RecordDetailPage', () => {
   it('a refused request keeps the placeholders', async () => {
     render(<RecordDetailPage arguments={{ orderNo: 'NOPE', goodsType: 'TYPE_000002' }} />);
     await waitFor(() => expect(mockControl.calls('/order/orderDetails')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settle();
     expect(values()).toContain('订单流水号--');
   });
 });
