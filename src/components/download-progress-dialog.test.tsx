@@ -162,12 +162,14 @@ describe('DownloadProgressDialog', () => {
     setUp();
     await loaded();
     act(show);
-    await act(() => new Promise((r) => setTimeout(r, 80)));
+    const kinds = () =>
+      [...document.querySelectorAll('.ovl-entry:not([data-leaving])')].map((e) =>
+        e.getAttribute('data-kind'),
+      );
+    // The toast shows after its short delay; by then whatever it closes has gone.
+    await waitFor(() => expect(kinds()).toContain('toast'));
     expect(dialog()).not.toBeNull();
-    const kinds = [...document.querySelectorAll('.ovl-entry:not([data-leaving])')].map((e) =>
-      e.getAttribute('data-kind'),
-    );
-    expect(kinds).toEqual(['view', 'toast']);
+    expect(kinds()).toEqual(['view', 'toast']);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '../../../mock/kit';
 import { Config } from '../../config/config';
+import { settle } from '../../test/settle';
 import { LoadingStatus } from '../../utils/loading-status';
 import { Util } from '../../utils/util';
 import { useHomeData } from './use-home-data';
@@ -93,9 +94,10 @@ describe('home cache', () => {
     if (value === 'missing') delete stored[key];
     else stored[key] = value;
     await Util.setStorage(stored);
-    hold();
+    // Failed replies change no list: what shows once all is done came from the cache.
+    for (const path of PATHS) mockControl.force(path, { networkError: true });
     const { result } = renderHook(() => useHomeData(sink()));
-    await new Promise((r) => setTimeout(r, 100));
+    await settle();
     expect(names(result)).toEqual({
       banner: [],
       notice: [],
@@ -154,7 +156,7 @@ describe('home replies', () => {
     act(() => result.current.handleRefresh());
     expect(result.current.loadStatus).toBe(LoadingStatus.STATUS_LOADING);
     await waitFor(() => expect(result.current.loadStatus).toBe(status));
-    await new Promise((r) => setTimeout(r, 50));
+    await settle();
     expect(names(result)).toEqual(before);
     expect(result.current.latelyOrderList).toHaveLength(orders);
   });

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '../../../mock/kit';
 import { Config } from '../../config/config';
+import { settle } from '../../test/settle';
 import { Util } from '../../utils/util';
 import { LoginPage } from './login-page';
 
@@ -45,7 +46,7 @@ describe('sign-in replies', () => {
       code: '654321',
     });
     if (close) unmount();
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    await settle();
     expect(await Util.getStorage('TOKEN')).toBeNull();
     if (!close) {
       // The page stays with what was typed.
@@ -71,7 +72,7 @@ describe('sign-in replies', () => {
     fireEvent.change(screen.getByPlaceholderText('数字验证码'), { target: { value: '1' } });
     fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));
     await waitFor(() => expect(mockControl.calls('/login/phone/code')).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await settle();
     expect(screen.getByRole('button', { name: '获取验证码' })).toBeInTheDocument();
   });
 });
