@@ -6,6 +6,7 @@ import { AccountType, OrderType } from '../config/global-enum';
 import { userInfoProvider } from '../providers/user-provider';
 import { Navigator, NavigatorStore, pressBackKey } from '../routes/navigator';
 import { Routes } from '../routes/routes';
+import { settle } from '../test/settle';
 import { CustomPayFunction, type PayOrder } from './custom-pay-function';
 import type { CustomDialogOptions } from './util-feedback';
 import { Util } from './util';
@@ -106,9 +107,12 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  // Let the pages opened by the test finish their requests while the sign-in still holds:
-  // a late refusal would sign the next test out.
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  // Let the pages opened by the test load and finish their requests while the sign-in still
+  // holds: a late refusal would sign the next test out.
+  await waitFor(() =>
+    expect(document.querySelector('.app-route__loading, .tab-navigator__page:empty')).toBeNull(),
+  );
+  await settle();
   vi.restoreAllMocks();
 });
 
