@@ -59,6 +59,10 @@ test('a confirmed request sends nothing and the fields empty 600 ms later', asyn
   page,
 }) => {
   await openPage(app, '/hospitalService');
+  // The splash's version check goes out a second after the start, also when it was skipped:
+  // counted once it is answered, nothing else is left to arrive but what the form sends.
+  await expect.poll(async () => (await mock.calls('/login/app/version')).length).toBe(1);
+  await mock.idle();
   const before = await allCalls(app);
   await name(page).fill('李雷');
   await phone(page).fill('13912345678');

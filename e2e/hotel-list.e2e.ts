@@ -13,6 +13,7 @@ async function openHotelHome(app: App) {
   await app.openSignedOut();
   await app.push('/hotelCenter');
   await expect(app.page.locator('.hotel-form__city').first()).toHaveText('上海市');
+  await app.settled();
 }
 
 /** Pulls the list down by `dy` with one finger from just below its top. */
@@ -40,7 +41,6 @@ test('the hotel list opens under a one-second loading, loads more to 36 rows, th
   await expect(loading(page)).toBeVisible();
   await page.clock.runFor(20);
   await expect(loading(page)).toBeHidden();
-  await page.clock.resume();
 
   await expect(page.locator('.hotel-list-page .base-title-bar-title')).toHaveText('酒店列表');
   await expect(page.locator('.hotel-list-page__city')).toHaveText('上海市');
@@ -52,6 +52,7 @@ test('the hotel list opens under a one-second loading, loads more to 36 rows, th
     await location.evaluate((el) => [el.scrollWidth > el.clientWidth, el.clientHeight < 20]),
   ).toEqual([true, true]);
 
+  // The clock stays paused: each load's spinner stands until the test moves time on.
   const list = page.locator('.hotel-list-page__list');
   for (const count of [16, 26, 36]) {
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
