@@ -24,17 +24,6 @@ export function PrepaidRecordPage({ arguments: args }: { arguments?: Record<stri
     void list.refresh();
   }, []);
 
-  function openDetail(row: DetailList) {
-    setTimeout(
-      () =>
-        void navigatorKey.currentState?.pushNamed('/recordDetail', {
-          orderNo: row.orderNo ?? '',
-          goodsType: row.goodsType ?? '',
-        }),
-      10,
-    );
-  }
-
   return (
     <div
       className="prepaid-record-page"
@@ -52,20 +41,36 @@ export function PrepaidRecordPage({ arguments: args }: { arguments?: Record<stri
       >
         <PagedListView
           list={list}
-          itemBuilder={(row) => <RecordCard row={row} onTap={() => openDetail(row)} />}
+          itemBuilder={buildRecordCard}
+          itemKey={orderNumber}
+          estimatedRowHeight={90}
         />
       </div>
     </div>
   );
 }
 
-function RecordCard({ row, onTap }: { row: DetailList; onTap: () => void }) {
+function openDetail(row: DetailList) {
+  setTimeout(
+    () =>
+      void navigatorKey.currentState?.pushNamed('/recordDetail', {
+        orderNo: row.orderNo ?? '',
+        goodsType: row.goodsType ?? '',
+      }),
+    10,
+  );
+}
+
+const orderNumber = (row: DetailList) => row.orderNo;
+const buildRecordCard = (row: DetailList) => <RecordCard row={row} />;
+
+function RecordCard({ row }: { row: DetailList }) {
   return (
     <div
       className="prepaid-record-row"
       role="button"
       tabIndex={0}
-      onClick={onTap}
+      onClick={() => openDetail(row)}
       style={{
         margin: `0 ${rpx(30)} ${rpx(20)}`,
         background: '#FFFFFF',
