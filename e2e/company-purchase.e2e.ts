@@ -10,7 +10,7 @@ import {
   pauseClock,
   test,
 } from './company-kit';
-import { scrollToEnd as scrollBoxToEnd } from './list-scroll';
+import { listLength, scrollToEnd as scrollBoxToEnd } from './list-scroll';
 
 const PURCHASE = '/home/companyService/purchase/index';
 
@@ -143,7 +143,8 @@ test('the records load ten a page, fold open and end with the last page', async 
   });
   await page.getByRole('tab', { name: '申请记录' }).tap();
   const cards = page.locator('.purchase-record-item');
-  await expect(cards).toHaveCount(10);
+  const list = page.locator('.application-record-page .refresh-load-more-widget');
+  await expect.poll(() => listLength(list)).toBe(10);
   expect((await calls(page, '/purchase/applyRecordList')).map((c) => c.form)).toEqual([
     { page: '1', pageSize: '10' },
   ]);
@@ -162,10 +163,9 @@ test('the records load ten a page, fold open and end with the last page', async 
   await page.waitForTimeout(300);
   await page.screenshot({ path: '/tmp/shots/purchase-records-open.png' });
 
-  const scrollToEnd = () =>
-    scrollBoxToEnd(page.locator('.application-record-page .refresh-load-more-widget'));
+  const scrollToEnd = () => scrollBoxToEnd(list);
   await scrollToEnd();
-  await expect(cards).toHaveCount(15);
+  await expect.poll(() => listLength(list)).toBe(15);
   const other = cards.filter({ hasText: '采购12' });
   await expect(other.locator('.company-status')).toHaveText('');
   await other.tap();

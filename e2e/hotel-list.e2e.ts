@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { NOW } from './pickers-kit';
 import { pauseClockSoon } from './app-quiet';
+import { listLength } from './list-scroll';
 
 const top = () => window.__app!.stack().at(-1);
 const titles = (page: Page) => page.locator('.hotel-item__title');
@@ -74,7 +75,7 @@ test('the hotel list opens under a one-second loading, loads more to 36 rows, th
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(page.locator('.hotel-list-page__more .adm-spin-loading')).toBeVisible();
     await page.clock.runFor(1000);
-    await expect(titles(page)).toHaveCount(count);
+    await expect.poll(() => listLength(list)).toBe(count);
     await list.evaluate((el) => el.scrollTo(0, 0));
   }
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));

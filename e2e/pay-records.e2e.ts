@@ -11,7 +11,7 @@ import {
   test,
   pushRoute,
 } from './pay-kit';
-import { scrollToEnd as scrollBoxToEnd } from './list-scroll';
+import { listLength, scrollToEnd as scrollBoxToEnd } from './list-scroll';
 
 test.describe.configure({ timeout: SLOW_TEST_MS });
 
@@ -95,7 +95,7 @@ test('load-more after a failure asks for the same page; a refresh reopens a fini
     ]);
   await scrollToEnd(page);
   // 18 new orders and the 2 phone top-ups of the sample data.
-  await expect(page.locator('.prepaid-record-row')).toHaveCount(20);
+  await expect.poll(() => listLength(list(page))).toBe(20);
   await scrollToEnd(page);
   await expect(footer(page)).toHaveText('已经没有更多了');
   expect(await pages(page)).toEqual([
@@ -106,9 +106,40 @@ test('load-more after a failure asks for the same page; a refresh reopens a fini
   ]);
 
   await pullDown(page);
-  await expect(page.locator('.prepaid-record-row')).toHaveCount(10);
+  await expect.poll(() => listLength(list(page))).toBe(10);
   await expect(footer(page)).toHaveText('上拉加载更多');
   expect((await pages(page)).at(-1)).toEqual(['1', '10']);
+});
+
+test.describe('a list shorter than its view', () => {
+  test.use({ viewport: { width: 375, height: 2000 } });
+
+  test('asks for pages until it fills the view, or until the last one', async ({ page }) => {
+    await openSignedIn(page);
+    // 25 new orders and the 2 phone top-ups of the sample data: ten rows leave a 2000 px
+    // screen half empty, thirty do not.
+    await addOrders(page, 25);
+    await openRecords(page, 'TYPE_000002');
+    await expect.poll(() => listLength(list(page))).toBe(27);
+    await expect(footer(page)).toHaveText('上拉加载更多');
+    expect(await pages(page)).toEqual([
+      ['1', '10'],
+      ['2', '10'],
+      ['3', '10'],
+    ]);
+    await shot(page, 'records-tall-screen');
+  });
+
+  test('a short list that is complete asks no more', async ({ page }) => {
+    await openSignedIn(page);
+    // the 2 phone top-ups of the sample data
+    await openRecords(page, 'TYPE_000002');
+    await expect(footer(page)).toHaveText('已经没有更多了');
+    expect(await pages(page)).toEqual([
+      ['1', '10'],
+      ['2', '10'],
+    ]);
+  });
 });
 
 test('an empty list shows the empty block; a row opens its details with its own goods type', async ({

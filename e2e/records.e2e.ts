@@ -11,7 +11,7 @@ import {
   type MockWin,
   pushRoute,
 } from './pay-kit';
-import { scrollToEnd as scrollBoxToEnd } from './list-scroll';
+import { listedRows, listLength, scrollToEnd as scrollBoxToEnd } from './list-scroll';
 
 test.describe.configure({ timeout: SLOW_TEST_MS });
 
@@ -88,6 +88,10 @@ const tabList = (page: Page, type: string) =>
 const scrollToEnd = (list: ReturnType<Page['locator']>) =>
   scrollBoxToEnd(list.locator('.refresh-load-more-widget'));
 
+/** The texts of every `selector` of a list, drawn or not. */
+const listed = (list: ReturnType<Page['locator']>, selector: string) =>
+  listedRows(list.locator('.refresh-load-more-widget'), selector);
+
 async function pullDown(page: Page, list: ReturnType<Page['locator']>) {
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
@@ -138,9 +142,11 @@ test('account records: pages of ten merge into their months; a failed load-more 
       ['0', '2', '10'],
     ]);
   await scrollToEnd(list);
-  await expect(list.locator('.account-record-row')).toHaveCount(Math.min(all, 20));
+  await expect
+    .poll(async () => (await listed(list, '.account-record-row')).length)
+    .toBe(Math.min(all, 20));
   // December goes on in the group already shown: no month appears twice.
-  const titles = await list.locator('.account-record-month-title').allTextContents();
+  const titles = await listed(list, '.account-record-month-title');
   expect(titles[0]).toBe('2026年12月');
   expect(new Set(titles).size).toBe(titles.length);
 
@@ -151,13 +157,13 @@ test('account records: pages of ten merge into their months; a failed load-more 
       return list.locator('.load-more-widget').textContent();
     })
     .toBe('已经没有更多了');
-  await expect(list.locator('.account-record-row')).toHaveCount(all);
+  expect(await listed(list, '.account-record-row')).toHaveLength(all);
   const asked = (await recordPages(page)).map(([, p]) => p);
   expect(asked).toEqual(['1', '2', '2', '3', '4']);
   await shot(page, 'records-account-end');
 
   await pullDown(page, list);
-  await expect(list.locator('.account-record-row')).toHaveCount(10);
+  await expect.poll(async () => (await listed(list, '.account-record-row')).length).toBe(10);
   await expect(list.locator('.load-more-widget')).toHaveText('上拉加载更多');
   expect((await recordPages(page)).at(-1)).toEqual(['0', '1', '10']);
 });
@@ -176,7 +182,10 @@ test('account records: each tab loads its own type once and keeps its place', as
     ['退款', '3'],
   ]) {
     await tab(page, label).click();
-    await expect.poll(async () => (await recordPages(page)).at(-1)).toEqual([type, '1', '10']);
+    // A tab whose first page does not fill it asks for the next one at once.
+    await expect
+      .poll(async () => (await recordPages(page)).find(([t]) => t === type))
+      .toEqual([type, '1', '10']);
     await expect(tabList(page, type).locator('.account-record-row').first()).toBeInViewport();
     const signs = await tabList(page, type).locator('.account-record-amount').allTextContents();
     expect(signs.length).toBe(Math.min((await linesOf(page, type)).length, 10));
@@ -186,10 +195,12 @@ test('account records: each tab loads its own type once and keeps its place', as
     await page.clock.runFor(600);
     await shot(page, `records-account-tab-${type}`);
   }
+  const asked = await recordPages(page);
+  expect(asked.filter(([, p]) => p === '1').map(([t]) => t)).toEqual(['0', '1', '2', '3']);
   await tab(page, '全部').click();
   await expect(all.locator('.account-record-row').first()).toBeAttached();
   await page.waitForTimeout(350);
-  expect(await recordPages(page)).toHaveLength(4);
+  expect(await recordPages(page)).toEqual(asked);
   expect(await all.locator('.refresh-load-more-widget').evaluate((el) => el.scrollTop)).toBe(300);
 });
 
@@ -248,7 +259,9 @@ test('points exchange records: ten a page, a failed load-more asks again, a card
   await scrollToEnd(records);
   await expect(records.locator('.load-more-widget')).toHaveText('上拉加载更多');
   await scrollToEnd(records);
-  await expect(records.locator('.lumo-record-card')).toHaveCount(orders.length);
+  await expect
+    .poll(() => listLength(records.locator('.refresh-load-more-widget')))
+    .toBe(orders.length);
   await scrollToEnd(records);
   await expect(records.locator('.load-more-widget')).toHaveText('已经没有更多了');
   expect((await pages()).slice(-4)).toEqual([
@@ -377,5 +390,7 @@ test('account records: a swipe across the list moves to the next tab', async ({ 
   await touch('touchEnd', 50);
   await page.clock.runFor(600);
   await expect(tab(page, '收入')).toHaveClass(/adm-tabs-tab-active/);
-  await expect.poll(async () => (await recordPages(page)).at(-1)).toEqual(['1', '1', '10']);
+  await expect
+    .poll(async () => (await recordPages(page)).find(([t]) => t === '1'))
+    .toEqual(['1', '1', '10']);
 });
