@@ -111,6 +111,30 @@ test('load-more after a failure asks for the same page; a refresh reopens a fini
   expect((await pages(page)).at(-1)).toEqual(['1', '10']);
 });
 
+test('a row far down opens its details; back again, the list is where it was', async ({ page }) => {
+  await openSignedIn(page);
+  await addOrders(page, 28);
+  await openRecords(page, 'TYPE_000002');
+  await scrollToEnd(page);
+  await expect.poll(() => listLength(list(page))).toBe(20);
+  await scrollToEnd(page);
+  await expect.poll(() => listLength(list(page))).toBe(30);
+  await expect(footer(page)).toHaveText('上拉加载更多');
+  await list(page).evaluate((el) => (el.scrollTop = 1500));
+  const row = page.locator('[role=listitem][aria-posinset="20"] .prepaid-record-row');
+  await expect(row).toContainText('金额：20 元');
+  await row.tap();
+  await page.clock.runFor(100);
+  await expect(page.locator('.record-detail-page')).toBeVisible();
+  await page.clock.runFor(500);
+  await page.evaluate(() => (window as unknown as MockWin).__app.navigator.pop());
+  await page.clock.runFor(500);
+  await expect(page.locator('.record-detail-page')).toHaveCount(0);
+  expect(await list(page).evaluate((el) => el.scrollTop)).toBe(1500);
+  await expect(row).toBeInViewport();
+  await shot(page, 'records-back-from-details');
+});
+
 test.describe('a list shorter than its view', () => {
   test.use({ viewport: { width: 375, height: 2000 } });
 

@@ -1,6 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import {
   Fragment,
+  memo,
   useEffect,
   useRef,
   useState,
@@ -12,7 +13,7 @@ import {
 import { LoadingStatus } from '../utils/loading-status';
 import { returnRefreshTime } from '../utils/util-text';
 import { listenToDrag } from '../utils/touch-drag';
-import { useVirtualRows, type RowKeyOf } from './virtual-rows';
+import { useVirtualRows, type RowHeight, type RowKeyOf } from './virtual-rows';
 
 /** A pull of more than this (px) arms the refresh; the header is as high. */
 export const REFRESH_THRESHOLD = 50;
@@ -107,7 +108,13 @@ export function DropDownWidget({
 }
 
 /** The footer row: a spinner while loading and the status text. */
-export function LoadMoreWidget({ status, text }: { status: LoadingStatus; text: string }) {
+export const LoadMoreWidget = memo(function LoadMoreWidget({
+  status,
+  text,
+}: {
+  status: LoadingStatus;
+  text: string;
+}) {
   return (
     <div
       className="load-more-widget"
@@ -128,7 +135,7 @@ export function LoadMoreWidget({ status, text }: { status: LoadingStatus; text: 
       <span>{text}</span>
     </div>
   );
-}
+});
 
 /** How far the list is pulled for a finger travel of `finger` px: a rubber band. */
 export function pullFor(finger: number): number {
@@ -143,7 +150,7 @@ export function pullFor(finger: number): number {
  * release, and a new pull is taken at any time, loading or not. Its own component, so that a
  * pull redraws the header alone, not the rows.
  */
-function PullDownHead({
+const PullDownHead = memo(function PullDownHead({
   box,
   refreshStatus,
   refreshFunction,
@@ -228,7 +235,7 @@ function PullDownHead({
       </div>
     </div>
   );
-}
+});
 
 const scrollBox: CSSProperties = {
   height: '100%',
@@ -250,8 +257,8 @@ export interface RefreshLoadMoreWidgetProps<T> {
   itemBuilder: (item: T) => ReactNode;
   /** The row's own id (order number, record id). */
   itemKey?: RowKeyOf<T>;
-  /** A typical row's height in px, used for rows not drawn yet. */
-  estimatedRowHeight?: number;
+  /** A row's likely height in px, used for rows not drawn yet. */
+  estimatedRowHeight?: RowHeight<T>;
   refreshFunction: () => void;
   loadMoreFunction?: () => void;
   className?: string;
@@ -316,6 +323,8 @@ export function RefreshLoadMoreWidget<T>({
     const end = footer.current;
     if (!el || !rows || !end || !isLoadMore || filledFor.current === dataList) return;
     if (refreshStatus === LoadingStatus.STATUS_LOADING) return;
+    // Rows higher than the view fill it: no need to read the page's layout.
+    if (virtualizer.getTotalSize() > (virtualizer.scrollRect?.height ?? 0)) return;
     const contentHeight = rows.offsetTop + virtualizer.getTotalSize() + end.offsetHeight;
     if (!shouldFillView({ clientHeight: el.clientHeight, contentHeight }, loadMoreStatus)) return;
     filledFor.current = dataList;

@@ -3,6 +3,8 @@ import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/
 import { memo, useCallback, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 
 export type RowKey = string | number;
+/** A typical row's height in px, or each row's by its kind. */
+export type RowHeight<T> = number | ((row: T) => number);
 /** The row's own id (order number, record id); rows without one are told apart by position. */
 export type RowKeyOf<T> = (row: T) => RowKey | null | undefined;
 
@@ -48,8 +50,8 @@ export interface VirtualRowsOptions<T> {
   /** Keep it stable (a module function or a callback): a new one draws every row again. */
   itemBuilder: (row: T) => ReactNode;
   itemKey?: RowKeyOf<T>;
-  /** A typical row's height in px, used until a row has been drawn and measured. */
-  estimatedHeight?: number;
+  /** A row's height in px as it will likely measure, used until it has been drawn. */
+  estimatedHeight?: RowHeight<T>;
 }
 
 /**
@@ -67,7 +69,15 @@ export function useVirtualRows<T>({
   keyOf.current = itemKey;
   const keys = useMemo(() => rowKeys(rows, keyOf.current), [rows]);
   const getItemKey = useCallback((index: number) => keys[index] ?? index, [keys]);
-  const estimateSize = useCallback(() => estimatedHeight, [estimatedHeight]);
+  const heightOf = useRef(estimatedHeight);
+  heightOf.current = estimatedHeight;
+  const estimateSize = useCallback(
+    (index: number) => {
+      const height = heightOf.current;
+      return typeof height === 'number' ? height : height(rows[index]);
+    },
+    [rows],
+  );
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: rows.length,
     getScrollElement: () => box.current,

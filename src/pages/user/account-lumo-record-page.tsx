@@ -39,7 +39,7 @@ export function AccountLumoRecordPage() {
           list={list}
           itemBuilder={generateItem}
           itemKey={orderNumber}
-          estimatedRowHeight={85}
+          estimatedRowHeight={93}
         />
       </div>
     </div>

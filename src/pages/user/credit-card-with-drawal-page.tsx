@@ -52,7 +52,7 @@ function RepaymentList({ records }: { records: DataList[] }) {
     box,
     rows: records,
     itemBuilder: buildRepaymentItem,
-    estimatedHeight: 75,
+    estimatedHeight: 82,
   });
   return (
     <div ref={box} className="repayment-list">

@@ -45,7 +45,7 @@ export function AnnouncementPage() {
           loadMoreStatus={LoadingStatus.STATUS_IDLE}
           dataList={notices}
           itemBuilder={buildNoticeCard}
-          estimatedRowHeight={120}
+          estimatedRowHeight={111}
           refreshFunction={refreshFunction}
         />
       )}

@@ -3,7 +3,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { EmptyWidget } from '../../../components/empty-widget';
 import { RefreshLoadMoreWidget } from '../../../components/refresh-load-more-widget';
-import type { RowKeyOf } from '../../../components/virtual-rows';
+import type { RowHeight, RowKeyOf } from '../../../components/virtual-rows';
 import type { usePagedList } from './use-paged-list';
 
 export type PagedList<T> = ReturnType<typeof usePagedList<T>>;
@@ -12,7 +12,7 @@ interface RowsOptions<R> {
   /** Keep it stable: a new builder draws every row again. */
   itemBuilder: (row: R) => ReactNode;
   itemKey?: RowKeyOf<R>;
-  estimatedRowHeight?: number;
+  estimatedRowHeight?: RowHeight<R>;
 }
 
 export function PagedListView<T>({ list, ...options }: { list: PagedList<T> } & RowsOptions<T>) {

@@ -43,7 +43,7 @@ export function PrepaidRecordPage({ arguments: args }: { arguments?: Record<stri
           list={list}
           itemBuilder={buildRecordCard}
           itemKey={orderNumber}
-          estimatedRowHeight={90}
+          estimatedRowHeight={91}
         />
       </div>
     </div>

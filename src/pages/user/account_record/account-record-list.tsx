@@ -43,7 +43,7 @@ export function AccountRecordList({ type }: { type: RecordType }) {
         rows={entries}
         itemBuilder={buildEntry}
         itemKey={entryKey}
-        estimatedRowHeight={95}
+        estimatedRowHeight={entryHeight}
       />
     </div>
   );
@@ -69,6 +69,8 @@ export function recordEntries(groups: readonly MonthList[]): RecordEntry[] {
 
 const entryKey = (entry: RecordEntry) =>
   entry instanceof MonthList ? `month ${entry.title ?? ''}` : entry.backOrderNumber;
+
+const entryHeight = (entry: RecordEntry) => (entry instanceof MonthList ? 50 : 117);
 
 const buildEntry = (entry: RecordEntry) => <AccountRecordEntryView entry={entry} />;
 

@@ -34,7 +34,7 @@ export function ApplicationRecordPage() {
 
   return (
     <div className="application-record-page company-record-list" style={{ background: '#FAFAFA' }}>
-      <PagedListView list={list} itemBuilder={buildPurchaseRecordItem} estimatedRowHeight={95} />
+      <PagedListView list={list} itemBuilder={buildPurchaseRecordItem} estimatedRowHeight={115} />
     </div>
   );
 }
