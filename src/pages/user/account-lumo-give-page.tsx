@@ -12,6 +12,7 @@ import {
   lengthLimit,
   type InputFormatter,
 } from '../../utils/input-formatters';
+import { useFieldEdit, type FieldEditor } from '../../utils/use-field-edit';
 import { Util } from '../../utils/util';
 import { dropFocus } from '../../utils/drop-focus';
 import { useMounted } from '../../utils/use-mounted';
@@ -20,6 +21,8 @@ import { ClearGlyph, SecretToggle } from './points-pictures';
 const PRIMARY = 'var(--adm-color-primary, #FEB743)';
 const passwordFormatters = [allowPattern(/[a-zA-Z0-9]/), lengthLimit(6)];
 const remarkFormatters = [lengthLimit(30)];
+/** The request layer's text for a reply it cannot make sense of. */
+const UNKNOWN_FAILURE = '未知错误';
 
 /** The password messages of "确认", first failing one wins. */
 export function checkGivePassword(password: string): string | null {
@@ -34,6 +37,8 @@ export function AccountLumoGivePage({ arguments: args }: { arguments?: RouteArgu
   const [integralNum] = useState(() => textOf(args?.integralNum));
   const [password, setPassword] = useState('');
   const [remark, setRemark] = useState('');
+  const passwordEditor = useFieldEdit();
+  const remarkEditor = useFieldEdit();
   const [obscured, setObscured] = useState(true);
   const mounted = useMounted();
 
@@ -44,14 +49,24 @@ export function AccountLumoGivePage({ arguments: args }: { arguments?: RouteArgu
       Util.showSnackBar(problem, 'warn');
       return;
     }
-    const model = await UserService.giveScore(integralNum, password, remark);
-    if (model.code === 10000 && mounted.current) {
-      void navigator.pushReplacementNamed('/home/integral/record');
-    } else if (model.code === 30017 && mounted.current) {
-      Util.setPwdLayer();
-    } else {
-      Util.showCustomText(model.msg ?? '', 'error');
+    let failure: string;
+    try {
+      const model = await UserService.giveScore(integralNum, password, remark);
+      if (model.code === 10000 && mounted.current) {
+        void navigator.pushReplacementNamed('/home/integral/record');
+        return;
+      }
+      if (model.code === 30017 && mounted.current) {
+        Util.setPwdLayer();
+        return;
+      }
+      // The server's text is under "msg"; the request layer's own replies carry "message".
+      failure = model.msg || model.message || UNKNOWN_FAILURE;
+    } catch (error) {
+      console.error('points transfer reply not read', error);
+      failure = UNKNOWN_FAILURE;
     }
+    Util.showCustomText(failure, 'error');
   }
 
   return (
@@ -86,8 +101,11 @@ export function AccountLumoGivePage({ arguments: args }: { arguments?: RouteArgu
               autoComplete="off"
               placeholder="请输入6位支付密码"
               aria-label="支付密码"
+              ref={passwordEditor.ref}
               value={password}
-              onChange={(event) => keep(event, password, passwordFormatters, setPassword)}
+              onChange={(event) =>
+                keep(passwordEditor, event, password, passwordFormatters, setPassword)
+              }
               style={inputStyle}
             />
             <SecretToggle obscured={obscured} onToggle={() => setObscured((o) => !o)} />
@@ -100,8 +118,9 @@ export function AccountLumoGivePage({ arguments: args }: { arguments?: RouteArgu
               type="text"
               placeholder="(添加备注30字以内)"
               aria-label="备注"
+              ref={remarkEditor.ref}
               value={remark}
-              onChange={(event) => keep(event, remark, remarkFormatters, setRemark)}
+              onChange={(event) => keep(remarkEditor, event, remark, remarkFormatters, setRemark)}
               style={inputStyle}
             />
             {remark !== '' && (
@@ -169,14 +188,18 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 }
 
 function keep(
+  editor: FieldEditor,
   event: ChangeEvent<HTMLInputElement>,
   old: string,
   formatters: readonly InputFormatter[],
   set: (text: string) => void,
 ) {
-  const next = applyFormatters(old, event.target.value, formatters);
-  if (next === old) event.target.value = old;
-  else set(next);
+  editor.change(
+    old,
+    event.target.value,
+    (before, next, edit) => applyFormatters(before, next, formatters, edit),
+    set,
+  );
 }
 
 function textOf(value: unknown): string {

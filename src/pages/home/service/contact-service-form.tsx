@@ -6,7 +6,13 @@ import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
 import { CustomButton } from '../../../components/custom-button';
 import { rpx } from '../../../components/rpx';
 import { checkPhone, type PhoneMessages } from '../../../utils/checks';
-import { applyFormatters, digitsOnly, lengthLimit } from '../../../utils/input-formatters';
+import {
+  applyFormatters,
+  digitsOnly,
+  lengthLimit,
+  type FieldEdit,
+} from '../../../utils/input-formatters';
+import { useFieldEdit } from '../../../utils/use-field-edit';
 import { Util } from '../../../utils/util';
 import './contact-service-form.css';
 
@@ -36,8 +42,8 @@ export function checkContact({ name, phone, demand }: ContactInput): string | nu
 
 /** Cut to 11 characters first, then drop what is not a digit (a paste may leave fewer). */
 const PHONE_FORMATTERS = [lengthLimit(11), digitsOnly];
-export const formatPhone = (old: string, next: string) =>
-  applyFormatters(old, next, PHONE_FORMATTERS);
+export const formatPhone = (old: string, next: string, edit?: FieldEdit) =>
+  applyFormatters(old, next, PHONE_FORMATTERS, edit);
 
 function closeKeyboard() {
   const active = document.activeElement;
@@ -55,6 +61,7 @@ export function ContactServiceForm({
 }) {
   const [nameText, setNameText] = useState('');
   const [phoneText, setPhoneText] = useState('');
+  const phoneEditor = useFieldEdit();
   const [demandText, setDemandText] = useState('');
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -103,21 +110,23 @@ export function ContactServiceForm({
           </Row>
           <Row label="电话" value={phoneText} onClear={() => setPhoneText('')} bordered>
             <Input
+              ref={phoneEditor.kitRef}
               className="contact-service-input"
               aria-label="电话"
               placeholder="请输入联系人电话"
               type="tel"
               inputMode="numeric"
               value={phoneText}
-              onChange={(next) => setPhoneText((old) => formatPhone(old, next))}
+              onChange={(next) => phoneEditor.change(phoneText, next, formatPhone, setPhoneText)}
             />
           </Row>
-          <Row label="需求" value={demandText} onClear={() => setDemandText('')}>
+          <Row label="需求" value={demandText} onClear={() => setDemandText('')} multiline>
             <TextArea
               className="contact-service-demand"
               aria-label="需求"
               placeholder="请简单描述您的需求"
               value={demandText}
+              rows={1}
               autoSize={{ minRows: 1, maxRows: 5 }}
               maxLength={100}
               showCount
@@ -136,17 +145,20 @@ function Row({
   value,
   onClear,
   bordered = false,
+  multiline = false,
   children,
 }: {
   label: string;
   value: string;
   onClear: () => void;
   bordered?: boolean;
+  /** The field grows downwards: the label stays level with its first line. */
+  multiline?: boolean;
   children: ReactNode;
 }) {
   return (
     <div
-      className="contact-service-row"
+      className={`contact-service-row${multiline ? ' contact-service-row--multiline' : ''}`}
       style={{ borderBottom: bordered ? '0.5px solid #C0C0C0' : undefined }}
     >
       <div className="contact-service-label" style={{ width: rpx(100), minHeight: rpx(60) }}>
