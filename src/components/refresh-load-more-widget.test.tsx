@@ -319,6 +319,35 @@ describe('load more', () => {
     expect((container.querySelector('.virtual-rows') as HTMLElement).style.height).toBe('200000px');
   });
 
+  it('draws a row once: rows shown before keep their element when a newer one comes first', () => {
+    layout(600);
+    const [a, b, c] = [{ id: 'A' }, { id: 'B' }, { id: 'C' }];
+    const built: string[] = [];
+    const build = (row: { id: string }) => {
+      built.push(row.id);
+      return <p>{row.id}</p>;
+    };
+    const list = (rows: { id: string }[]) => (
+      <RefreshLoadMoreWidget
+        isLoadMore
+        refreshStatus={STATUS_IDLE}
+        loadMoreStatus={STATUS_IDLE}
+        dataList={rows}
+        itemBuilder={build}
+        itemKey={(row) => row.id}
+        refreshFunction={() => {}}
+        loadMoreFunction={() => {}}
+      />
+    );
+    const { container, rerender } = render(list([b, c]));
+    const shownB = container.querySelector('[role=listitem]');
+    built.length = 0;
+    rerender(list([a, b, c]));
+    expect(built).toEqual(['A']);
+    expect(drawn(container)).toEqual(['A', 'B', 'C']);
+    expect(container.querySelectorAll('[role=listitem]')[1]).toBe(shownB);
+  });
+
   it('without load-more ends in an empty box and never asks', () => {
     layout(600);
     const onMore = vi.fn();
