@@ -255,8 +255,18 @@ async function scrollBack(phone, list = LIST) {
       longTasks: window.__longTasks.filter((t) => t.startTime >= since).length,
     };
   }, since);
-  // the last fling comes to rest
-  await page.waitForTimeout(800);
+  // a finger put down and taken off again stops the last fling
+  await touch('touchStart', 300);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchCancel', touchPoints: [] });
+  await page.waitForFunction(
+    (sel) =>
+      new Promise((resolve) => {
+        const el = document.querySelector(sel);
+        const at = el.scrollTop;
+        setTimeout(() => resolve(el.scrollTop === at), 150);
+      }),
+    list,
+  );
   return result;
 }
 
@@ -287,7 +297,9 @@ async function fillOnce(browser, serve, log) {
           `heap ${heap.toFixed(1)} MB, ${scroll.fps.toFixed(1)} fps, ${scroll.longTasks} long tasks`,
       );
     }
-    return { loads, at, still: await scrollStatic(browser) };
+    const still = await scrollStatic(browser);
+    log(`  the same swipes over a page without script: ${still.fps.toFixed(1)} fps`);
+    return { loads, at, still };
   } finally {
     await phone.context.close();
   }

@@ -168,11 +168,12 @@ try {
 const body = rows.map((r) => [
   r.figure,
   String(r.app),
+  r.empty === undefined ? '-' : String(r.empty),
   r.ratio === undefined ? '-' : `${r.ratio.toFixed(2)}x`,
   r.goal,
   r.ok ? 'ok' : 'MISSED',
 ]);
-const head = ['figure', 'app', 'ratio', 'goal', ''];
+const head = ['figure', 'app', 'reference', 'ratio', 'goal', ''];
 const widths = head.map((h, i) => Math.max(h.length, ...body.map((row) => row[i].length)));
 const line = (cells) =>
   cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
