@@ -14,6 +14,8 @@ const WORK_RATIO_GOAL = 1.5;
 const HEAP_GOAL_MB = 15;
 // Swiping back through the records for 4 s.
 const SCROLL = { ms: 4000, cpu: 4 };
+// The goal is 60 fps. On a busy machine not even a page without script reaches it: a list as
+// close to that page, swiped at the same moment, meets it too.
 const MIN_FPS = 58.5;
 const FPS_SLACK = 1.5;
 
@@ -291,15 +293,16 @@ async function fillOnce(browser, serve, log) {
       const elements = await phone.page.evaluate(() => document.getElementsByTagName('*').length);
       const heap = await heapMb(phone.cdp);
       const scroll = await scrollBack(phone);
-      at[rows] = { elements, heap, scroll, load };
+      // the same swipes over the page without script at once, while the machine is as busy
+      const still = await scrollStatic(browser);
+      at[rows] = { elements, heap, scroll, still, load };
       log(
         `  ${rows} rows: ${elements} elements, load-more ${load.work.toFixed(1)} ms, ` +
-          `heap ${heap.toFixed(1)} MB, ${scroll.fps.toFixed(1)} fps, ${scroll.longTasks} long tasks`,
+          `heap ${heap.toFixed(1)} MB, ${scroll.fps.toFixed(1)} fps ` +
+          `(without script ${still.fps.toFixed(1)}), ${scroll.longTasks} long tasks`,
       );
     }
-    const still = await scrollStatic(browser);
-    log(`  the same swipes over a page without script: ${still.fps.toFixed(1)} fps`);
-    return { loads, at, still };
+    return { loads, at };
   } finally {
     await phone.context.close();
   }
@@ -359,19 +362,19 @@ export async function figures({ browser, log, serve, runs = 3 }) {
     });
   }
 
-  // The goal is 60 fps; on a busy machine no page reaches it, so a list within 1.5 fps of the
-  // page without script meets it too.
-  const still = of((r) => r.still.fps);
   for (const n of CHECKPOINTS.filter((c) => c !== 2000)) {
     const fps = of((r) => r.at[n].scroll.fps);
+    const still = of((r) => r.at[n].still.fps);
+    // each swipe run against the page without script swiped right after it
+    const behind = of((r) => r.at[n].still.fps - r.at[n].scroll.fps);
     const longTasks = of((r) => r.at[n].scroll.longTasks);
     const worst = of((r) => r.at[n].scroll.worst);
     rows.push({
       figure: `list: scrolling ${count(n)} rows, ${SCROLL.cpu}x slower CPU (fps)`,
       app: `${fps.toFixed(1)}, worst frame ${ms(worst)}, ${longTasks} long tasks`,
-      empty: `${still.toFixed(1)} (page without script)`,
-      goal: `60 (>= ${MIN_FPS}) or within ${FPS_SLACK} of the page without script; no long task`,
-      ok: (fps >= MIN_FPS || fps >= still - FPS_SLACK) && longTasks === 0,
+      empty: `${still.toFixed(1)} without script`,
+      goal: `>= ${MIN_FPS}, or <= ${FPS_SLACK} below the page without script; no long task`,
+      ok: (fps >= MIN_FPS || behind <= FPS_SLACK) && longTasks === 0,
     });
   }
 
