@@ -23,6 +23,7 @@ import {
 import { AgreementTick, LoginBackground, LoginLogo } from './login-pictures';
 import { useLoad } from '../../utils/use-load';
 import { useMounted } from '../../utils/use-mounted';
+import { useFieldEdit, type FieldEditor } from '../../utils/use-field-edit';
 import './login-page.css';
 
 type Timer = ReturnType<typeof setInterval>;
@@ -39,6 +40,9 @@ export function LoginPage() {
   const [phone, setPhone] = useState('');
   const [imageCode, setImageCode] = useState('');
   const [code, setCode] = useState('');
+  const phoneEditor = useFieldEdit();
+  const imageEditor = useFieldEdit();
+  const codeEditor = useFieldEdit();
   const [codeLabel, setCodeLabel] = useState(CODE_BUTTON_IDLE);
   const [counting, setCounting] = useState(false);
   const [captchaUrl, setCaptchaUrl] = useState('');
@@ -200,12 +204,14 @@ export function LoginPage() {
     label: string,
     value: string,
     setValue: (v: string) => void,
+    editor: FieldEditor,
     maxLength: number,
     trailing?: ReactNode,
   ) {
     return (
       <div className="login-row">
         <Input
+          ref={editor.kitRef}
           className="login-input"
           placeholder={label}
           aria-label={label}
@@ -215,7 +221,14 @@ export function LoginPage() {
           maxLength={maxLength}
           clearable
           onlyShowClearWhenFocus={false}
-          onChange={(v) => setValue(filterDigits(v, maxLength, value))}
+          onChange={(v) =>
+            editor.change(
+              value,
+              v,
+              (old, next, edit) => filterDigits(next, maxLength, old, edit),
+              setValue,
+            )
+          }
           onClear={() => setValue('')}
         />
         {trailing}
@@ -224,7 +237,7 @@ export function LoginPage() {
   }
 
   function phoneInput() {
-    return field('账户手机号', phone, setPhone, 11);
+    return field('账户手机号', phone, setPhone, phoneEditor, 11);
   }
 
   function imageInput() {
@@ -232,6 +245,7 @@ export function LoginPage() {
       '数字验证码',
       imageCode,
       setImageCode,
+      imageEditor,
       6,
       <button
         type="button"
@@ -260,6 +274,7 @@ export function LoginPage() {
       '短信验证码',
       code,
       setCode,
+      codeEditor,
       6,
       <button type="button" className="login-code-button" onClick={getCode}>
         {codeLabel}

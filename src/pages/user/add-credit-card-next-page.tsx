@@ -62,6 +62,7 @@ export function AddCreditCardNextPage({ arguments: args }: { arguments?: RouteAr
         value={idNo}
         onChange={setIdNo}
         formatters={idFormatters}
+        idleText={Util.returnSecretID}
       />
       <div className="bank-heading">请填写银行卡信息</div>
       <BankField

@@ -17,6 +17,7 @@ import { ClearGlyph, EyeGlyph, IntegralBackground } from './points-pictures';
 import { checkExchange, filterAmount, typingWarning } from './search-account-checks';
 import './search-account-page.css';
 import { useMounted } from '../../utils/use-mounted';
+import { useFieldEdit } from '../../utils/use-field-edit';
 
 /** The checkout stores the order number right after its success callback returns. */
 const AFTER_PAYMENT_MS = 150;
@@ -25,6 +26,7 @@ export function SearchAccountPage() {
   const provider = useUserInfo();
   const navigator = useNavigator();
   const [amountText, setAmountText] = useState('');
+  const amountEditor = useFieldEdit();
   const [largestAmount, setLargestAmount] = useState('');
   const [balance, setBalance] = useState('0.00');
   const [amountsHidden, setAmountsHidden] = useState(() => provider.homeIntegralStatus);
@@ -203,12 +205,11 @@ export function SearchAccountPage() {
           inputMode="decimal"
           placeholder="输入兑换金额"
           aria-label="兑换金额"
+          ref={amountEditor.ref}
           value={amountText}
-          onChange={(event: ChangeEvent<HTMLInputElement>) => {
-            const next = filterAmount(amountText, event.target.value);
-            if (next === amountText) event.target.value = amountText;
-            else handleInputChange(next);
-          }}
+          onChange={(event: ChangeEvent<HTMLInputElement>) =>
+            amountEditor.change(amountText, event.target.value, filterAmount, handleInputChange)
+          }
         />
         {amountText !== '' && (
           <button
