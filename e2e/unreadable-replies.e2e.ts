@@ -1,21 +1,45 @@
 // A reply the app cannot read is logged where the page loads and leaves the screen as a refused
 // reply would; it never escapes as an uncaught error.
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, pushRoute, shot, SLOW_TEST_MS, test, type MockWin } from './pay-kit';
+import {
+  expect,
+  openSignedIn,
+  pushRoute,
+  shot,
+  SLOW_TEST_MS,
+  test,
+  toast,
+  typePin,
+  type MockWin,
+} from './pay-kit';
 
 test.describe.configure({ timeout: SLOW_TEST_MS });
 
-const unreadable = (page: Page, path: string, body: unknown) =>
-  page.evaluate(([p, b]) => (window as unknown as MockWin).__mock.force(p as string, { body: b }), [
-    path,
-    body,
-  ] as const);
+/** The stand-in answers `path` with `body`, `times` times (every time when absent). */
+const unreadable = (page: Page, path: string, body: unknown, times?: number) =>
+  page.evaluate(
+    ([p, b, t]) =>
+      (window as unknown as MockWin).__mock.force(p as string, {
+        body: b,
+        ...(t === undefined ? {} : { times: t }),
+      }),
+    [path, body, times] as const,
+  );
 
 /** Collects what escapes the page: uncaught errors and unhandled rejections. */
 function escapes(page: Page) {
   const seen: string[] = [];
   page.on('pageerror', (error) => seen.push(error.message));
   return seen;
+}
+
+/** Collects the console's error lines. */
+function errorsLogged(page: Page) {
+  const logged: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') logged.push(m.text());
+  });
+  return logged;
 }
 
 const cases: {
@@ -73,16 +97,95 @@ const cases: {
 for (const { name, path, body, open, shows } of cases) {
   test(`an unreadable reply for ${name} is caught`, async ({ page }) => {
     const escaped = escapes(page);
-    const logged: string[] = [];
-    page.on('console', (m) => {
-      if (m.type() === 'error') logged.push(m.text());
-    });
+    const logged = errorsLogged(page);
     await openSignedIn(page);
     await unreadable(page, path, body);
     await open(page);
     await shows(page);
     await shot(page, `unreadable-${path.split('/').at(-1)}`);
     await expect.poll(() => escaped.length + logged.length).toBeGreaterThan(0);
+    expect(escaped).toEqual([]);
+    expect(logged.some((text) => text.includes('not read'))).toBe(true);
+  });
+}
+
+const sheet = (page: Page) => page.getByRole('dialog', { name: '支付' });
+const pin = (page: Page) => page.getByRole('dialog', { name: '请输入支付密码' });
+const submit = (page: Page) => sheet(page).getByRole('button', { name: '提交' }).tap();
+
+async function openCheckout(page: Page) {
+  await pushRoute(page, '/phonePrepaidPage');
+  await page.locator('.prepaid-product', { hasText: '30.00元' }).tap();
+  await page.getByRole('button', { name: '立即充值' }).tap();
+  await expect(sheet(page)).toBeVisible();
+  await expect(sheet(page).locator('.custom-pay-spinner')).toHaveCount(0);
+}
+
+const passwordCheck = '/payPwd/verityOldPwd';
+const payment = '/account/payment';
+const pay = async (page: Page) => {
+  await submit(page);
+  await expect(pin(page)).toBeVisible();
+  await typePin(page, '135790');
+};
+
+const checkoutCases: {
+  name: string;
+  path: string;
+  body: unknown;
+  step: (page: Page) => Promise<void>;
+  /** The toast's type, as after a refusal of that request. */
+  type: 'error' | 'warn';
+}[] = [
+  {
+    name: 'password check with a code of the wrong type',
+    path: passwordCheck,
+    body: { code: '10000' },
+    step: submit,
+    type: 'error',
+  },
+  {
+    name: 'password check that is a bare text',
+    path: passwordCheck,
+    body: 'oops',
+    step: submit,
+    type: 'error',
+  },
+  {
+    name: 'payment whose data is a list',
+    path: payment,
+    body: { code: 10000, data: [] },
+    step: pay,
+    type: 'warn',
+  },
+  {
+    name: 'payment that is a list',
+    path: payment,
+    body: [{ code: 10000 }],
+    step: pay,
+    type: 'warn',
+  },
+];
+
+for (const { name, path, body, step, type } of checkoutCases) {
+  test(`an unreadable ${name} ends as a refusal: box closed, password dialog usable`, async ({
+    page,
+  }) => {
+    const escaped = escapes(page);
+    const logged = errorsLogged(page);
+    await openSignedIn(page);
+    await openCheckout(page);
+    await unreadable(page, path, body, 1);
+    await step(page);
+    await expect(toast(page)).toHaveText('未知错误');
+    await expect(toast(page)).toHaveAttribute('data-type', type);
+    await expect(page.locator('.ovl-loading')).toHaveCount(0);
+    await expect(pin(page)).toHaveCount(0);
+    await expect(sheet(page)).toBeVisible();
+    await shot(page, `unreadable-${path.split('/').at(-1)}`);
+    // The forced answer is spent: the next try reaches the password dialog again.
+    await submit(page);
+    await expect(pin(page)).toBeVisible();
     expect(escaped).toEqual([]);
     expect(logged.some((text) => text.includes('not read'))).toBe(true);
   });
