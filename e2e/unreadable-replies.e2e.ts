@@ -1,5 +1,5 @@
-// A reply the app cannot read is logged where the page loads and leaves the screen as a refused
-// reply would; it never escapes as an uncaught error.
+// A reply the app cannot read is logged and reaches the page as a refusal: the screen stays as a
+// refused reply leaves it, and nothing escapes as an uncaught error.
 import type { Page } from '@playwright/test';
 import {
   expect,
