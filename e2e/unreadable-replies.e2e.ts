@@ -95,9 +95,8 @@ for (const { name, path, body, open, shows } of cases) {
     await unreadable(mock, path, body);
     await open(app);
     await shows(page);
-    await expect.poll(() => escaped.length + logged.length).toBeGreaterThan(0);
+    await expect.poll(() => logged.some((text) => text.includes('not read'))).toBe(true);
     expect(escaped).toEqual([]);
-    expect(logged.some((text) => text.includes('not read'))).toBe(true);
   });
 }
 
