@@ -9,7 +9,7 @@ import {
   swipe,
   test,
 } from './company-kit';
-import { scrollToEnd as scrollBoxToEnd } from './list-scroll';
+import { listLength, scrollToEnd as scrollBoxToEnd } from './list-scroll';
 
 const LEAVE = '/home/companyService/holiday/index';
 // 6 January 2027, 08:03 in the test's zone (Asia/Shanghai).
@@ -237,7 +237,8 @@ test('the records load ten a page, fold open and end with the last page', async 
   await page.getByRole('tab', { name: '请假记录' }).tap();
   await page.clock.runFor(500);
   const cards = page.locator('.holiday-record-item');
-  await expect(cards).toHaveCount(10);
+  const list = page.locator('.holiday-record-page .refresh-load-more-widget');
+  await expect.poll(() => listLength(list)).toBe(10);
   expect((await mock.calls('/staffLeave/listStaffLeave')).map((c) => c.form)).toEqual([
     { type: '', status: '', page: '1', page_size: '10' },
   ]);
@@ -262,7 +263,7 @@ test('the records load ten a page, fold open and end with the last page', async 
   const scrollToEnd = () => scrollBoxToEnd(page.locator('.refresh-load-more-widget'));
   await scrollToEnd();
   await page.clock.runFor(500);
-  await expect(cards).toHaveCount(15);
+  await expect.poll(() => listLength(list)).toBe(15);
   // A status outside the three shows no label, but its review time.
   const other = cards.filter({ hasText: '调休12' });
   await expect(other.locator('.company-status')).toHaveText('');
@@ -277,7 +278,7 @@ test('the records load ten a page, fold open and end with the last page', async 
     '2',
     '3',
   ]);
-  await expect(cards).toHaveCount(15);
+  await expect.poll(() => listLength(list)).toBe(15);
 
   // A pull reloads page 1 in place of the list.
   await mock.seed.leaves([
@@ -289,8 +290,8 @@ test('the records load ten a page, fold open and end with the last page', async 
       mark: '婚礼',
     },
   ]);
-  await pullDown(app, page.locator('.holiday-record-page .refresh-load-more-widget'));
-  await expect(cards).toHaveCount(10);
+  await pullDown(app, list);
+  await expect.poll(() => listLength(list)).toBe(10);
   await expect(cards.first()).toContainText('婚假');
   expect((await mock.calls('/staffLeave/listStaffLeave')).map((c) => c.form.page)).toEqual([
     '1',
@@ -303,7 +304,7 @@ test('the records load ten a page, fold open and end with the last page', async 
   await page.getByRole('tab', { name: '请假申请' }).tap();
   await page.getByRole('tab', { name: '请假记录' }).tap();
   await expect.poll(() => mock.calls('/staffLeave/listStaffLeave').then((c) => c.length)).toBe(5);
-  await expect(cards).toHaveCount(10);
+  await expect.poll(() => listLength(list)).toBe(10);
 });
 
 test('a staff member without records sees the empty view', async ({ app, mock, page }) => {

@@ -1,7 +1,7 @@
 // The purchase page: the form's checks and submission, and the records.
 import type { Page } from '@playwright/test';
 import { expect, expectTabShown, expectToast, openSignedIn, test, type App } from './company-kit';
-import { scrollToEnd as scrollBoxToEnd } from './list-scroll';
+import { listLength, scrollToEnd as scrollBoxToEnd } from './list-scroll';
 
 const PURCHASE = '/home/companyService/purchase/index';
 
@@ -133,7 +133,8 @@ test('the records load ten a page, fold open and end with the last page', async 
   );
   await page.getByRole('tab', { name: '申请记录' }).tap();
   const cards = page.locator('.purchase-record-item');
-  await expect(cards).toHaveCount(10);
+  const list = page.locator('.application-record-page .refresh-load-more-widget');
+  await expect.poll(() => listLength(list)).toBe(10);
   expect((await mock.calls('/purchase/applyRecordList')).map((c) => c.form)).toEqual([
     { page: '1', pageSize: '10' },
   ]);
@@ -150,10 +151,9 @@ test('the records load ten a page, fold open and end with the last page', async 
   await expect(pending).not.toContainText('审核时间');
   await expect(refused).toContainText('审核时间：2026-11-21 10:05:12');
 
-  const scrollToEnd = () =>
-    scrollBoxToEnd(page.locator('.application-record-page .refresh-load-more-widget'));
+  const scrollToEnd = () => scrollBoxToEnd(list);
   await scrollToEnd();
-  await expect(cards).toHaveCount(15);
+  await expect.poll(() => listLength(list)).toBe(15);
   const other = cards.filter({ hasText: '采购12' });
   await expect(other.locator('.company-status')).toHaveText('');
   await other.tap();

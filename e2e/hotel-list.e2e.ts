@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type App } from './fixture';
 import { NOW } from './pickers-kit';
+import { listLength } from './list-scroll';
 
 const titles = (page: Page) => page.locator('.hotel-item__title');
 const loading = (page: Page) => page.getByTestId('loading-box');
@@ -58,7 +59,7 @@ test('the hotel list opens under a one-second loading, loads more to 36 rows, th
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(page.locator('.hotel-list-page__more .adm-spin-loading')).toBeVisible();
     await page.clock.runFor(1000);
-    await expect(titles(page)).toHaveCount(count);
+    await expect.poll(() => listLength(list)).toBe(count);
     await list.evaluate((el) => el.scrollTo(0, 0));
   }
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));

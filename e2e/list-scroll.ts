@@ -18,3 +18,46 @@ export async function scrollToEnd(box: Locator) {
     await moveTo(el.scrollHeight);
   });
 }
+
+/** How many rows a list holds, drawn or not: each drawn row tells the list's length. */
+export async function listLength(box: Locator): Promise<number> {
+  return box.evaluate((el) =>
+    Number(el.querySelector('[role=listitem]')?.getAttribute('aria-setsize') ?? 0),
+  );
+}
+
+/**
+ * The texts of the rows of a list that hold `selector`, drawn or not, in the list's order. Only
+ * the rows in view are drawn, so it walks the list half a view at a time from its top to just
+ * short of its end (arriving at the end would ask for more), then goes back to the top.
+ */
+export async function listedRows(box: Locator, selector: string): Promise<string[]> {
+  return box.evaluate(async (el, sel) => {
+    const moveTo = (top: number) =>
+      new Promise<void>((resolve) => {
+        const target = Math.max(0, Math.min(top, el.scrollHeight - el.clientHeight));
+        if (Math.abs(el.scrollTop - target) < 1) return resolve();
+        el.addEventListener('scroll', () => resolve(), { once: true });
+        el.scrollTop = target;
+      });
+    const texts = new Map<number, string | null>();
+    const collect = () => {
+      for (const row of el.querySelectorAll('[role=listitem]')) {
+        const found = row.querySelector(sel);
+        texts.set(Number(row.getAttribute('aria-posinset')), found ? found.textContent : null);
+      }
+    };
+    await moveTo(0);
+    collect();
+    const last = () => el.scrollHeight - el.clientHeight - 2;
+    for (let from = -1; el.scrollTop > from && el.scrollTop < last();) {
+      from = el.scrollTop;
+      await moveTo(Math.min(from + el.clientHeight / 2, last()));
+      collect();
+    }
+    await moveTo(0);
+    return [...texts.entries()]
+      .sort(([a], [b]) => a - b)
+      .flatMap(([, text]) => (text === null ? [] : [text]));
+  }, selector);
+}

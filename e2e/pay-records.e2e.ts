@@ -1,7 +1,7 @@
 // Top-up records with load-more and refresh, the order details and the pay-complete page.
 import type { Page } from '@playwright/test';
 import { openSignedIn, expect, SLOW_TEST_MS, test, type App, type Mock } from './pay-kit';
-import { scrollToEnd as scrollBoxToEnd } from './list-scroll';
+import { listLength, scrollToEnd as scrollBoxToEnd } from './list-scroll';
 
 test.describe.configure({ timeout: SLOW_TEST_MS });
 
@@ -61,7 +61,7 @@ test('load-more after a failure asks for the same page; a refresh reopens a fini
     ]);
   await scrollToEnd(page);
   // 18 new orders and the 2 phone top-ups of the sample data.
-  await expect(page.locator('.prepaid-record-row')).toHaveCount(20);
+  await expect.poll(() => listLength(list(page))).toBe(20);
   await scrollToEnd(page);
   await expect(footer(page)).toHaveText('已经没有更多了');
   expect(await pages(app)).toEqual([
@@ -72,9 +72,69 @@ test('load-more after a failure asks for the same page; a refresh reopens a fini
   ]);
 
   await pullDown(app);
-  await expect(page.locator('.prepaid-record-row')).toHaveCount(10);
+  await expect.poll(() => listLength(list(page))).toBe(10);
   await expect(footer(page)).toHaveText('上拉加载更多');
   expect((await pages(app)).at(-1)).toEqual(['1', '10']);
+});
+
+test('a row far down opens its details; back again, the list is where it was', async ({
+  app,
+  mock,
+  page,
+}) => {
+  await openSignedIn(app);
+  await addOrders(mock, 28);
+  await openRecords(app, 'TYPE_000002');
+  await scrollToEnd(page);
+  await expect.poll(() => listLength(list(page))).toBe(20);
+  await scrollToEnd(page);
+  await expect.poll(() => listLength(list(page))).toBe(30);
+  await expect(footer(page)).toHaveText('上拉加载更多');
+  await list(page).evaluate((el) => (el.scrollTop = 1500));
+  const row = page.locator('[role=listitem][aria-posinset="20"] .prepaid-record-row');
+  await expect(row).toContainText('金额：20 元');
+  await row.tap();
+  await app.expectTop('RecordDetailPage');
+  await app.settled();
+  await app.pop();
+  await app.expectTop('PrepaidRecordPage');
+  await app.settled();
+  expect(await list(page).evaluate((el) => el.scrollTop)).toBe(1500);
+  await expect(row).toBeInViewport();
+});
+
+test.describe('a list shorter than its view', () => {
+  test.use({ viewport: { width: 375, height: 2000 } });
+
+  test('asks for pages until it fills the view, or until the last one', async ({
+    app,
+    mock,
+    page,
+  }) => {
+    await openSignedIn(app);
+    // 25 new orders and the 2 phone top-ups of the sample data: ten rows leave a 2000 px
+    // screen half empty, thirty do not.
+    await addOrders(mock, 25);
+    await openRecords(app, 'TYPE_000002');
+    await expect.poll(() => listLength(list(page))).toBe(27);
+    await expect(footer(page)).toHaveText('上拉加载更多');
+    expect(await pages(app)).toEqual([
+      ['1', '10'],
+      ['2', '10'],
+      ['3', '10'],
+    ]);
+  });
+
+  test('a short list that is complete asks no more', async ({ app, page }) => {
+    await openSignedIn(app);
+    // the 2 phone top-ups of the sample data
+    await openRecords(app, 'TYPE_000002');
+    await expect(footer(page)).toHaveText('已经没有更多了');
+    expect(await pages(app)).toEqual([
+      ['1', '10'],
+      ['2', '10'],
+    ]);
+  });
 });
 
 test('an empty list shows the empty block; a row opens its details with its own goods type', async ({

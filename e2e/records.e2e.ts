@@ -1,7 +1,7 @@
 // Account records with their four tabs, points exchange records, points account, account rules.
 import type { Page } from '@playwright/test';
 import { expect, openSignedIn, SLOW_TEST_MS, test, type App, type Mock } from './pay-kit';
-import { scrollToEnd as scrollBoxToEnd } from './list-scroll';
+import { listedRows, listLength, scrollToEnd as scrollBoxToEnd } from './list-scroll';
 
 test.describe.configure({ timeout: SLOW_TEST_MS });
 
@@ -54,6 +54,10 @@ const tabList = (page: Page, type: string) =>
 const scrollToEnd = (list: ReturnType<Page['locator']>) =>
   scrollBoxToEnd(list.locator('.refresh-load-more-widget'));
 
+/** The texts of every `selector` of a list, drawn or not. */
+const listed = (list: ReturnType<Page['locator']>, selector: string) =>
+  listedRows(list.locator('.refresh-load-more-widget'), selector);
+
 const pullDown = (app: App, list: ReturnType<Page['locator']>) =>
   app.touch.pullDown(list.locator('.refresh-load-more-widget'));
 
@@ -92,9 +96,11 @@ test('account records: pages of ten merge into their months; a failed load-more 
       ['0', '2', '10'],
     ]);
   await scrollToEnd(list);
-  await expect(list.locator('.account-record-row')).toHaveCount(Math.min(all, 20));
+  await expect
+    .poll(async () => (await listed(list, '.account-record-row')).length)
+    .toBe(Math.min(all, 20));
   // December goes on in the group already shown: no month appears twice.
-  const titles = await list.locator('.account-record-month-title').allTextContents();
+  const titles = await listed(list, '.account-record-month-title');
   expect(titles[0]).toBe('2026年12月');
   expect(new Set(titles).size).toBe(titles.length);
 
@@ -105,12 +111,12 @@ test('account records: pages of ten merge into their months; a failed load-more 
       return list.locator('.load-more-widget').textContent();
     })
     .toBe('已经没有更多了');
-  await expect(list.locator('.account-record-row')).toHaveCount(all);
+  expect(await listed(list, '.account-record-row')).toHaveLength(all);
   const asked = (await recordPages(app)).map(([, p]) => p);
   expect(asked).toEqual(['1', '2', '2', '3', '4']);
 
   await pullDown(app, list);
-  await expect(list.locator('.account-record-row')).toHaveCount(10);
+  await expect.poll(async () => (await listed(list, '.account-record-row')).length).toBe(10);
   await expect(list.locator('.load-more-widget')).toHaveText('上拉加载更多');
   expect((await recordPages(app)).at(-1)).toEqual(['0', '1', '10']);
 });
@@ -133,19 +139,25 @@ test('account records: each tab loads its own type once and keeps its place', as
     ['退款', '3'],
   ]) {
     await tab(page, label).click();
-    await expect.poll(async () => (await recordPages(app)).at(-1)).toEqual([type, '1', '10']);
+    // A tab whose first page does not fill it asks for the next one at once.
+    await expect
+      .poll(async () => (await recordPages(app)).find(([t]) => t === type))
+      .toEqual([type, '1', '10']);
     await expect(tabList(page, type).locator('.account-record-row').first()).toBeInViewport();
     const signs = await tabList(page, type).locator('.account-record-amount').allTextContents();
     expect(signs.length).toBe(Math.min((await linesOf(mock, type)).length, 10));
     // Income and refunds are money in, spending money out.
     expect(signs.every((s) => s.startsWith(type === '2' ? '-' : '+'))).toBe(true);
   }
+  await mock.idle();
+  const asked = await recordPages(app);
+  expect(asked.filter(([, p]) => p === '1').map(([t]) => t)).toEqual(['0', '1', '2', '3']);
   await tab(page, '全部').click();
   await expect(all.locator('.account-record-row').first()).toBeAttached();
   // Back on a tab already loaded: once the slide has run and nothing is in flight, nothing new.
   await page.clock.runFor(600);
   await mock.idle();
-  expect(await recordPages(app)).toHaveLength(4);
+  expect(await recordPages(app)).toEqual(asked);
   expect(await all.locator('.refresh-load-more-widget').evaluate((el) => el.scrollTop)).toBe(300);
 });
 
@@ -198,7 +210,9 @@ test('points exchange records: ten a page, a failed load-more asks again, a card
   await scrollToEnd(records);
   await expect(records.locator('.load-more-widget')).toHaveText('上拉加载更多');
   await scrollToEnd(records);
-  await expect(records.locator('.lumo-record-card')).toHaveCount(orders.length);
+  await expect
+    .poll(() => listLength(records.locator('.refresh-load-more-widget')))
+    .toBe(orders.length);
   await scrollToEnd(records);
   await expect(records.locator('.load-more-widget')).toHaveText('已经没有更多了');
   expect((await pages()).slice(-4)).toEqual([
@@ -314,5 +328,7 @@ test('account records: a swipe across the list moves to the next tab', async ({ 
   await app.touch.swipe([330, 400], [-280, 0], 14, { stepMs: 16 });
   await page.clock.runFor(600);
   await expect(tab(page, '收入')).toHaveClass(/adm-tabs-tab-active/);
-  await expect.poll(async () => (await recordPages(app)).at(-1)).toEqual(['1', '1', '10']);
+  await expect
+    .poll(async () => (await recordPages(app)).find(([t]) => t === '1'))
+    .toEqual(['1', '1', '10']);
 });

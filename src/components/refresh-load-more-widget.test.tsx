@@ -7,6 +7,7 @@ import {
   DropDownRefreshWidget,
   RefreshLoadMoreWidget,
   headerStatus,
+  shouldFillView,
   shouldLoadMore,
 } from './refresh-load-more-widget';
 
@@ -185,10 +186,35 @@ describe('load more', () => {
     expect(shouldLoadMore(view, status, asked)).toBe(expected);
   });
 
+  it.each([
+    ['rows shorter than the view', 600, 300, STATUS_IDLE, true],
+    ['rows as high as the view', 600, 600, STATUS_IDLE, true],
+    ['rows past the view', 600, 601, STATUS_IDLE, false],
+    ['a view not laid out', 0, 0, STATUS_IDLE, false],
+    ['a short list loading', 600, 300, STATUS_LOADING, false],
+    ['a short complete list', 600, 300, STATUS_COMPLETED, false],
+  ])('%s: fills %s', (_name, clientHeight, contentHeight, status, expected) => {
+    expect(shouldFillView({ clientHeight, contentHeight }, status)).toBe(expected);
+  });
+
+  // jsdom lays nothing out: the box is `view` high and every drawn row `row` high.
+  function layout(view: number, row = 100) {
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.classList.contains('refresh-load-more-widget') ? view : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.getAttribute('role') === 'listitem' ? row : 0;
+    });
+  }
+  afterEach(() => vi.restoreAllMocks());
+
   function scrollTo(el: HTMLElement, top: number) {
     Object.defineProperties(el, {
       scrollHeight: { configurable: true, value: 1000 },
-      clientHeight: { configurable: true, value: 600 },
       scrollTop: { configurable: true, writable: true, value: top },
     });
     fireEvent.scroll(el);
@@ -216,16 +242,24 @@ describe('load more', () => {
     );
   }
 
+  const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => String(i + 1));
+  const drawn = (c: HTMLElement) =>
+    [...c.querySelectorAll('[role=listitem]')].map((r) => r.textContent);
+
   it('asks once per arrival at the end and never while loading or after the last page', () => {
+    layout(600);
     const onMore = vi.fn();
-    const rows = ['1', '2', '3', '4', '5'];
+    const rows = rowsOf(10);
     const { container, rerender } = render(
       <List status={STATUS_IDLE} onMore={onMore} rows={rows} />,
     );
     const box = container.querySelector('.refresh-load-more-widget') as HTMLElement;
-    // five rows and the footer
-    expect(container.querySelector('.refresh-load-more-rows')!.children).toHaveLength(6);
-    expect(screen.getByText('上拉加载更多')).toBeInTheDocument();
+    // the rows in order, then the footer
+    expect(drawn(container).slice(0, 3)).toEqual(['1', '2', '3']);
+    expect(container.querySelector('.refresh-load-more-rows')!.lastElementChild).toHaveTextContent(
+      '上拉加载更多',
+    );
+    expect(onMore).not.toHaveBeenCalled();
     scrollTo(box, 400);
     scrollTo(box, 400);
     expect(onMore).toHaveBeenCalledTimes(1);
@@ -233,32 +267,105 @@ describe('load more', () => {
     expect(screen.getByText('加载中...')).toBeInTheDocument();
     scrollTo(box, 400);
     expect(onMore).toHaveBeenCalledTimes(1);
-    rerender(<List status={STATUS_IDLE} onMore={onMore} rows={[...rows, '6']} />);
+    rerender(<List status={STATUS_IDLE} onMore={onMore} rows={[...rows, '11']} />);
     scrollTo(box, 400);
     expect(onMore).toHaveBeenCalledTimes(2);
-    rerender(<List status={STATUS_COMPLETED} onMore={onMore} rows={[...rows, '6']} />);
+    rerender(<List status={STATUS_COMPLETED} onMore={onMore} rows={[...rows, '11']} />);
     expect(screen.getByText('已经没有更多了')).toBeInTheDocument();
     scrollTo(box, 300);
     scrollTo(box, 400);
     expect(onMore).toHaveBeenCalledTimes(2);
   });
 
+  it('asks for more rows while they do not fill the view, once for each set of rows', () => {
+    layout(600);
+    const onMore = vi.fn();
+    const three = rowsOf(3);
+    const { rerender } = render(<List status={STATUS_IDLE} onMore={onMore} rows={three} />);
+    expect(onMore).toHaveBeenCalledTimes(1);
+    rerender(<List status={STATUS_LOADING} onMore={onMore} rows={three} />);
+    // the request failed: the same rows are not asked for again by themselves
+    rerender(<List status={STATUS_IDLE} onMore={onMore} rows={three} />);
+    expect(onMore).toHaveBeenCalledTimes(1);
+    rerender(<List status={STATUS_IDLE} onMore={onMore} rows={rowsOf(5)} />);
+    expect(onMore).toHaveBeenCalledTimes(2);
+    rerender(<List status={STATUS_IDLE} onMore={onMore} rows={rowsOf(7)} />);
+    expect(onMore).toHaveBeenCalledTimes(2);
+    rerender(<List status={STATUS_COMPLETED} onMore={onMore} rows={rowsOf(2)} />);
+    expect(onMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the rows in view and a few more, not every row', () => {
+    layout(600);
+    const { container } = render(
+      <RefreshLoadMoreWidget
+        isLoadMore
+        refreshStatus={STATUS_IDLE}
+        loadMoreStatus={STATUS_IDLE}
+        dataList={rowsOf(2000)}
+        itemBuilder={(r) => <p>{r}</p>}
+        estimatedRowHeight={100}
+        refreshFunction={() => {}}
+        loadMoreFunction={() => {}}
+      />,
+    );
+    const shown = drawn(container);
+    expect(shown[0]).toBe('1');
+    expect(shown.length).toBeGreaterThanOrEqual(6);
+    expect(shown.length).toBeLessThan(30);
+    const first = container.querySelector('[role=listitem]')!;
+    expect(first).toHaveAttribute('aria-setsize', '2000');
+    // the block keeps the height of every row, so the scroll bar tells the list's length
+    expect((container.querySelector('.virtual-rows') as HTMLElement).style.height).toBe('200000px');
+  });
+
+  it('draws a row once: rows shown before keep their element when a newer one comes first', () => {
+    layout(600);
+    const [a, b, c] = [{ id: 'A' }, { id: 'B' }, { id: 'C' }];
+    const built: string[] = [];
+    const build = (row: { id: string }) => {
+      built.push(row.id);
+      return <p>{row.id}</p>;
+    };
+    const list = (rows: { id: string }[]) => (
+      <RefreshLoadMoreWidget
+        isLoadMore
+        refreshStatus={STATUS_IDLE}
+        loadMoreStatus={STATUS_IDLE}
+        dataList={rows}
+        itemBuilder={build}
+        itemKey={(row) => row.id}
+        refreshFunction={() => {}}
+        loadMoreFunction={() => {}}
+      />
+    );
+    const { container, rerender } = render(list([b, c]));
+    const shownB = container.querySelector('[role=listitem]');
+    built.length = 0;
+    rerender(list([a, b, c]));
+    expect(built).toEqual(['A']);
+    expect(drawn(container)).toEqual(['A', 'B', 'C']);
+    expect(container.querySelectorAll('[role=listitem]')[1]).toBe(shownB);
+  });
+
   it('without load-more ends in an empty box and never asks', () => {
+    layout(600);
     const onMore = vi.fn();
     const { container } = render(
       <RefreshLoadMoreWidget
         isLoadMore={false}
         refreshStatus={STATUS_IDLE}
         loadMoreStatus={STATUS_IDLE}
-        dataList={['1', '2', '3', '4', '5']}
+        dataList={rowsOf(5)}
         itemBuilder={(r) => <p>{r}</p>}
         refreshFunction={() => {}}
         loadMoreFunction={onMore}
       />,
     );
-    const rows = container.querySelector('.refresh-load-more-rows')!.children;
-    expect(rows).toHaveLength(6);
-    expect(rows[5]).toHaveClass('load-more-empty');
+    expect(drawn(container)).toEqual(rowsOf(5));
+    expect(
+      container.querySelector('.refresh-load-more-rows')!.lastElementChild!.firstElementChild,
+    ).toHaveClass('load-more-empty');
     scrollTo(container.querySelector('.refresh-load-more-widget') as HTMLElement, 400);
     expect(onMore).not.toHaveBeenCalled();
   });

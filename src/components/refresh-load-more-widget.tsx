@@ -1,6 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import {
   Fragment,
+  memo,
   useEffect,
   useRef,
   useState,
@@ -12,6 +13,7 @@ import {
 import { LoadingStatus } from '../utils/loading-status';
 import { returnRefreshTime } from '../utils/util-text';
 import { listenToDrag } from '../utils/touch-drag';
+import { useVirtualRows, type RowHeight, type RowKeyOf } from './virtual-rows';
 
 /** A pull of more than this (px) arms the refresh; the header is as high. */
 export const REFRESH_THRESHOLD = 50;
@@ -106,7 +108,13 @@ export function DropDownWidget({
 }
 
 /** The footer row: a spinner while loading and the status text. */
-export function LoadMoreWidget({ status, text }: { status: LoadingStatus; text: string }) {
+export const LoadMoreWidget = memo(function LoadMoreWidget({
+  status,
+  text,
+}: {
+  status: LoadingStatus;
+  text: string;
+}) {
   return (
     <div
       className="load-more-widget"
@@ -127,7 +135,7 @@ export function LoadMoreWidget({ status, text }: { status: LoadingStatus; text: 
       <span>{text}</span>
     </div>
   );
-}
+});
 
 /** How far the list is pulled for a finger travel of `finger` px: a rubber band. */
 export function pullFor(finger: number): number {
@@ -137,15 +145,20 @@ export function pullFor(finger: number): number {
 }
 
 /**
- * The pull-down gesture on a scroll box: while pulled at the top the header follows the list's
- * edge; letting go past the threshold calls the page. The header stays open while the page
- * loads after such a release, and a new pull is taken at any time, loading or not.
+ * The pull-down header of a scroll box: while pulled at the top it follows the list's edge;
+ * letting go past the threshold calls the page. It stays open while the page loads after such a
+ * release, and a new pull is taken at any time, loading or not. Its own component, so that a
+ * pull redraws the header alone, not the rows.
  */
-function usePullDown(
-  box: RefObject<HTMLDivElement | null>,
-  refreshStatus: LoadingStatus,
-  refreshFunction: () => void,
-): ReactNode {
+const PullDownHead = memo(function PullDownHead({
+  box,
+  refreshStatus,
+  refreshFunction,
+}: {
+  box: RefObject<HTMLDivElement | null>;
+  refreshStatus: LoadingStatus;
+  refreshFunction: () => void;
+}) {
   const [lastRefresh, setLastRefresh] = useState(() => new Date());
   const [pull, setPull] = useState<number | null>(null);
   const [held, setHeld] = useState(false);
@@ -222,7 +235,7 @@ function usePullDown(
       </div>
     </div>
   );
-}
+});
 
 const scrollBox: CSSProperties = {
   height: '100%',
@@ -240,7 +253,12 @@ export interface RefreshLoadMoreWidgetProps<T> {
   refreshStatus: LoadingStatus;
   loadMoreStatus: LoadingStatus;
   dataList: readonly T[];
+  /** Keep it stable: a row is drawn again only when it or its builder changes. */
   itemBuilder: (item: T) => ReactNode;
+  /** The row's own id (order number, record id). */
+  itemKey?: RowKeyOf<T>;
+  /** A row's likely height in px, used for rows not drawn yet. */
+  estimatedRowHeight?: RowHeight<T>;
   refreshFunction: () => void;
   loadMoreFunction?: () => void;
   className?: string;
@@ -248,8 +266,21 @@ export interface RefreshLoadMoreWidgetProps<T> {
 }
 
 /**
+ * Whether a list should ask for more rows to fill its view: it is laid out (a box of no height
+ * is not shown), its content does not reach past the view, and more rows may come.
+ */
+export function shouldFillView(
+  view: { clientHeight: number; contentHeight: number },
+  status: LoadingStatus,
+): boolean {
+  if (view.clientHeight <= 0) return false;
+  return view.contentHeight <= view.clientHeight && status === LoadingStatus.STATUS_IDLE;
+}
+
+/**
  * The record lists' scroll view: pull down past 50 and let go to refresh, reach the end to load
- * more. The page owns the rows and both statuses; this view only reports the gestures.
+ * more. The page owns the rows and both statuses; this view only reports the gestures, and asks
+ * for more rows by itself while the rows do not fill the view. Only the rows in view are drawn.
  */
 export function RefreshLoadMoreWidget<T>({
   isLoadMore,
@@ -257,17 +288,48 @@ export function RefreshLoadMoreWidget<T>({
   loadMoreStatus,
   dataList,
   itemBuilder,
+  itemKey,
+  estimatedRowHeight,
   refreshFunction,
   loadMoreFunction,
   className,
   style,
 }: RefreshLoadMoreWidgetProps<T>) {
   const box = useRef<HTMLDivElement>(null);
-  const header = usePullDown(box, refreshStatus, refreshFunction);
+  const rowsBlock = useRef<HTMLDivElement>(null);
+  const footer = useRef<HTMLDivElement>(null);
+  const { view, virtualizer } = useVirtualRows({
+    box,
+    rows: dataList,
+    itemBuilder,
+    itemKey,
+    estimatedHeight: estimatedRowHeight,
+  });
   const asked = useRef(false);
+  // The rows for which the view asked to be filled: a failed ask is not repeated for them.
+  const filledFor = useRef<readonly T[] | null>(null);
+  const loadMore = useRef(loadMoreFunction);
+  loadMore.current = loadMoreFunction;
   useEffect(() => {
     asked.current = false;
   }, [loadMoreStatus, dataList]);
+
+  // After every drawing: rows measured since, a taller view or a reopened footer may leave the
+  // view unfilled. The rows' height is taken from their measurements, which the drawn block may
+  // not show yet.
+  useEffect(() => {
+    const el = box.current;
+    const rows = rowsBlock.current;
+    const end = footer.current;
+    if (!el || !rows || !end || !isLoadMore || filledFor.current === dataList) return;
+    if (refreshStatus === LoadingStatus.STATUS_LOADING) return;
+    // Rows higher than the view fill it: no need to read the page's layout.
+    if (virtualizer.getTotalSize() > (virtualizer.scrollRect?.height ?? 0)) return;
+    const contentHeight = rows.offsetTop + virtualizer.getTotalSize() + end.offsetHeight;
+    if (!shouldFillView({ clientHeight: el.clientHeight, contentHeight }, loadMoreStatus)) return;
+    filledFor.current = dataList;
+    loadMore.current?.();
+  });
 
   function handleScroll(event: UIEvent<HTMLDivElement>) {
     const view = event.currentTarget;
@@ -282,19 +344,19 @@ export function RefreshLoadMoreWidget<T>({
     <div
       ref={box}
       className={['refresh-load-more-widget', className].filter(Boolean).join(' ')}
-      style={{ ...scrollBox, ...style }}
+      style={{ ...scrollBox, position: 'relative', ...style }}
       onScroll={handleScroll}
     >
-      {header}
-      <div className="refresh-load-more-rows">
-        {dataList.map((item, i) => (
-          <Fragment key={i}>{itemBuilder(item)}</Fragment>
-        ))}
-        {isLoadMore ? (
-          <LoadMoreWidget status={loadMoreStatus} text={FOOTER_TEXT[loadMoreStatus]} />
-        ) : (
-          <div className="load-more-empty" />
-        )}
+      <PullDownHead box={box} refreshStatus={refreshStatus} refreshFunction={refreshFunction} />
+      <div ref={rowsBlock} className="refresh-load-more-rows">
+        {view}
+        <div ref={footer}>
+          {isLoadMore ? (
+            <LoadMoreWidget status={loadMoreStatus} text={FOOTER_TEXT[loadMoreStatus]} />
+          ) : (
+            <div className="load-more-empty" />
+          )}
+        </div>
       </div>
     </div>
   );
@@ -315,14 +377,13 @@ export function DropDownRefreshWidget({
   style?: CSSProperties;
 }) {
   const box = useRef<HTMLDivElement>(null);
-  const header = usePullDown(box, refreshStatus, refreshFunction);
   return (
     <div
       ref={box}
       className={['drop-down-refresh-widget', className].filter(Boolean).join(' ')}
       style={{ ...scrollBox, scrollbarWidth: 'none', ...style }}
     >
-      {header}
+      <PullDownHead box={box} refreshStatus={refreshStatus} refreshFunction={refreshFunction} />
       <div>
         {buildList.map((view, i) => (
           <Fragment key={i}>{view}</Fragment>

@@ -60,13 +60,14 @@ describe('Navigator', () => {
     expect(section('first 1').style.visibility).toBe('');
     act(() => void vi.advanceTimersByTime(400));
     expect(section('first 1').style.visibility).toBe('hidden');
+    expect(section('first 1').getAttribute('style')).toContain('content-visibility: hidden');
     expect(section('first 1')).toHaveAttribute('inert');
 
     fireEvent.click(screen.getByText('close second'));
     expect(shownAgain).toHaveBeenCalledTimes(1);
     act(() => void vi.advanceTimersByTime(400));
     expect(screen.queryByText('second', { exact: false })).toBeNull();
-    expect(section('first 1').style.visibility).toBe('');
+    expect(section('first 1').getAttribute('style') ?? '').toBe('');
   });
 
   it('hands what a dialog page pops back to the opener', async () => {

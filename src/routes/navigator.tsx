@@ -116,7 +116,9 @@ function RouteView({
       className={`app-route app-route--${route.transition} app-route--${phase}${
         route.opaque === false ? ' app-route--translucent' : ''
       }${under ? ` app-route--under-${under}` : ''}`}
-      style={{ visibility: hidden ? 'hidden' : undefined }}
+      // A covered page is neither drawn nor laid out again while covered: a page above it
+      // scrolls without the pages beneath costing each frame. It keeps its state and scroll.
+      style={hidden ? { visibility: 'hidden', contentVisibility: 'hidden' } : undefined}
       inert={inert}
       aria-hidden={inert || undefined}
       data-route-name={route.name ?? undefined}

@@ -27,6 +27,16 @@ class NoIntersection {
 }
 g.IntersectionObserver ??= NoIntersection;
 
+// jsdom lays nothing out. A row of a virtualised list counts as 1 px high: the rows then stand
+// in order, and every row of a test's list is drawn.
+const offsetHeight = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight')!;
+Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
+  configurable: true,
+  get(this: HTMLElement) {
+    return this.getAttribute('role') === 'listitem' ? 1 : offsetHeight.get!.call(this);
+  },
+});
+
 const { server } = await import('../../mock/node');
 const { mockControl } = await import('../../mock/kit');
 

@@ -9,7 +9,6 @@ import { PAGE_SIZE, usePagedList } from '../home/prepaid/use-paged-list';
 import './account-lumo-record-page.css';
 
 export function AccountLumoRecordPage() {
-  const navigator = useNavigator();
   const list = usePagedList<DetailList>(async (page) => {
     try {
       const model = await UserService.getScoreList({
@@ -32,40 +31,49 @@ export function AccountLumoRecordPage() {
     return list.refresh();
   }
 
-  function generateItem(order: DetailList) {
-    return (
-      <div
-        className="lumo-record-card"
-        role="button"
-        tabIndex={0}
-        onClick={() =>
-          void navigator.pushNamed('/recordDetail', {
-            orderNo: order.orderNo ?? '',
-            goodsType: order.goodsType ?? '',
-          })
-        }
-      >
-        <div className="lumo-record-head">
-          <span className="lumo-record-title">{order.orderTitle}</span>
-          <svg width={15} height={15} viewBox="0 0 16 16" aria-hidden>
-            <path d="M6 3l5 5-5 5" stroke="#C8C8C8" strokeWidth="1.6" fill="none" />
-          </svg>
-        </div>
-        <div className="lumo-record-foot">
-          <span className="lumo-record-amount">
-            金额：{order.totalPrice === undefined ? '' : String(order.totalPrice)} 元
-          </span>
-          <span className="lumo-record-time">{order.createTime}</span>
-        </div>
-      </div>
-    );
-  }
-
   return (
     <div className="lumo-record-page">
       <BaseViewBar childView={<BaseTitleBar title="兑换记录" />} />
       <div className="lumo-record-body">
-        <PagedListView list={list} itemBuilder={generateItem} />
+        <PagedListView
+          list={list}
+          itemBuilder={generateItem}
+          itemKey={orderNumber}
+          estimatedRowHeight={93}
+        />
+      </div>
+    </div>
+  );
+}
+
+const orderNumber = (order: DetailList) => order.orderNo;
+const generateItem = (order: DetailList) => <LumoRecordCard order={order} />;
+
+function LumoRecordCard({ order }: { order: DetailList }) {
+  const navigator = useNavigator();
+  return (
+    <div
+      className="lumo-record-card"
+      role="button"
+      tabIndex={0}
+      onClick={() =>
+        void navigator.pushNamed('/recordDetail', {
+          orderNo: order.orderNo ?? '',
+          goodsType: order.goodsType ?? '',
+        })
+      }
+    >
+      <div className="lumo-record-head">
+        <span className="lumo-record-title">{order.orderTitle}</span>
+        <svg width={15} height={15} viewBox="0 0 16 16" aria-hidden>
+          <path d="M6 3l5 5-5 5" stroke="#C8C8C8" strokeWidth="1.6" fill="none" />
+        </svg>
+      </div>
+      <div className="lumo-record-foot">
+        <span className="lumo-record-amount">
+          金额：{order.totalPrice === undefined ? '' : String(order.totalPrice)} 元
+        </span>
+        <span className="lumo-record-time">{order.createTime}</span>
       </div>
     </div>
   );

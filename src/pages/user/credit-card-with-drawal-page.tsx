@@ -1,5 +1,6 @@
 // The credit-card repayments with their state; the first page of them only.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useVirtualRows } from '../../components/virtual-rows';
 import { EmptyWidget } from '../../components/empty-widget';
 import type { DataList } from '../../models/user/user-card-repment-list';
 import { UserService } from '../../services/user-service';
@@ -34,15 +35,29 @@ export function CreditCardWithDrawalPage() {
   return (
     <BankPage className="credit-card-with-drawal-page" title="提现记录">
       {hasRecords ? (
-        <div className="repayment-list">
-          {records.map((record, i) => (
-            <RepaymentItem key={i} record={record} />
-          ))}
-        </div>
+        <RepaymentList records={records} />
       ) : (
         <EmptyWidget title="暂无更多信息" imagePath="assets/icon/empty/empty.png" />
       )}
     </BankPage>
+  );
+}
+
+// Repayments carry no id of their own: they are told apart by their place in the list.
+const buildRepaymentItem = (record: DataList) => <RepaymentItem record={record} />;
+
+function RepaymentList({ records }: { records: DataList[] }) {
+  const box = useRef<HTMLDivElement>(null);
+  const { view } = useVirtualRows({
+    box,
+    rows: records,
+    itemBuilder: buildRepaymentItem,
+    estimatedHeight: 82,
+  });
+  return (
+    <div ref={box} className="repayment-list">
+      {view}
+    </div>
   );
 }
 

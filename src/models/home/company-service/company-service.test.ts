@@ -42,12 +42,13 @@ describe('leave records', () => {
     },
   );
 
-  it('keeps what a card shows, starts folded whatever the reply says, and tests the rest', () => {
+  it('keeps what a card shows and its id, starts folded whatever the reply says, and tests the rest', () => {
     const [row] = HomeCompanyServiceHolidayRecordListModel.fromJson({
       code: 10000,
       data: [{ ...leave, isOpen: true }],
     }).data;
     expect(row).toEqual({
+      id: 7,
       typeCn: '年假',
       status: 1,
       statusCn: '已通过',
@@ -98,7 +99,7 @@ describe('leave records', () => {
     expect(HomeCompanyServiceHolidayBaseModel.fromJson({ code: 10000, msg: '提交成功' })).toEqual({
       code: 10000,
     });
-    expect(HomeCompanyServiceHolidayRecordListItem.fromJson({})).not.toHaveProperty('id');
+    expect(HomeCompanyServiceHolidayRecordListItem.fromJson({}).id).toBeUndefined();
   });
 });
 

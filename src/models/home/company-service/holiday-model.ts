@@ -18,7 +18,8 @@ export class HomeCompanyServiceHolidayTypeModel extends readOnly({
 }) {}
 
 export class HomeCompanyServiceHolidayRecordListItem extends readOnly({
-  id: checked(integer()),
+  /** Tells the rows of the list apart. */
+  id: integer(),
   staffId: checked(integer()),
   companyId: checked(integer()),
   type: checked(integer()),

@@ -30,6 +30,7 @@ export function AnnouncementPage() {
   useEffect(() => {
     void handleGetHomeData();
   }, [handleGetHomeData]);
+  const refreshFunction = useCallback(() => void handleGetHomeData(), [handleGetHomeData]);
 
   return (
     <div className="announcement-page">
@@ -43,8 +44,9 @@ export function AnnouncementPage() {
           refreshStatus={refreshStatus}
           loadMoreStatus={LoadingStatus.STATUS_IDLE}
           dataList={notices}
-          itemBuilder={(notice) => <NoticeCard notice={notice} />}
-          refreshFunction={() => void handleGetHomeData()}
+          itemBuilder={buildNoticeCard}
+          estimatedRowHeight={111}
+          refreshFunction={refreshFunction}
         />
       )}
     </div>
@@ -60,6 +62,9 @@ export function noticeText(content: string): string {
   entities.innerHTML = text;
   return entities.value.trim();
 }
+
+// Notices carry no id of their own: they are told apart by their place in the list.
+const buildNoticeCard = (notice: Notice) => <NoticeCard notice={notice} />;
 
 function NoticeCard({ notice }: { notice: Notice }) {
   return (

@@ -57,15 +57,18 @@ const FIRST_ORDER = [
   '速8酒店',
 ];
 
-/** Scrolls the list away from its end and back to it: one arrival at the end. */
+/**
+ * Scrolls the list away from its end and back to it: one arrival at the end. Then back to the
+ * top, where jsdom (which lays nothing out) has every row drawn.
+ */
 function arriveAtEnd() {
   const list = document.querySelector<HTMLElement>('.hotel-list-page__list')!;
   Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 2000 });
   Object.defineProperty(list, 'clientHeight', { configurable: true, value: 500 });
-  list.scrollTop = 100;
-  fireEvent.scroll(list);
-  list.scrollTop = 1500;
-  fireEvent.scroll(list);
+  for (const top of [100, 1500, 0]) {
+    list.scrollTop = top;
+    fireEvent.scroll(list);
+  }
 }
 
 describe('opening', () => {
@@ -119,15 +122,23 @@ describe('loading more', () => {
     expect(more()).toHaveTextContent('加载完毕');
   });
 
-  it('a second arrival during a wait starts its own wait and appends its own ten rows', () => {
+  it('an arrival at the end during a wait asks nothing: the list still ends at 36 rows', () => {
     open();
+    for (const count of [16, 26, 36]) {
+      arriveAtEnd();
+      advance(500);
+      arriveAtEnd();
+      advance(500);
+      expect(titles()).toHaveLength(count);
+      advance(1000);
+      expect(titles()).toHaveLength(count);
+    }
     arriveAtEnd();
     advance(500);
     arriveAtEnd();
-    advance(500);
-    expect(titles()).toHaveLength(16);
-    advance(500);
-    expect(titles()).toHaveLength(26);
+    advance(1000);
+    expect(titles()).toHaveLength(36);
+    expect(more()).toHaveTextContent('加载完毕');
   });
 
   it('a wait that ends after the page closed changes nothing; the overlay still closes', () => {

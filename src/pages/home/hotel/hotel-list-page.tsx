@@ -9,6 +9,7 @@ import { CancelIcon, DropArrow, SearchIcon } from './hotel-pictures';
 import { HOTEL_ROWS, monthDay, type HotelRow } from './hotel-sample';
 import './hotel-list-page.css';
 import { useMounted } from '../../../utils/use-mounted';
+import { useVirtualRows } from '../../../components/virtual-rows';
 
 export interface HotelListPageProps {
   currCity: string;
@@ -53,6 +54,13 @@ export function HotelListPage(props: HotelListPageProps) {
   status.current = loadMoreStatus;
   const atEnd = useRef(false);
   const mounted = useMounted();
+  const listBox = useRef<HTMLDivElement>(null);
+  const { view: rowsView } = useVirtualRows({
+    box: listBox,
+    rows: hotelList,
+    itemBuilder: buildHotelItem,
+    estimatedHeight: 139,
+  });
   // The filter choices; the star list stays the very list the search form handed over.
   const filters = useRef<FilterState | null>(null);
   filters.current ??= initFilterState(props);
@@ -75,25 +83,33 @@ export function HotelListPage(props: HotelListPageProps) {
   }
 
   function getModePageData() {
-    if (status.current === LoadMoreStatus.STATUS_IDLE) {
-      status.current = LoadMoreStatus.STATUS_LOADING;
-      setLoadMoreStatus(LoadMoreStatus.STATUS_LOADING);
+    // One load at a time: an arrival at the end while one waits asks nothing; the end is final.
+    if (status.current !== LoadMoreStatus.STATUS_IDLE) return;
+    if (rows.current.length >= FULL_LIST) {
+      finish();
+      return;
     }
-    if (rows.current.length < FULL_LIST) {
-      setTimeout(() => {
-        if (!mounted.current) return;
-        const more = Array.from({ length: 10 }, () => ({ ...HOTEL_ROWS[0] }));
-        rows.current = [...rows.current, ...more];
-        setHotelList(rows.current);
-        setLoadMoreText('加载中...');
-        status.current = LoadMoreStatus.STATUS_IDLE;
-        setLoadMoreStatus(LoadMoreStatus.STATUS_IDLE);
-      }, LOAD_MS);
-    } else {
-      setLoadMoreText('加载完毕');
-      status.current = LoadMoreStatus.STATUS_COMPLETED;
-      setLoadMoreStatus(LoadMoreStatus.STATUS_COMPLETED);
-    }
+    status.current = LoadMoreStatus.STATUS_LOADING;
+    setLoadMoreStatus(LoadMoreStatus.STATUS_LOADING);
+    setTimeout(() => {
+      if (!mounted.current) return;
+      if (rows.current.length >= FULL_LIST) {
+        finish();
+        return;
+      }
+      const more = Array.from({ length: 10 }, () => ({ ...HOTEL_ROWS[0] }));
+      rows.current = [...rows.current, ...more];
+      setHotelList(rows.current);
+      setLoadMoreText('加载中...');
+      status.current = LoadMoreStatus.STATUS_IDLE;
+      setLoadMoreStatus(LoadMoreStatus.STATUS_IDLE);
+    }, LOAD_MS);
+  }
+
+  function finish() {
+    setLoadMoreText('加载完毕');
+    status.current = LoadMoreStatus.STATUS_COMPLETED;
+    setLoadMoreStatus(LoadMoreStatus.STATUS_COMPLETED);
   }
 
   function onScroll(event: UIEvent<HTMLDivElement>) {
@@ -190,11 +206,9 @@ export function HotelListPage(props: HotelListPageProps) {
           </div>
           <HotelListFilters state={filters.current} onReload={getPageData} />
         </div>
-        <div className="hotel-list-page__list" onScroll={onScroll}>
+        <div ref={listBox} className="hotel-list-page__list" onScroll={onScroll}>
           <PullToRefresh onRefresh={refreshPageData}>
-            {hotelList.map((row, i) => (
-              <HotelItem key={i} row={row} />
-            ))}
+            {rowsView}
             <div className="hotel-list-page__more">
               {loadMoreStatus === LoadMoreStatus.STATUS_LOADING && (
                 <SpinLoading color="primary" style={{ '--size': '16px' }} />
@@ -207,6 +221,9 @@ export function HotelListPage(props: HotelListPageProps) {
     </div>
   );
 }
+
+// The copies added by loading more are alike: rows are told apart by their place in the list.
+const buildHotelItem = (row: HotelRow) => <HotelItem row={row} />;
 
 function HotelItem({ row }: { row: HotelRow }) {
   return (

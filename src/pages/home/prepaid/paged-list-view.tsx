@@ -1,19 +1,35 @@
 // The body of a paged record list: the empty block until rows arrive, then the list that
 // refreshes on a pull and asks for the next page at its end.
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { EmptyWidget } from '../../../components/empty-widget';
 import { RefreshLoadMoreWidget } from '../../../components/refresh-load-more-widget';
+import type { RowHeight, RowKeyOf } from '../../../components/virtual-rows';
 import type { usePagedList } from './use-paged-list';
 
 export type PagedList<T> = ReturnType<typeof usePagedList<T>>;
 
-export function PagedListView<T>({
+interface RowsOptions<R> {
+  /** Keep it stable: a new builder draws every row again. */
+  itemBuilder: (row: R) => ReactNode;
+  itemKey?: RowKeyOf<R>;
+  estimatedRowHeight?: RowHeight<R>;
+}
+
+export function PagedListView<T>({ list, ...options }: { list: PagedList<T> } & RowsOptions<T>) {
+  return <PagedRowsView list={list} rows={list.rows} {...options} />;
+}
+
+/** The same over rows drawn from the list's own (month groups shown as captions and records). */
+export function PagedRowsView<T, R>({
   list,
+  rows,
   itemBuilder,
-}: {
-  list: PagedList<T>;
-  itemBuilder: (row: T) => ReactNode;
-}) {
+  itemKey,
+  estimatedRowHeight,
+}: { list: PagedList<T>; rows: readonly R[] } & RowsOptions<R>) {
+  const { refresh, loadMore } = list;
+  const refreshFunction = useCallback(() => void refresh(), [refresh]);
+  const loadMoreFunction = useCallback(() => void loadMore(), [loadMore]);
   if (list.rows.length === 0) {
     return <EmptyWidget title="暂无更多信息" imagePath="assets/icon/empty/empty.png" />;
   }
@@ -23,10 +39,12 @@ export function PagedListView<T>({
       isDropDown
       refreshStatus={list.refreshStatus}
       loadMoreStatus={list.loadMoreStatus}
-      dataList={list.rows}
+      dataList={rows}
       itemBuilder={itemBuilder}
-      refreshFunction={() => void list.refresh()}
-      loadMoreFunction={() => void list.loadMore()}
+      itemKey={itemKey}
+      estimatedRowHeight={estimatedRowHeight}
+      refreshFunction={refreshFunction}
+      loadMoreFunction={loadMoreFunction}
     />
   );
 }

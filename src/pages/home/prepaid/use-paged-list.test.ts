@@ -69,4 +69,46 @@ describe('usePagedList', () => {
     expect(load.mock.calls.map((c) => c[0])).toEqual([1, 2]);
     expect(result.current.rows).toEqual(['p1', 'p2']);
   });
+
+  it.each([
+    ['a load-more', 2, 'loadMoreStatus'],
+    ['a refresh', 1, 'refreshStatus'],
+  ] as const)('%s whose reply cannot be read puts its status back', async (_name, bad, status) => {
+    const load = vi.fn(async (page: number) => {
+      if (page === bad && load.mock.calls.length > 1)
+        throw new Error('data[0].orderNo must be a text');
+      return [`p${page}`];
+    });
+    const { result } = renderHook(() => usePagedList(load));
+    await act(() => result.current.refresh());
+    const action = bad === 1 ? result.current.refresh : result.current.loadMore;
+    await act(() => action());
+    expect(result.current[status]).toBe('STATUS_IDLE');
+    expect(result.current.rows).toEqual(['p1']);
+    // and the next try goes out
+    load.mockImplementation(async (page: number) => [`q${page}`]);
+    await act(() => action());
+    expect(result.current.rows).toEqual(bad === 1 ? ['q1'] : ['p1', 'q2']);
+  });
+
+  it('a reply to a refresh overtaken by a later refresh is dropped', async () => {
+    const replies: ((rows: string[]) => void)[] = [];
+    const load = vi.fn((_page: number) => new Promise<string[]>((r) => replies.push(r)));
+    const { result } = renderHook(() => usePagedList(load));
+    let first: Promise<void> = Promise.resolve();
+    let second: Promise<void> = Promise.resolve();
+    act(() => void (first = result.current.refresh()));
+    act(() => void (second = result.current.refresh()));
+    await act(async () => {
+      replies[1](['new']);
+      await second;
+    });
+    expect(result.current.rows).toEqual(['new']);
+    await act(async () => {
+      replies[0](['old']);
+      await first;
+    });
+    expect(result.current.rows).toEqual(['new']);
+    expect(result.current.refreshStatus).toBe('STATUS_IDLE');
+  });
 });

@@ -12,13 +12,32 @@ export type PageLoader<T> = (page: number) => Promise<T[] | null>;
 export type PageMerger<T> = (rows: readonly T[], more: readonly T[]) => T[];
 const append = <T>(rows: readonly T[], more: readonly T[]) => [...rows, ...more];
 
+interface ListState<T> {
+  rows: T[];
+  refreshStatus: LoadingStatus;
+  loadMoreStatus: LoadingStatus;
+}
+
+/** One page, or null for a failed request and for a loader that threw (a reply not read). */
+async function loadPage<T>(load: PageLoader<T>, page: number): Promise<T[] | null> {
+  try {
+    return await load(page);
+  } catch (error) {
+    console.debug('page not loaded', error instanceof Error ? error.message : '');
+    return null;
+  }
+}
+
 export function usePagedList<T>(load: PageLoader<T>, merge: PageMerger<T> = append) {
-  const [rows, setRows] = useState<T[]>([]);
-  const [refreshStatus, setRefreshStatus] = useState<LoadingStatus>(LoadingStatus.STATUS_IDLE);
-  const [loadMoreStatus, setLoadMoreStatus] = useState<LoadingStatus>(LoadingStatus.STATUS_IDLE);
+  // Rows and both statuses change together: a reply redraws the list once.
+  const [state, setState] = useState<ListState<T>>({
+    rows: [],
+    refreshStatus: LoadingStatus.STATUS_IDLE,
+    loadMoreStatus: LoadingStatus.STATUS_IDLE,
+  });
   // The last page whose rows arrived: a failed load-more asks for the same page again.
   const page = useRef(1);
-  // A refresh starts a new list; load-more replies of the list before it are dropped.
+  // A refresh starts a new list; replies of the list before it are dropped.
   const generation = useRef(0);
   const loadingMore = useRef(false);
   const mounted = useMounted();
@@ -29,18 +48,20 @@ export function usePagedList<T>(load: PageLoader<T>, merge: PageMerger<T> = appe
 
   const refresh = useCallback(async () => {
     const mine = ++generation.current;
-    setRefreshStatus(LoadingStatus.STATUS_LOADING);
-    const list = await loader.current(1);
+    setState((s) => ({ ...s, refreshStatus: LoadingStatus.STATUS_LOADING }));
+    const list = await loadPage(loader.current, 1);
     if (!mounted.current || mine !== generation.current) return;
     // A failure puts the header back, so a new pull can try again.
     if (list === null) {
-      setRefreshStatus(LoadingStatus.STATUS_IDLE);
+      setState((s) => ({ ...s, refreshStatus: LoadingStatus.STATUS_IDLE }));
       return;
     }
     page.current = 1;
-    setRows(list);
-    setRefreshStatus(LoadingStatus.STATUS_IDLE);
-    setLoadMoreStatus(LoadingStatus.STATUS_IDLE);
+    setState({
+      rows: list,
+      refreshStatus: LoadingStatus.STATUS_IDLE,
+      loadMoreStatus: LoadingStatus.STATUS_IDLE,
+    });
   }, []);
 
   const loadMore = useCallback(async () => {
@@ -48,23 +69,32 @@ export function usePagedList<T>(load: PageLoader<T>, merge: PageMerger<T> = appe
     loadingMore.current = true;
     const mine = generation.current;
     const next = page.current + 1;
-    setLoadMoreStatus(LoadingStatus.STATUS_LOADING);
-    const list = await loader.current(next);
-    loadingMore.current = false;
+    setState((s) => ({ ...s, loadMoreStatus: LoadingStatus.STATUS_LOADING }));
+    let list: T[] | null = null;
+    try {
+      list = await loadPage(loader.current, next);
+    } finally {
+      loadingMore.current = false;
+    }
     if (!mounted.current || mine !== generation.current) return;
     // A failure puts the footer back, so the next arrival at the end asks for the same page.
     if (list === null) {
-      setLoadMoreStatus(LoadingStatus.STATUS_IDLE);
+      setState((s) => ({ ...s, loadMoreStatus: LoadingStatus.STATUS_IDLE }));
       return;
     }
     if (list.length === 0) {
-      setLoadMoreStatus(LoadingStatus.STATUS_COMPLETED);
+      setState((s) => ({ ...s, loadMoreStatus: LoadingStatus.STATUS_COMPLETED }));
       return;
     }
     page.current = next;
-    setRows((old) => merger.current(old, list));
-    setLoadMoreStatus(LoadingStatus.STATUS_IDLE);
+    const more = list;
+    setState((s) => ({
+      ...s,
+      rows: merger.current(s.rows, more),
+      loadMoreStatus: LoadingStatus.STATUS_IDLE,
+    }));
   }, []);
 
+  const { rows, refreshStatus, loadMoreStatus } = state;
   return { rows, refreshStatus, loadMoreStatus, refresh, loadMore };
 }

@@ -1,10 +1,10 @@
 // One tab of the account records: the movements of one record type, in month groups.
-import { useEffect } from 'react';
-import type { ItemList, MonthList } from '../../../models/user/user-account-record';
+import { useEffect, useMemo } from 'react';
+import { MonthList, type ItemList } from '../../../models/user/user-account-record';
 import { useNavigator } from '../../../routes/navigator';
 import { UserService } from '../../../services/user-service';
 import { DealAllocationIcon, DealChangedIcon } from '../../home/home-pictures';
-import { PagedListView } from '../../home/prepaid/paged-list-view';
+import { PagedRowsView } from '../../home/prepaid/paged-list-view';
 import { RECORD_PAGE_SIZE, useRecordList } from './use-record-list';
 
 /** "0" every movement, "1" income, "2" spending, "3" refunds. */
@@ -34,11 +34,16 @@ export function AccountRecordList({ type }: { type: RecordType }) {
     return list.refresh();
   }
 
+  const entries = useMemo(() => recordEntries(list.rows), [list.rows]);
+
   return (
     <div className="account-record-list" data-type={type}>
-      <PagedListView
+      <PagedRowsView
         list={list}
-        itemBuilder={(group) => <AccountRecordCommonItem monthList={group} />}
+        rows={entries}
+        itemBuilder={buildEntry}
+        itemKey={entryKey}
+        estimatedRowHeight={entryHeight}
       />
     </div>
   );
@@ -49,16 +54,31 @@ export const GrantRecordPage = () => <AccountRecordList type="1" />;
 export const ConsumptionRecordPage = () => <AccountRecordList type="2" />;
 export const RefundRecordPage = () => <AccountRecordList type="3" />;
 
-/** One month: its caption, then its movements in the server's order. */
-export function AccountRecordCommonItem({ monthList }: { monthList: MonthList }) {
-  return (
-    <section className="account-record-month">
-      <div className="account-record-month-title">{monthList.title}</div>
-      {(monthList.data ?? []).map((item, i) => (
-        <RecordRow key={i} item={item} />
-      ))}
-    </section>
-  );
+/** What the list draws one by one: a month's caption (its group), or one of its records. */
+export type RecordEntry = MonthList | ItemList;
+
+/** Each month's caption followed by its records, in the server's order. */
+export function recordEntries(groups: readonly MonthList[]): RecordEntry[] {
+  const entries: RecordEntry[] = [];
+  for (const group of groups) {
+    entries.push(group);
+    for (const item of group.data ?? []) entries.push(item);
+  }
+  return entries;
+}
+
+const entryKey = (entry: RecordEntry) =>
+  entry instanceof MonthList ? `month ${entry.title ?? ''}` : entry.backOrderNumber;
+
+const entryHeight = (entry: RecordEntry) => (entry instanceof MonthList ? 50 : 117);
+
+const buildEntry = (entry: RecordEntry) => <AccountRecordEntryView entry={entry} />;
+
+export function AccountRecordEntryView({ entry }: { entry: RecordEntry }) {
+  if (entry instanceof MonthList) {
+    return <div className="account-record-month-title">{entry.title}</div>;
+  }
+  return <RecordRow item={entry} />;
 }
 
 function RecordRow({ item }: { item: ItemList }) {

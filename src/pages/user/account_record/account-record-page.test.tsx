@@ -6,7 +6,7 @@ import { MonthList } from '../../../models/user/user-account-record';
 import { appNavigator } from '../../../routes/navigator';
 import { settle } from '../../../test/settle';
 import { Util } from '../../../utils/util';
-import { AccountRecordCommonItem } from './account-record-list';
+import { AccountRecordEntryView, recordEntries } from './account-record-list';
 import { AccountRecordPage } from './account-record-page';
 
 const forms = () => mockControl.calls('/account/list').map((c) => c.form);
@@ -68,7 +68,14 @@ describe('AccountRecordPage', () => {
   });
 });
 
-describe('AccountRecordCommonItem', () => {
+/** A month group drawn as the list draws it: its caption, then its records. */
+function Month({ monthList }: { monthList: MonthList }) {
+  return recordEntries([monthList]).map((entry, i) => (
+    <AccountRecordEntryView key={i} entry={entry} />
+  ));
+}
+
+describe('a month of records', () => {
   const group = MonthList.fromJson({
     title: '2026年12月',
     data: [
@@ -79,7 +86,7 @@ describe('AccountRecordCommonItem', () => {
   });
 
   it('signs money in with "+", everything else with "-"; a grant has its own picture', () => {
-    render(<AccountRecordCommonItem monthList={group} />);
+    render(<Month monthList={group} />);
     const rows = [...document.querySelectorAll('.account-record-row')];
     expect(
       rows.map((row) => [
@@ -96,7 +103,7 @@ describe('AccountRecordCommonItem', () => {
 
   it('a tap opens the order behind the record', () => {
     const push = vi.spyOn(appNavigator, 'pushNamed').mockResolvedValue(undefined);
-    render(<AccountRecordCommonItem monthList={group} />);
+    render(<Month monthList={group} />);
     fireEvent.click(document.querySelectorAll('.account-record-row')[1]);
     expect(push).toHaveBeenCalledWith('/recordDetail', {
       orderNo: 'X1',
@@ -105,7 +112,7 @@ describe('AccountRecordCommonItem', () => {
   });
 
   it('a month without data shows its title alone', () => {
-    render(<AccountRecordCommonItem monthList={MonthList.fromJson({ title: '2026年10月' })} />);
+    render(<Month monthList={MonthList.fromJson({ title: '2026年10月' })} />);
     expect(screen.getByText('2026年10月')).toBeInTheDocument();
     expect(document.querySelectorAll('.account-record-row')).toHaveLength(0);
   });

@@ -35,10 +35,20 @@ export function HolidayRecordPage() {
 
   return (
     <div className="holiday-record-page company-record-list">
-      <PagedListView list={list} itemBuilder={(record) => <HolidayRecordItem record={record} />} />
+      <PagedListView
+        list={list}
+        itemBuilder={buildHolidayRecordItem}
+        itemKey={recordId}
+        estimatedRowHeight={105}
+      />
     </div>
   );
 }
+
+const recordId = (record: HomeCompanyServiceHolidayRecordListItem) => record.id;
+const buildHolidayRecordItem = (record: HomeCompanyServiceHolidayRecordListItem) => (
+  <HolidayRecordItem record={record} />
+);
 
 export function HolidayRecordItem({ record }: { record: HomeCompanyServiceHolidayRecordListItem }) {
   const look = leaveStatusLook(record.status);

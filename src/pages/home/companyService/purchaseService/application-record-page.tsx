@@ -34,12 +34,15 @@ export function ApplicationRecordPage() {
 
   return (
     <div className="application-record-page company-record-list" style={{ background: '#FAFAFA' }}>
-      <PagedListView list={list} itemBuilder={(record) => <PurchaseRecordItem record={record} />} />
+      <PagedListView list={list} itemBuilder={buildPurchaseRecordItem} estimatedRowHeight={115} />
     </div>
   );
 }
 
 const line = { paddingBottom: 5, textAlign: 'left' } as const;
+
+// The requests carry no id of their own: they are told apart by their place in the list.
+const buildPurchaseRecordItem = (record: DetailList) => <PurchaseRecordItem record={record} />;
 
 export function PurchaseRecordItem({ record }: { record: DetailList }) {
   const look = purchaseStatusLook(record.status);
