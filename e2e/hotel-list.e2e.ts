@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type App } from './fixture';
 import { NOW } from './pickers-kit';
-import { listLength } from './list-scroll';
+import { listLength, scrollToEnd } from './list-scroll';
 
 const titles = (page: Page) => page.locator('.hotel-item__title');
 const loading = (page: Page) => page.getByTestId('loading-box');
@@ -53,16 +53,16 @@ test('the hotel list opens under a one-second loading, loads more to 36 rows, th
     await location.evaluate((el) => [el.scrollWidth > el.clientWidth, el.clientHeight < 20]),
   ).toEqual([true, true]);
 
-  // The clock stays paused: each load's spinner stands until the test moves time on.
+  // The clock stays paused: each load's spinner stands until the test moves time on. Each
+  // arrival at the end starts from the top, both moves seen by the list before the next step.
   const list = page.locator('.hotel-list-page__list');
   for (const count of [16, 26, 36]) {
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await scrollToEnd(list);
     await expect(page.locator('.hotel-list-page__more .adm-spin-loading')).toBeVisible();
     await page.clock.runFor(1000);
     await expect.poll(() => listLength(list)).toBe(count);
-    await list.evaluate((el) => el.scrollTo(0, 0));
   }
-  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await scrollToEnd(list);
   await expect(page.locator('.hotel-list-page__more')).toHaveText('加载完毕');
   await expect(page.locator('.hotel-list-page__more .adm-spin-loading')).toHaveCount(0);
 });
