@@ -1,6 +1,6 @@
 // The fade of stack replacements: its curve and length as the page's opacity shows them.
-import { expect, test, type Page } from '@playwright/test';
-import { finishSplash, openApp, stack } from './start-helpers';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture';
 
 /** The fast-out-slow-in curve, cubic-bezier(0.4, 0, 0.2, 1), at progress `x`. */
 function fastOutSlowIn(x: number) {
@@ -17,6 +17,9 @@ function fastOutSlowIn(x: number) {
 }
 
 const SAMPLES_MS = [0, 100, 250, 400, 500];
+
+// The fade itself is looked at.
+test.use({ reducedMotion: 'no-preference' });
 
 /** Holds the next route animation called `name` as it starts, so its frames can be looked at. */
 function holdNext(page: Page, name: string) {
@@ -56,9 +59,10 @@ async function framesOfHeld(page: Page) {
 }
 
 test('the hand-over to the sign-in page fades it in fast-out-slow-in over 500 ms', async ({
+  app,
   page,
 }) => {
-  await openApp(page);
+  await app.openStopped();
   await holdNext(page, 'app-route-fade-in');
   await page.clock.runFor(3100);
   const { opacities, duration } = await framesOfHeld(page);
@@ -68,10 +72,10 @@ test('the hand-over to the sign-in page fades it in fast-out-slow-in over 500 ms
   );
 });
 
-test('a fade route that is popped runs the same fade backwards', async ({ page }) => {
-  await openApp(page);
-  await finishSplash(page);
-  await expect.poll(() => stack(page)).toEqual([expect.objectContaining({ page: 'LoginPage' })]);
+test('a fade route that is popped runs the same fade backwards', async ({ app, page }) => {
+  await app.openStopped();
+  await app.finishSplash();
+  await expect.poll(() => app.stack()).toEqual([expect.objectContaining({ page: 'LoginPage' })]);
   await page.evaluate(() => {
     const nav = (
       window as unknown as {
@@ -81,7 +85,7 @@ test('a fade route that is popped runs the same fade backwards', async ({ page }
     void nav.push({ name: null, fullscreenDialog: false, transition: 'fade', build: () => null });
   });
   await page.clock.runFor(700);
-  await expect.poll(async () => (await stack(page)).length).toBe(2);
+  await expect.poll(async () => (await app.stack()).length).toBe(2);
   await holdNext(page, 'app-route-fade-out');
   await page.evaluate(() =>
     (window as unknown as { __app: { navigator: { pop(): void } } }).__app.navigator.pop(),

@@ -1,26 +1,23 @@
 // Editing the filtered fields: a refused edit changes nothing on screen, a paste over a selection
 // is cut to fit, and the identity number of the card binding shows masked once left.
 import type { Locator, Page } from '@playwright/test';
-import { calls, expect, openSignedIn, pushRoute, shot, SLOW_TEST_MS, test } from './pay-kit';
+import { expect, openSignedIn, SLOW_TEST_MS, test, type App } from './pay-kit';
 
 test.describe.configure({ timeout: SLOW_TEST_MS });
 
 const CARD = { bankInfoName: '中国银行', bankInfokey: 'BOC', bankInfoNum: '4367421234567890' };
 
-async function open(page: Page, route: string, args?: Record<string, unknown>) {
-  await openSignedIn(page);
-  await pushRoute(page, route, args);
+async function open(app: App, route: string, args?: Record<string, unknown>) {
+  const { page } = app;
+  await openSignedIn(app);
+  await app.push(route, args);
   await page.clock.runFor(600);
 }
 
 /** The sign-in page, the one field of these reached without signing in. */
-async function openSignIn(page: Page) {
-  await page.clock.install();
-  await page.goto('/');
-  await page
-    .getByRole('button', { name: '跳过' })
-    .click({ timeout: 2500 })
-    .catch(() => {});
+async function openSignIn(app: App) {
+  await app.page.clock.install();
+  await app.openSignedOut();
 }
 
 /** Puts the caret (or a selection) into the field, as a tap or a drag would. */
@@ -41,7 +38,7 @@ const shown = (field: Locator) =>
 
 interface Refusal {
   what: string;
-  open: (page: Page) => Promise<unknown>;
+  open: (app: App) => Promise<unknown>;
   field: (page: Page) => Locator;
   text: string;
   selection: [number, number];
@@ -51,7 +48,7 @@ interface Refusal {
 const REFUSALS: Refusal[] = [
   {
     what: 'a digit typed into the middle of a full payment-password row',
-    open: (page) => open(page, '/setPayPassWordStep'),
+    open: (app) => open(app, '/setPayPassWordStep'),
     field: (page) => page.getByPlaceholder('请输入6位数字组合'),
     text: '123456',
     selection: [2, 2],
@@ -59,7 +56,7 @@ const REFUSALS: Refusal[] = [
   },
   {
     what: 'a zero typed over the first digit of the points amount',
-    open: (page) => open(page, '/home/integral/index'),
+    open: (app) => open(app, '/home/integral/index'),
     field: (page) => page.getByLabel('兑换金额'),
     text: '12',
     selection: [0, 1],
@@ -67,7 +64,7 @@ const REFUSALS: Refusal[] = [
   },
   {
     what: 'a deletion that would leave the points amount with a leading zero',
-    open: (page) => open(page, '/home/integral/index'),
+    open: (app) => open(app, '/home/integral/index'),
     field: (page) => page.getByLabel('兑换金额'),
     text: '105',
     selection: [1, 1],
@@ -75,7 +72,7 @@ const REFUSALS: Refusal[] = [
   },
   {
     what: 'a sign in the transfer password',
-    open: (page) => open(page, '/home/integral/confirm', { integralNum: '100' }),
+    open: (app) => open(app, '/home/integral/confirm', { integralNum: '100' }),
     field: (page) => page.getByLabel('支付密码'),
     text: 'ab12',
     selection: [2, 2],
@@ -83,7 +80,7 @@ const REFUSALS: Refusal[] = [
   },
   {
     what: 'a letter in the bank-card number',
-    open: (page) => open(page, '/addCreditCard'),
+    open: (app) => open(app, '/addCreditCard'),
     field: (page) => page.getByLabel('银行卡号', { exact: true }),
     text: '6225',
     selection: [1, 1],
@@ -91,7 +88,7 @@ const REFUSALS: Refusal[] = [
   },
   {
     what: 'a character typed into a full identity number',
-    open: (page) => open(page, '/addCreditCardNextPage', CARD),
+    open: (app) => open(app, '/addCreditCardNextPage', CARD),
     field: (page) => page.getByLabel('身份证号', { exact: true }),
     text: '330106199003152718',
     selection: [5, 5],
@@ -99,7 +96,7 @@ const REFUSALS: Refusal[] = [
   },
   {
     what: 'a digit typed into a full phone of the phone top-up',
-    open: (page) => open(page, '/phonePrepaidPage'),
+    open: (app) => open(app, '/phonePrepaidPage'),
     field: (page) => page.getByPlaceholder('请输入手机号'),
     text: '13800138000',
     selection: [3, 3],
@@ -107,7 +104,7 @@ const REFUSALS: Refusal[] = [
   },
   {
     what: 'a sign in the password of the older top-up confirmation',
-    open: (page) => open(page, '/prepaidPay', {}),
+    open: (app) => open(app, '/prepaidPay', {}),
     field: (page) => page.getByLabel('支付密码'),
     text: 'ab12',
     selection: [2, 2],
@@ -115,7 +112,7 @@ const REFUSALS: Refusal[] = [
   },
   {
     what: 'a letter in the contact phone of a service form',
-    open: (page) => open(page, '/hotelService'),
+    open: (app) => open(app, '/hotelService'),
     field: (page) => page.getByPlaceholder('请输入联系人电话'),
     text: '1381234',
     selection: [4, 4],
@@ -123,7 +120,7 @@ const REFUSALS: Refusal[] = [
   },
   {
     what: 'a sign in the train payment password',
-    open: (page) => open(page, '/trainTicketPayPage', {}),
+    open: (app) => open(app, '/trainTicketPayPage', {}),
     field: (page) => page.getByLabel('支付密码'),
     text: 'ab12',
     selection: [2, 2],
@@ -140,8 +137,8 @@ const REFUSALS: Refusal[] = [
 ];
 
 for (const { what, open: openField, field: fieldOf, text, selection, key } of REFUSALS) {
-  test(`${what} leaves text, caret and selection where they were`, async ({ page }) => {
-    await openField(page);
+  test(`${what} leaves text, caret and selection where they were`, async ({ app, page }) => {
+    await openField(app);
     const field = fieldOf(page);
     await field.fill(text);
     await expect(field).toHaveValue(text);
@@ -162,7 +159,7 @@ const reservedPhone = (page: Page) => page.getByLabel('预留号码', { exact: t
 
 const PASTES: [
   what: string,
-  open: (page: Page) => Promise<unknown>,
+  open: (app: App) => Promise<unknown>,
   field: (page: Page) => Locator,
   selection: [number, number],
   pasted: string,
@@ -170,7 +167,7 @@ const PASTES: [
 ][] = [
   [
     'over the whole contact phone: cut to eleven, then its letters go',
-    (page) => open(page, '/hotelService'),
+    (app: App) => open(app, '/hotelService'),
     contactPhone,
     [0, 11],
     '138abc12345678',
@@ -178,7 +175,7 @@ const PASTES: [
   ],
   [
     'over the whole top-up phone: its digits cut to eleven',
-    (page) => open(page, '/phonePrepaidPage'),
+    (app: App) => open(app, '/phonePrepaidPage'),
     topUpPhone,
     [0, 11],
     '139-1234-5678-00',
@@ -186,7 +183,7 @@ const PASTES: [
   ],
   [
     'over the last digits of the reserved phone of the binding',
-    (page) => open(page, '/addCreditCardNextPage', CARD),
+    (app: App) => open(app, '/addCreditCardNextPage', CARD),
     reservedPhone,
     [7, 11],
     '66667777',
@@ -194,7 +191,7 @@ const PASTES: [
   ],
   [
     'at the caret of a full contact phone: refused',
-    (page) => open(page, '/hotelService'),
+    (app: App) => open(app, '/hotelService'),
     contactPhone,
     [11, 11],
     '99',
@@ -203,9 +200,9 @@ const PASTES: [
 ];
 
 for (const [what, openField, fieldOf, selection, pasted, kept] of PASTES) {
-  test(`a paste ${what}`, async ({ page }) => {
+  test(`a paste ${what}`, async ({ app, page }) => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-    await openField(page);
+    await openField(app);
     const field = fieldOf(page);
     await field.fill('13800138000');
     await select(field, selection);
@@ -231,21 +228,21 @@ async function identityShown(page: Page) {
 }
 
 test('the identity number shows in full while typed and masked once the field is left; it is sent in full', async ({
+  app,
+  mock,
   page,
 }) => {
-  await open(page, '/addCreditCardNextPage', CARD);
+  await open(app, '/addCreditCardNextPage', CARD);
   const form = page.locator('.add-credit-card-next-page');
   const id = form.getByLabel('身份证号', { exact: true });
   await form.getByLabel('姓名', { exact: true }).fill('张晓明');
   await id.tap();
   await page.keyboard.type('33010619900315271X');
   expect(await identityShown(page)).toBe('33010619900315271X');
-  await shot(page, 'bank-binding-identity-focused');
 
   await form.getByText('请填写个人信息').tap();
   await expect(id).not.toBeFocused();
   await expect.poll(() => identityShown(page)).toBe('3****************X');
-  await shot(page, 'bank-binding-identity-left');
 
   // A tap puts the caret where it lands, over the mask as over the number.
   const box = (await id.boundingBox())!;
@@ -260,8 +257,8 @@ test('the identity number shows in full while typed and masked once the field is
   await reservedPhone(page).fill('13800138000');
   await expect.poll(() => identityShown(page)).toBe('3****************8');
   await form.getByRole('button', { name: '确定' }).tap();
-  await expect.poll(() => calls(page, '/bankcard_bind').then((c) => c.length)).toBe(1);
-  expect((await calls(page, '/bankcard_bind'))[0].form).toMatchObject({
+  await expect.poll(() => mock.calls('/bankcard_bind').then((c) => c.length)).toBe(1);
+  expect((await mock.calls('/bankcard_bind'))[0].form).toMatchObject({
     name: '张晓明',
     id_no: '330106199003152718',
     branch_phone: '13800138000',

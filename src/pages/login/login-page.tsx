@@ -21,6 +21,7 @@ import {
   loginProblem,
 } from './login-logic';
 import { AgreementTick, LoginBackground, LoginLogo } from './login-pictures';
+import { useLoad } from '../../utils/use-load';
 import { useMounted } from '../../utils/use-mounted';
 import { useFieldEdit, type FieldEditor } from '../../utils/use-field-edit';
 import './login-page.css';
@@ -49,6 +50,8 @@ export function LoginPage() {
   const [agreed, setAgreed] = useState(false);
   useLightStatusBar();
 
+  const load = useLoad();
+  // For the captcha timer only.
   const mounted = useMounted();
   const captchaKeyRef = useRef('');
   const captchaTimer = useRef<Timer | null>(null);
@@ -120,25 +123,24 @@ export function LoginPage() {
     void handleGetCode(phone);
   }
 
-  async function handleGetCode(phoneText: string) {
-    try {
-      const model = await LoginService.getCode(phoneText, imageCode, '1', captchaKeyRef.current);
-      if (!mounted.current) return;
-      if (model.code === 10000) {
-        if (!model.data) return;
-        if (model.data.verifyResult === '1') {
-          getCountDown();
-          Util.showCustomText(model.data.verifyMessage ?? '');
-        } else {
-          Util.showCustomText(model.data.verifyMessage ?? '', 'warn');
+  function handleGetCode(phoneText: string) {
+    return load(
+      () => LoginService.getCode(phoneText, imageCode, '1', captchaKeyRef.current),
+      (model) => {
+        if (model.code === 10000) {
+          if (!model.data) return;
+          if (model.data.verifyResult === '1') {
+            getCountDown();
+            Util.showCustomText(model.data.verifyMessage ?? '');
+          } else {
+            Util.showCustomText(model.data.verifyMessage ?? '', 'warn');
+          }
+        } else if (model.code === 30001) {
+          Util.showCustomText(model.message ?? '', 'warn');
+          handleGetImageCode();
         }
-      } else if (model.code === 30001) {
-        Util.showCustomText(model.message ?? '', 'warn');
-        handleGetImageCode();
-      }
-    } catch (error) {
-      console.debug(error);
-    }
+      },
+    );
   }
 
   function postLogin() {
@@ -148,21 +150,21 @@ export function LoginPage() {
     void handleLogin(phone, code);
   }
 
-  async function handleLogin(phoneText: string, codeText: string) {
-    try {
-      const model = await LoginService.login(phoneText, codeText);
-      if (model.code !== 10000 || !mounted.current) return;
-      if (!model.data) throw new Error('sign-in reply without data');
-      await Util.setStorage({
-        [Keys.token]: model.data.token,
-        [Keys.refreshToken]: model.data.refreshToken,
-      });
-      navigatorKey.currentState?.pushReplacement(
-        CustomRouteAnimation(() => <TabNavigator index={0} />),
-      );
-    } catch (error) {
-      console.debug(error);
-    }
+  function handleLogin(phoneText: string, codeText: string) {
+    return load(
+      () => LoginService.login(phoneText, codeText),
+      async (model) => {
+        if (model.code !== 10000) return;
+        if (!model.data) throw new Error('sign-in reply without data');
+        await Util.setStorage({
+          [Keys.token]: model.data.token,
+          [Keys.refreshToken]: model.data.refreshToken,
+        });
+        navigatorKey.currentState?.pushReplacement(
+          CustomRouteAnimation(() => <TabNavigator index={0} />),
+        );
+      },
+    );
   }
 
   function handleChangeRadio() {

@@ -49,24 +49,18 @@ export function AccountLumoGivePage({ arguments: args }: { arguments?: RouteArgu
       Util.showSnackBar(problem, 'warn');
       return;
     }
-    let failure: string;
-    try {
-      const model = await UserService.giveScore(integralNum, password, remark);
-      if (model.code === 10000 && mounted.current) {
-        void navigator.pushReplacementNamed('/home/integral/record');
-        return;
-      }
-      if (model.code === 30017 && mounted.current) {
-        Util.setPwdLayer();
-        return;
-      }
-      // The server's text is under "msg"; the request layer's own replies carry "message".
-      failure = model.msg || model.message || UNKNOWN_FAILURE;
-    } catch (error) {
-      console.error('points transfer reply not read', error);
-      failure = UNKNOWN_FAILURE;
+    const model = await UserService.giveScore(integralNum, password, remark);
+    // A reply after the page has gone can no longer navigate: it ends in the toast.
+    if (model.code === 10000 && mounted.current) {
+      void navigator.pushReplacementNamed('/home/integral/record');
+      return;
     }
-    Util.showCustomText(failure, 'error');
+    if (model.code === 30017 && mounted.current) {
+      Util.setPwdLayer();
+      return;
+    }
+    // The server's text is under "msg"; the request layer's own replies carry "message".
+    Util.showCustomText(model.msg || model.message || UNKNOWN_FAILURE, 'error');
   }
 
   return (
