@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, test, type App } from './fixture';
 
 /** Drags the finger down by `finger` px from y=150 and holds it there until `release`. */
@@ -23,6 +24,41 @@ test('the shared views, as the pages show them', async ({ page }) => {
   await page.getByRole('button', { name: '提交' }).click({ force: true });
   await page.getByRole('button', { name: '去支付' }).click({ force: true });
   await expect(page.getByTestId('log')).toHaveText('充值记录\n完成\n立即充值');
+});
+
+test('the shared views keep their own look whatever the callers pass', async ({ page }) => {
+  await page.goto('/#fixture/views');
+  await expect(page.getByText('话费充值')).toBeVisible();
+  const look = (locator: Locator, ...names: string[]) =>
+    locator.evaluate(
+      (el, keys: string[]) => keys.map((k) => getComputedStyle(el).getPropertyValue(k)),
+      names,
+    );
+  expect(await look(page.locator('.base-title-bar').first(), 'background-color')).toEqual([
+    'rgb(255, 255, 255)',
+  ]);
+  expect(await look(page.getByText('话费充值'), 'font-size', 'color')).toEqual([
+    '20px',
+    'rgb(51, 51, 51)',
+  ]);
+  expect(await look(page.getByText('充值记录'), 'font-size', 'color')).toEqual([
+    '14px',
+    'rgb(68, 68, 68)',
+  ]);
+  expect(await look(page.getByRole('button', { name: '提交' }), 'background-color')).toEqual([
+    'rgb(201, 197, 189)',
+  ]);
+  for (const label of ['立即充值', '提交']) {
+    expect(await look(page.getByText(label, { exact: true }), 'font-size', 'color')).toEqual([
+      '18px',
+      'rgb(255, 255, 255)',
+    ]);
+  }
+  expect(
+    await look(page.getByRole('button', { name: '更新' }), 'width', 'height', 'font-size'),
+  ).toEqual(['120px', '30px', '13px']);
+  expect(await look(page.locator('.base-pwd-field').first(), 'height')).toEqual(['48px']);
+  expect(await look(page.getByText('暂无更多信息'), 'font-size')).toEqual(['13px']);
 });
 
 test.describe('refreshable list', () => {

@@ -1,6 +1,7 @@
 import { useCallback, type ChangeEvent, type CSSProperties, type Ref } from 'react';
 import { applyFormatters, type InputFormatter } from '../utils/input-formatters';
 import { useFieldEdit } from '../utils/use-field-edit';
+import './base-pwd-field.css';
 
 export interface BasePwdFieldProps {
   hintText: string;
@@ -56,19 +57,7 @@ export function BasePwdField({
   }
 
   return (
-    <div
-      className="base-pwd-field"
-      style={{
-        width: width ?? '100vw',
-        maxWidth: '100vw',
-        height: 48,
-        boxSizing: 'border-box',
-        display: 'flex',
-        alignItems: 'center',
-        background: '#FFFFFF',
-        ...boxDecoration,
-      }}
-    >
+    <div className="base-pwd-field" style={{ width: width ?? '100vw', ...boxDecoration }}>
       <input
         ref={inputRef}
         className="base-pwd-field-input"
@@ -79,18 +68,6 @@ export function BasePwdField({
         value={value}
         disabled={!enabled}
         onChange={handleChange}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: '100%',
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          fontSize: 14,
-          color: '#333333',
-          paddingLeft: 20,
-          fontFamily: 'inherit',
-        }}
       />
       {enabled && value !== '' && (
         <button
@@ -100,14 +77,6 @@ export function BasePwdField({
           onClick={() => {
             // cleared after this frame, as the field's own tap may still be handled
             setTimeout(() => onChange(''), 0);
-          }}
-          style={{
-            border: 'none',
-            background: 'transparent',
-            padding: '0 12px',
-            height: '100%',
-            display: 'flex',
-            alignItems: 'center',
           }}
         >
           <ClearGlyph />
@@ -125,8 +94,13 @@ function setRef<T>(ref: Ref<T> | undefined, value: T | null) {
 function ClearGlyph() {
   return (
     <svg width={18} height={18} viewBox="0 0 18 18" aria-hidden="true">
-      <circle cx="9" cy="9" r="9" fill="#DDDDDD" />
-      <path d="M6 6 L12 12 M12 6 L6 12" stroke="#FFFFFF" strokeWidth="1.6" strokeLinecap="round" />
+      <circle cx="9" cy="9" r="9" fill="var(--app-border-light)" />
+      <path
+        d="M6 6 L12 12 M12 6 L6 12"
+        stroke="var(--app-on-color)"
+        strokeWidth="1.6"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }

@@ -1,12 +1,13 @@
 // One web page inside the app, under a bar in the opener's colours. Telephone links go to the
 // dialer; back walks the page's own history before it closes the browser.
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { isWebAddress, launcher } from '../platform/launcher';
 import { WebView, type NavigationDecision, type WebViewController } from '../platform/web-view';
 import { useNavigator, useWillPop } from '../routes/navigator';
 import { AppLogo } from './icons/app-logo';
 import { BackArrowIcon } from './icons/back-arrow-icon';
 import { useMounted } from '../utils/use-mounted';
+import './browser-view.css';
 
 const DEFAULT_TITLE = '加载中...';
 const LINE_MS = 5000;
@@ -124,70 +125,36 @@ export function BrowserView({ url, title, appBarColor, progressColor }: BrowserV
   const gradient =
     appBarColor.length > 1
       ? `linear-gradient(to right, ${appBarColor.join(', ')})`
-      : (appBarColor[0] ?? '#FFFFFF');
+      : (appBarColor[0] ?? 'var(--app-card)');
 
   return (
-    <div
-      className="browser-view"
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}
-    >
-      <header
-        style={{
-          position: 'relative',
-          flex: 'none',
-          height: 56,
-          background: gradient,
-          color: '#FFFFFF',
-        }}
-      >
-        <div
-          style={{
-            height: '100%',
-            display: 'grid',
-            gridTemplateColumns: 'minmax(72px, 1fr) auto minmax(72px, 1fr)',
-            alignItems: 'center',
-          }}
-        >
+    <div className="browser-view">
+      <header className="browser-view-bar" style={{ background: gradient }}>
+        <div className="browser-view-bar-row">
           <button
             type="button"
             aria-label="返回"
-            className="browser-view-back"
+            className="browser-view-button browser-view-back"
             onClick={() => void getBack()}
-            style={{ ...plainButton, width: 24, height: 24, marginLeft: 16, justifySelf: 'start' }}
           >
-            <BackArrowIcon size={20} color="#FFFFFF" />
+            <BackArrowIcon size={20} color="var(--app-on-color)" />
           </button>
-          <span
-            className="browser-view-title"
-            style={{
-              fontSize: 18,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              minWidth: 0,
-            }}
-          >
-            {shownTitle}
-          </span>
+          <span className="browser-view-title">{shownTitle}</span>
           <button
             type="button"
-            className="browser-view-close"
+            className="browser-view-button browser-view-close"
             onClick={() => navigator.pop()}
-            style={{ ...plainButton, fontSize: 16, marginRight: 20, justifySelf: 'end' }}
           >
             关闭
           </button>
         </div>
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 1.5 }}>
+        <div className="browser-view-line">
           {lineShown && (
             <div
               className="browser-view-progress"
               data-value={line.value}
               style={{
-                height: '100%',
-                width: '100%',
-                background: progressColor ?? 'var(--adm-color-primary, #FEB743)',
-                transformOrigin: 'left center',
+                background: progressColor ?? 'var(--app-primary)',
                 transform: `scaleX(${line.value})`,
                 transition: `transform ${line.ms}ms linear`,
               }}
@@ -195,23 +162,8 @@ export function BrowserView({ url, title, appBarColor, progressColor }: BrowserV
           )}
         </div>
       </header>
-      <main
-        style={{
-          position: 'relative',
-          flex: 1,
-          minHeight: 0,
-          background: '#FAFAFA',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-        }}
-      >
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            opacity: loading ? 0 : 1,
-            transition: 'opacity 300ms',
-          }}
-        >
+      <main className="browser-view-main">
+        <div className="browser-view-page" style={{ opacity: loading ? 0 : 1 }}>
           {loadUrl !== null && !refused ? (
             <WebView
               initialUrl={loadUrl}
@@ -229,40 +181,14 @@ export function BrowserView({ url, title, appBarColor, progressColor }: BrowserV
         <div
           className="browser-view-placeholder"
           aria-hidden={!loading}
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: 0,
-            height: '70vh',
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            opacity: loading ? 1 : 0,
-            transition: 'opacity 500ms',
-            pointerEvents: loading ? 'auto' : 'none',
-            color: '#666666',
-            fontSize: 14,
-          }}
+          style={{ opacity: loading ? 1 : 0, pointerEvents: loading ? 'auto' : 'none' }}
         >
           <AppLogo width={70} />
-          <div style={{ marginTop: 10 }}>{refused ? '无法打开该地址' : '加载中...'}</div>
+          <div className="browser-view-placeholder-text">
+            {refused ? '无法打开该地址' : '加载中...'}
+          </div>
         </div>
       </main>
     </div>
   );
 }
-
-const plainButton: CSSProperties = {
-  appearance: 'none',
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
-  color: '#FFFFFF',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  WebkitTapHighlightColor: 'transparent',
-  fontFamily: 'inherit',
-};

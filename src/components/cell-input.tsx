@@ -1,6 +1,7 @@
 import { useState, type ChangeEvent } from 'react';
 import { applyFormatters, digitsOnly, lengthLimit } from '../utils/input-formatters';
 import { useFieldEdit, type EditFilter } from '../utils/use-field-edit';
+import './cell-input.css';
 
 export enum InputType {
   number = 'number',
@@ -30,7 +31,7 @@ export function CellInput({
   autofocus = false,
   cellBorderRadius = 4,
   cellColor = '#F5F6FB',
-  highlightColor = 'var(--adm-color-primary, #FEB743)',
+  highlightColor = 'var(--app-primary)',
 }: CellInputProps) {
   const [text, setText] = useState('');
   const editor = useFieldEdit();
@@ -43,31 +44,18 @@ export function CellInput({
   }
 
   return (
-    <div className="cell-input" style={{ position: 'relative', height: 48 }}>
-      <div style={{ display: 'flex', height: '100%' }}>
+    <div className="cell-input">
+      <div className="cell-input-row">
         {Array.from({ length: CELLS }, (_, i) => (
-          <div
-            key={i}
-            style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-          >
+          <div key={i} className="cell-input-slot">
             <div
               className={
                 i === text.length ? 'cell-input-cell cell-input-cell-active' : 'cell-input-cell'
               }
               style={{
-                width: 42,
-                height: 42,
-                margin: '0 3px',
-                boxSizing: 'border-box',
                 background: cellColor,
                 borderRadius: cellBorderRadius,
                 border: `1px solid ${i === text.length ? highlightColor : cellColor}`,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                fontSize: 20,
-                fontWeight: 500,
-                color: '#333333',
               }}
             >
               {text[i] ?? ''}
@@ -85,18 +73,6 @@ export function CellInput({
         autoFocus={autofocus}
         value={text}
         onChange={handleChange}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          width: '100%',
-          height: 48,
-          opacity: 0,
-          color: 'transparent',
-          caretColor: 'transparent',
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-        }}
       />
     </div>
   );

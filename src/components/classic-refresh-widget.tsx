@@ -2,6 +2,7 @@ import { PullToRefresh } from 'antd-mobile';
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { returnRefreshTime } from '../utils/util-text';
+import './classic-refresh-widget.css';
 
 /** A pull of more than this (px) arms the refresh; the header is as high. */
 export const CLASSIC_THRESHOLD = 100;
@@ -26,8 +27,8 @@ export function classicHeaderText(pull: PullStatus): string {
 export function ClassicRefreshWidget({
   onRefresh,
   children,
-  backgroundColor = '#FF8B07',
-  textColor = '#FFFFFF',
+  backgroundColor = 'var(--app-accent)',
+  textColor = 'var(--app-on-color)',
   className,
   style,
 }: {
@@ -46,15 +47,7 @@ export function ClassicRefreshWidget({
   return (
     <div
       className={['classic-refresh-widget', className].filter(Boolean).join(' ')}
-      style={{
-        height: '100%',
-        flex: '1 1 0',
-        minHeight: 0,
-        overflowY: 'auto',
-        overscrollBehaviorY: 'contain',
-        background: backgroundColor,
-        ...style,
-      }}
+      style={{ background: backgroundColor, ...style }}
     >
       <PullToRefresh
         threshold={CLASSIC_THRESHOLD}
@@ -64,18 +57,7 @@ export function ClassicRefreshWidget({
         renderText={(pull) => (
           <div
             className="classic-refresh-header"
-            style={{
-              height: CLASSIC_THRESHOLD,
-              width: '100%',
-              background: backgroundColor,
-              color: textColor,
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              justifyContent: 'center',
-              fontSize: 13,
-              lineHeight: '20px',
-            }}
+            style={{ background: backgroundColor, color: textColor }}
           >
             <span className="classic-refresh-text">{classicHeaderText(pull)}</span>
             <span className="classic-refresh-time">

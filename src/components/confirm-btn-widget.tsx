@@ -1,6 +1,6 @@
 import { useRef } from 'react';
-import { resetButton } from './custom-button';
-import { rpx } from './rpx';
+import './custom-button.css';
+import './confirm-btn-widget.css';
 
 export interface ConfirmBtnWidgetProps {
   title: string;
@@ -32,27 +32,20 @@ export function ConfirmBtnWidget({
         marginLeft,
         marginRight,
         borderRadius: height / 2,
-        overflow: 'hidden',
         background: disabled
           ? 'rgba(0, 0, 0, 0.38)'
-          : 'linear-gradient(to right, #955AFE, #2299FF)',
+          : 'linear-gradient(to right, var(--app-purple), var(--app-blue))',
       }}
     >
       <button
         ref={ref}
         type="button"
+        className="custom-button-reset confirm-btn-widget-button"
         disabled={disabled}
         onClick={() => {
           if (!disabled && ref.current) onTap(ref.current);
         }}
-        style={{
-          ...resetButton,
-          width: '100%',
-          height,
-          background: 'transparent',
-          fontSize: rpx(30),
-          cursor: disabled ? 'default' : 'pointer',
-        }}
+        style={{ height, cursor: disabled ? 'default' : 'pointer' }}
       >
         {title}
       </button>

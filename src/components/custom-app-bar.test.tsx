@@ -30,9 +30,13 @@ describe('BaseTitleBar', () => {
         preferredSize={{ height: 56 }}
       />,
     );
-    expect(container.querySelector('.base-title-bar')).toHaveStyle({ background: '#FFFFFF' });
-    expect(screen.getByText('话费充值')).toHaveStyle({ fontSize: '20px', color: '#333333' });
-    expect(container.querySelector('polyline')?.parentElement).toHaveAttribute('stroke', '#333333');
+    // the bar's own look (white, a 20 dark title) is checked in the browser
+    expect(container.querySelector('.base-title-bar')).not.toHaveAttribute('style');
+    expect(screen.getByText('话费充值')).not.toHaveAttribute('style');
+    expect(container.querySelector('polyline')?.parentElement).toHaveAttribute(
+      'stroke',
+      'var(--app-text)',
+    );
     expect(screen.queryByText('x')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(pop).toHaveBeenCalledWith();
@@ -50,7 +54,8 @@ describe('BaseTitleBar', () => {
     [
       'text without a style',
       { rightText: '充值记录', rightCallBack: vi.fn() },
-      { label: '充值记录', style: { fontSize: '14px', color: '#444444' }, tappable: true },
+      // its default look (14, dark grey) is checked in the browser
+      { label: '充值记录', tappable: true },
     ],
     [
       'text with its style',

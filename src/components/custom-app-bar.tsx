@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { navigatorKey } from '../utils/global-navigator-key';
 import { BackArrowIcon } from './icons/back-arrow-icon';
+import './custom-app-bar.css';
 
 const BAR_HEIGHT = 56;
-const DARK = '#333333';
 
 export interface PreferredSize {
   width?: number;
@@ -26,7 +26,7 @@ export function BaseViewBar({
   preferredSize?: PreferredSize;
 }) {
   return (
-    <header className="base-view-bar" style={{ flex: 'none', minHeight: preferredSize.height }}>
+    <header className="base-view-bar" style={{ minHeight: preferredSize.height }}>
       {childView}
     </header>
   );
@@ -53,11 +53,7 @@ export function BaseTitleBar(props: BaseTitleBarProps) {
   const { title, isShowLeading = false, leading, rightEventList = [] } = props;
   return (
     <Bar
-      titleView={
-        <span className="base-title-bar-title" style={titleStyle}>
-          {title}
-        </span>
-      }
+      titleView={<span className="base-title-bar-title">{title}</span>}
       leadingView={isShowLeading ? leading : <BackButton />}
       actions={rightEventList.map((event, i) => (
         <RightView
@@ -91,38 +87,18 @@ export function RightView({
   if (title === undefined || title === null) return <span className="right-view-empty" />;
   const label =
     typeof title === 'string' || typeof title === 'number' ? (
-      <span style={rightTextStyle ?? { fontSize: 14, color: '#444444' }}>{title}</span>
+      <span className={rightTextStyle ? undefined : 'right-view-text'} style={rightTextStyle}>
+        {title}
+      </span>
     ) : (
       title
     );
   return (
-    <div
-      className="right-view"
-      role="button"
-      tabIndex={0}
-      onClick={() => rightCallBack?.()}
-      style={{
-        padding: 8,
-        marginRight: 10,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
-    >
+    <div className="right-view" role="button" tabIndex={0} onClick={() => rightCallBack?.()}>
       {label}
     </div>
   );
 }
-
-const titleStyle: CSSProperties = {
-  fontSize: 20,
-  color: DARK,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  display: 'block',
-};
 
 function BackButton() {
   return (
@@ -132,16 +108,8 @@ function BackButton() {
       aria-label="返回"
       tabIndex={0}
       onClick={() => navigatorKey.currentState?.pop()}
-      style={{
-        width: BAR_HEIGHT,
-        height: BAR_HEIGHT,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
     >
-      <BackArrowIcon size={20} color={DARK} />
+      <BackArrowIcon size={20} color="var(--app-text)" />
     </div>
   );
 }
@@ -160,31 +128,13 @@ function Bar({
   hasBottom: boolean;
 }) {
   return (
-    <div className="base-title-bar" style={{ background: '#FFFFFF', color: DARK }}>
-      {/* Equal side columns keep the title centred on the bar whatever the actions' width. */}
-      <div
-        style={{
-          height: BAR_HEIGHT,
-          display: 'grid',
-          gridTemplateColumns: 'minmax(56px, 1fr) auto minmax(56px, 1fr)',
-          alignItems: 'center',
-        }}
-      >
-        <div
-          style={{ justifySelf: 'start', height: '100%', display: 'flex', alignItems: 'center' }}
-        >
-          {leadingView}
-        </div>
-        <div style={{ minWidth: 0, textAlign: 'center' }}>{titleView}</div>
-        <div style={{ justifySelf: 'end', height: '100%', display: 'flex', alignItems: 'center' }}>
-          {actions}
-        </div>
+    <div className="base-title-bar">
+      <div className="base-title-bar-row">
+        <div className="base-title-bar-leading">{leadingView}</div>
+        <div className="base-title-bar-middle">{titleView}</div>
+        <div className="base-title-bar-actions">{actions}</div>
       </div>
-      {hasBottom ? (
-        bottom
-      ) : (
-        <div className="base-title-bar-divider" style={{ borderBottom: '0.5px solid #E5E5E5' }} />
-      )}
+      {hasBottom ? bottom : <div className="base-title-bar-divider" />}
     </div>
   );
 }

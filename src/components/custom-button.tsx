@@ -1,7 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
+import './custom-button.css';
 
-const PRIMARY = 'var(--adm-color-primary, #FEB743)';
-export const DISABLED_COLOR = '#C9C5BD';
+const PRIMARY = 'var(--app-primary)';
+export const DISABLED_COLOR = 'var(--app-disabled)';
 
 export interface CustomButtonProps {
   /** Absent: the button is grey and does nothing. */
@@ -33,29 +34,22 @@ export function CustomButton({
 }: CustomButtonProps) {
   const disabled = !onTap;
   return (
-    <div className="custom-button" style={{ margin, height, boxSizing: 'content-box' }}>
+    <div className="custom-button" style={{ margin, height }}>
       <button
         type="button"
+        className="custom-button-reset custom-button-control"
         disabled={disabled}
         onClick={() => onTap?.()}
         style={{
-          ...resetButton,
-          height: '100%',
           width: width === undefined ? '100%' : 'auto',
-          borderRadius: 9999,
           background: disabled ? DISABLED_COLOR : PRIMARY,
           cursor: disabled ? 'default' : 'pointer',
         }}
       >
+        {/* the label stays white whatever colour the caller's text style asks for */}
         <span
-          style={{
-            display: 'block',
-            width: width ?? '100%',
-            textAlign: 'center',
-            fontSize: 18,
-            ...textStyle,
-            color: '#FFFFFF',
-          }}
+          className="custom-button-text"
+          style={{ width: width ?? '100%', ...textStyle, color: undefined }}
         >
           {text}
         </span>
@@ -73,17 +67,11 @@ export function CustomRoundButton({
   return (
     <button
       type="button"
-      className="custom-round-button"
+      className="custom-button-reset custom-round-button"
       disabled={disabled}
       onClick={() => onTap?.()}
       style={{
-        ...resetButton,
-        width: 120,
-        height: 30,
-        borderRadius: 15,
         background: disabled ? DISABLED_COLOR : PRIMARY,
-        color: '#FFFFFF',
-        fontSize: 13,
         cursor: disabled ? 'default' : 'pointer',
       }}
     >
@@ -91,17 +79,3 @@ export function CustomRoundButton({
     </button>
   );
 }
-
-export const resetButton: CSSProperties = {
-  appearance: 'none',
-  border: 'none',
-  padding: 0,
-  margin: 0,
-  fontFamily: 'inherit',
-  color: '#FFFFFF',
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  WebkitTapHighlightColor: 'transparent',
-  outline: 'none',
-};

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import './custom-fold-animation.css';
 
 /**
  * Unfolds its content to `animation` (0 nothing, 1 all) of its height, the visible band centred on
@@ -31,7 +32,7 @@ export function CustomFoldAnimation({
     <div
       className="custom-fold-animation"
       aria-hidden={value === 0}
-      style={{ height: full * value, overflow: 'hidden', transition }}
+      style={{ height: full * value, transition }}
     >
       <div
         ref={inner}

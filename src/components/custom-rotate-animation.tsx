@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './custom-rotate-animation.css';
 
 /** Shows `icon` turned about its centre by `animation` radians, eased over `duration` ms. */
 export function CustomRotateAnimation({
@@ -14,7 +15,6 @@ export function CustomRotateAnimation({
     <span
       className="custom-rotate-animation"
       style={{
-        display: 'inline-flex',
         transform: `rotate(${animation}rad)`,
         transition: `transform ${duration}ms linear`,
       }}

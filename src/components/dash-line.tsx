@@ -1,8 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
+import './dash-line.css';
 
 /** A horizontal line of 60 dashes of 2.6 x 1, spread over the width whatever it is. */
 export function DashLine({
-  color = '#979797',
+  color = 'var(--app-dash-dark)',
 }: {
   axis?: 'horizontal' | 'vertical';
   dashedWidth?: number;
@@ -22,7 +23,7 @@ export function dashCountFor(width: number): number {
 /** A dashed line whose dash count follows its width: about half dash, half gap. */
 export function DashedWidget({
   height = 0.8,
-  color = '#D8D8D8',
+  color = 'var(--app-dash)',
 }: {
   height?: number;
   color?: string;
@@ -39,7 +40,7 @@ export function DashedWidget({
     return () => observer.disconnect();
   }, []);
   return (
-    <div ref={ref} style={{ width: '100%' }}>
+    <div ref={ref} className="dashed-widget-box">
       <DashRow
         count={dashCountFor(width)}
         dashWidth={10}
@@ -66,20 +67,14 @@ function DashRow({
 }) {
   return (
     <div
-      className={className}
+      className={`dash-line-row ${className}`}
       style={{
-        display: 'flex',
         justifyContent: count === 1 ? 'flex-start' : 'space-between',
-        width: '100%',
         height: dashHeight,
-        overflow: 'hidden',
       }}
     >
       {Array.from({ length: count }, (_, i) => (
-        <span
-          key={i}
-          style={{ flex: 'none', width: dashWidth, height: dashHeight, background: color }}
-        />
+        <span key={i} style={{ width: dashWidth, height: dashHeight, background: color }} />
       ))}
     </div>
   );

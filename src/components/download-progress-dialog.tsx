@@ -9,6 +9,7 @@ import { useOverlayClose } from '../utils/overlay';
 import { Util } from '../utils/util';
 import { CustomRoundButton } from './custom-button';
 import { useMounted } from '../utils/use-mounted';
+import './download-progress-dialog.css';
 
 export const PACKAGE_FILE_NAME = 'Pelmaro.apk';
 const FAILED = '更新失败，请稍后再试';
@@ -121,49 +122,24 @@ export function DownloadProgressDialog() {
       role="dialog"
       aria-modal="true"
       aria-label="发现新版本"
-      style={{
-        position: 'fixed',
-        inset: 0,
-        background: 'rgba(0, 0, 0, 0.45)',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        zIndex: 1000,
-      }}
     >
-      <div
-        className="download-progress-card"
-        style={{
-          width: 240,
-          boxSizing: 'border-box',
-          padding: 20,
-          borderRadius: 6,
-          background: '#FFFFFF',
-          color: '#555555',
-          fontSize: 14,
-          textAlign: 'left',
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
-        <div style={{ fontSize: 15, ...strong }}>发现新版本</div>
-        <div className="download-version" style={{ marginTop: 10, minHeight: '1.4em' }}>
-          {version}
+      <div className="download-progress-card">
+        <div className="download-title" style={strong}>
+          发现新版本
         </div>
-        <div style={{ marginTop: 10, ...strong }}>更新内容：</div>
-        <div className="download-notes" style={{ marginTop: 10 }}>
+        <div className="download-version">{version}</div>
+        <div className="download-notes-heading" style={strong}>
+          更新内容：
+        </div>
+        <div className="download-notes">
           {updateInfo.map((line, i) => (
-            <div key={i} className="download-note" style={{ minHeight: '1.4em' }}>
+            <div key={i} className="download-note">
               {line}
             </div>
           ))}
         </div>
-        {platform !== 'ios' && (
-          <div className="download-progress" style={{ marginTop: 10 }}>
-            下载进度： {progress}%
-          </div>
-        )}
-        <div style={{ marginTop: 20, display: 'flex', justifyContent: 'center' }}>
+        {platform !== 'ios' && <div className="download-progress">下载进度： {progress}%</div>}
+        <div className="download-actions">
           <CustomRoundButton text={label} onTap={() => void handleUpdateEvent()} />
         </div>
       </div>

@@ -1,4 +1,5 @@
 import { EmptyPicture } from './icons/empty-picture';
+import './empty-widget.css';
 
 /**
  * The block shown in place of a list without rows. Every caller passes the same picture path;
@@ -6,18 +7,9 @@ import { EmptyPicture } from './icons/empty-picture';
  */
 export function EmptyWidget({ title }: { title: string; imagePath?: string }) {
   return (
-    <div
-      className="empty-widget"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        paddingTop: 40,
-        width: '100%',
-      }}
-    >
+    <div className="empty-widget">
       <EmptyPicture width={40} />
-      <div style={{ marginTop: 8, fontSize: 13, color: '#333333' }}>{title}</div>
+      <div className="empty-widget-title">{title}</div>
     </div>
   );
 }

@@ -81,11 +81,11 @@ export function SlideSwitcher({
   }
 
   return (
-    <div className="slide-switcher" style={{ position: 'relative', overflow: 'hidden' }}>
+    <div className="slide-switcher">
       {outgoing && (
         <div
           key={`out-${outgoing.key}`}
-          style={{ position: 'absolute', inset: 0 }}
+          className="slide-switcher-outgoing"
           onAnimationEnd={(event) => {
             // only the slide itself, not an animation inside the view
             if (event.target === event.currentTarget.firstElementChild) setOutgoing(null);

@@ -2,49 +2,26 @@ import { useRoute } from '../routes/navigator';
 import { navigatorKey } from '../utils/global-navigator-key';
 import { EmptyWidget } from './empty-widget';
 import { BackArrowIcon } from './icons/back-arrow-icon';
+import './not-found-page.css';
 
 /** The page of "/notFoundPage" and of every route name the table lacks. */
 export function NotFoundPage() {
   // Like any page bar, a dialog route gets a close mark and a page route a back arrow.
   const dialog = useRoute()?.fullscreenDialog ?? false;
   return (
-    <div className="not-found-page" style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-      <header
-        style={{
-          flex: 'none',
-          height: 56,
-          position: 'relative',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          background: '#FFFFFF',
-          borderBottom: '1px solid #E5E5E5',
-        }}
-      >
+    <div className="not-found-page">
+      <header className="not-found-page__bar">
         <button
           type="button"
+          className="not-found-page__close"
           aria-label={dialog ? '关闭' : '返回'}
           onClick={() => navigatorKey.currentState?.pop()}
-          style={{
-            position: 'absolute',
-            left: 0,
-            top: 0,
-            width: 56,
-            height: 56,
-            border: 0,
-            padding: 0,
-            background: 'none',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            color: '#666666',
-          }}
         >
-          {dialog ? <CloseIcon /> : <BackArrowIcon size={20} color="#666666" />}
+          {dialog ? <CloseIcon /> : <BackArrowIcon size={20} color="var(--app-text-secondary)" />}
         </button>
-        <span style={{ fontSize: 20, fontWeight: 500, color: '#333333' }}>404</span>
+        <span className="not-found-page__title">404</span>
       </header>
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div className="not-found-page__body">
         <EmptyWidget title="您的页面走丢了！" />
       </div>
     </div>
@@ -54,7 +31,12 @@ export function NotFoundPage() {
 function CloseIcon() {
   return (
     <svg width="20" height="20" viewBox="0 0 20 20" aria-hidden="true">
-      <path d="M4 4l12 12M16 4 4 16" stroke="#666666" strokeWidth="1.8" strokeLinecap="round" />
+      <path
+        d="M4 4l12 12M16 4 4 16"
+        stroke="var(--app-text-secondary)"
+        strokeWidth="1.8"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }

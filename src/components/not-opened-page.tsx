@@ -3,6 +3,7 @@ import type { RouteArguments } from '../routes/route';
 import { HomeDao } from '../services/home-dao';
 import { BaseTitleBar, BaseViewBar } from './custom-app-bar';
 import { useLoad } from '../utils/use-load';
+import './not-opened-page.css';
 
 const DEFAULT_TITLE = '此功能暂未开放';
 const DEFAULT_NOTICE = '此功能暂未开放，敬请期待！';
@@ -33,30 +34,11 @@ export function NotOpenedPage({ arguments: args }: { arguments?: RouteArguments 
   const content = textOf(args?.content);
   const text = content ?? (notice ? notice : NO_NOTICE);
   return (
-    <div className="not-opened-page" style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+    <div className="not-opened-page">
       <BaseViewBar childView={<BaseTitleBar title={title} />} preferredSize={{ height: 56 }} />
-      <div
-        style={{
-          flex: 1,
-          overflowY: 'auto',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          paddingTop: 140,
-        }}
-      >
+      <div className="not-opened-page__body">
         <NotOpenedPicture />
-        <p
-          className="not-opened-page__text"
-          style={{
-            margin: '110px 16px 0',
-            fontSize: 18,
-            color: '#333333',
-            textAlign: 'center',
-          }}
-        >
-          {text}
-        </p>
+        <p className="not-opened-page__text">{text}</p>
       </div>
     </div>
   );
@@ -70,7 +52,7 @@ function textOf(value: unknown): string | undefined {
 function NotOpenedPicture() {
   return (
     <svg width="325" height="150" viewBox="0 0 325 150" aria-hidden="true">
-      <ellipse cx="162" cy="138" rx="120" ry="8" fill="#F2F2F2" />
+      <ellipse cx="162" cy="138" rx="120" ry="8" fill="var(--app-fill-light)" />
       <rect
         x="92"
         y="30"
@@ -78,14 +60,19 @@ function NotOpenedPicture() {
         height="96"
         rx="10"
         fill="#FFF4DF"
-        stroke="#FEB743"
+        stroke="var(--app-primary)"
         strokeWidth="3"
       />
-      <rect x="110" y="50" width="104" height="10" rx="5" fill="#FEB743" opacity="0.5" />
-      <rect x="110" y="70" width="78" height="10" rx="5" fill="#FEB743" opacity="0.35" />
-      <rect x="110" y="90" width="90" height="10" rx="5" fill="#FEB743" opacity="0.25" />
-      <circle cx="236" cy="40" r="22" fill="#FEB743" />
-      <path d="M236 28v14M236 48v3" stroke="#fff" strokeWidth="4" strokeLinecap="round" />
+      <rect x="110" y="50" width="104" height="10" rx="5" fill="var(--app-primary)" opacity="0.5" />
+      <rect x="110" y="70" width="78" height="10" rx="5" fill="var(--app-primary)" opacity="0.35" />
+      <rect x="110" y="90" width="90" height="10" rx="5" fill="var(--app-primary)" opacity="0.25" />
+      <circle cx="236" cy="40" r="22" fill="var(--app-primary)" />
+      <path
+        d="M236 28v14M236 48v3"
+        stroke="var(--app-on-color)"
+        strokeWidth="4"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }

@@ -398,7 +398,7 @@ describe('classic header', () => {
       await act(async () => {});
       expect(onRefresh).toHaveBeenCalledTimes(calls);
       const header = container.querySelector('.classic-refresh-header')!;
-      expect(header).toHaveStyle({ background: '#FF8B07', color: '#FFFFFF' });
+      expect(header).toHaveStyle({ background: 'var(--app-accent)', color: 'var(--app-on-color)' });
       if (!calls) return;
       expect(container.querySelector('.classic-refresh-text')).toHaveTextContent('刷新完成');
       expect(container.querySelector('.classic-refresh-time')).toHaveTextContent(

@@ -14,6 +14,7 @@ import { LoadingStatus } from '../utils/loading-status';
 import { returnRefreshTime } from '../utils/util-text';
 import { listenToDrag } from '../utils/touch-drag';
 import { useVirtualRows, type RowHeight, type RowKeyOf } from './virtual-rows';
+import './refresh-load-more-widget.css';
 
 /** A pull of more than this (px) arms the refresh; the header is as high. */
 export const REFRESH_THRESHOLD = 50;
@@ -75,31 +76,11 @@ export function DropDownWidget({
   refreshTime: string;
 }) {
   return (
-    <div
-      className="drop-down-widget"
-      style={{
-        height: REFRESH_THRESHOLD,
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize: 13,
-        color: '#666666',
-      }}
-    >
+    <div className="drop-down-widget">
       {refreshStatus === LoadingStatus.STATUS_LOADING && (
-        <SpinLoading
-          style={{ '--size': '18px', '--color': '#999999', marginRight: 8 } as CSSProperties}
-        />
+        <SpinLoading className="drop-down-spinner" />
       )}
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          lineHeight: '18px',
-        }}
-      >
+      <div className="drop-down-texts">
         <span className="drop-down-text">{refreshText}</span>
         <span className="drop-down-time">最后更新：今天{refreshTime}</span>
       </div>
@@ -116,22 +97,8 @@ export const LoadMoreWidget = memo(function LoadMoreWidget({
   text: string;
 }) {
   return (
-    <div
-      className="load-more-widget"
-      style={{
-        padding: '20px 0 10px',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontSize: 13,
-        color: '#555555',
-      }}
-    >
-      {status === LoadingStatus.STATUS_LOADING && (
-        <SpinLoading
-          style={{ '--size': '16px', '--color': '#999999', marginRight: 5 } as CSSProperties}
-        />
-      )}
+    <div className="load-more-widget">
+      {status === LoadingStatus.STATUS_LOADING && <SpinLoading className="load-more-spinner" />}
       <span>{text}</span>
     </div>
   );
@@ -219,14 +186,9 @@ const PullDownHead = memo(function PullDownHead({
   return (
     <div
       className="pull-down-head"
-      style={{
-        height,
-        overflow: 'hidden',
-        position: 'relative',
-        transition: pull === null ? 'height 300ms ease' : 'none',
-      }}
+      style={{ height, transition: pull === null ? 'height 300ms ease' : 'none' }}
     >
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+      <div className="pull-down-head-inner">
         <DropDownWidget
           refreshStatus={shown}
           refreshText={HEADER_TEXT[shown]}
@@ -236,15 +198,6 @@ const PullDownHead = memo(function PullDownHead({
     </div>
   );
 });
-
-const scrollBox: CSSProperties = {
-  height: '100%',
-  flex: '1 1 0',
-  minHeight: 0,
-  overflowY: 'auto',
-  WebkitOverflowScrolling: 'touch',
-  overscrollBehaviorY: 'contain',
-};
 
 export interface RefreshLoadMoreWidgetProps<T> {
   isLoadMore: boolean;
@@ -344,7 +297,7 @@ export function RefreshLoadMoreWidget<T>({
     <div
       ref={box}
       className={['refresh-load-more-widget', className].filter(Boolean).join(' ')}
-      style={{ ...scrollBox, position: 'relative', ...style }}
+      style={style}
       onScroll={handleScroll}
     >
       <PullDownHead box={box} refreshStatus={refreshStatus} refreshFunction={refreshFunction} />
@@ -381,7 +334,7 @@ export function DropDownRefreshWidget({
     <div
       ref={box}
       className={['drop-down-refresh-widget', className].filter(Boolean).join(' ')}
-      style={{ ...scrollBox, scrollbarWidth: 'none', ...style }}
+      style={style}
     >
       <PullDownHead box={box} refreshStatus={refreshStatus} refreshFunction={refreshFunction} />
       <div>

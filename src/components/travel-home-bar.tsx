@@ -20,7 +20,7 @@ export function TravelHomeBar({
         aria-label="返回"
         onClick={() => navigatorKey.currentState?.pop()}
       >
-        <BackArrowIcon size={18} color="#FFFFFF" />
+        <BackArrowIcon size={18} color="var(--app-on-color)" />
       </button>
       <button
         type="button"

@@ -4,6 +4,7 @@
 // own rule): for them only the loads are seen, and title and link decisions are not available.
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { isWebAddress } from './launcher';
+import './web-view.css';
 
 export type NavigationDecision = 'navigate' | 'prevent';
 
@@ -136,11 +137,11 @@ export function WebView({
   return (
     <iframe
       ref={frame}
-      className={className}
+      className={className ? `web-view ${className}` : 'web-view'}
       title="web-view"
       sandbox={SANDBOX}
       allow="autoplay 'none'"
-      style={{ border: 'none', width: '100%', height: '100%', display: 'block', ...style }}
+      style={style}
     />
   );
 }

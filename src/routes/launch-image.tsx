@@ -11,13 +11,13 @@ export function LaunchImage() {
     >
       <defs>
         <linearGradient id="launch-mark" x1="0" y1="0" x2="1" y2="1">
-          <stop offset="0" stopColor="#FFD27A" />
-          <stop offset="1" stopColor="#FEB743" />
+          <stop offset="0" stopColor="var(--app-primary-light)" />
+          <stop offset="1" stopColor="var(--app-primary)" />
         </linearGradient>
       </defs>
       <rect x="40" y="0" width="100" height="100" rx="26" fill="url(#launch-mark)" />
-      <path d="M64 30h52v13H96.5v40h-13V43H64z" fill="#fff" />
-      <circle cx="116" cy="76" r="7" fill="#fff" opacity="0.85" />
+      <path d="M64 30h52v13H96.5v40h-13V43H64z" fill="var(--app-on-color)" />
+      <circle cx="116" cy="76" r="7" fill="var(--app-on-color)" opacity="0.85" />
       <text
         x="90"
         y="150"
@@ -25,7 +25,7 @@ export function LaunchImage() {
         fontSize="30"
         fontWeight="600"
         letterSpacing="2"
-        fill="#333333"
+        fill="var(--app-text)"
         fontFamily="'PingFang SC', 'Hiragino Sans GB', 'Microsoft YaHei', 'Noto Sans CJK SC', sans-serif"
       >
         Trelvo
@@ -36,7 +36,7 @@ export function LaunchImage() {
         textAnchor="middle"
         fontSize="15"
         letterSpacing="4"
-        fill="#666666"
+        fill="var(--app-text-secondary)"
         fontFamily="'PingFang SC', 'Hiragino Sans GB', 'Microsoft YaHei', 'Noto Sans CJK SC', sans-serif"
       >
         员工福利 · 一站服务

@@ -79,11 +79,11 @@ describe('selectAccount', () => {
 
 describe('picker rows', () => {
   it.each([
-    [true, true, true, '#FEB743', []],
-    [true, true, false, '#333333', []],
-    [true, false, true, '#999999', ['（余额不足）']],
-    [false, true, false, '#999999', ['  该付款方式不支持当前交易']],
-    [false, false, true, '#999999', ['（余额不足）', '  该付款方式不支持当前交易']],
+    [true, true, true, 'var(--app-primary)', []],
+    [true, true, false, 'var(--app-text)', []],
+    [true, false, true, 'var(--app-text-hint)', ['（余额不足）']],
+    [false, true, false, 'var(--app-text-hint)', ['  该付款方式不支持当前交易']],
+    [false, false, true, 'var(--app-text-hint)', ['（余额不足）', '  该付款方式不支持当前交易']],
   ])(
     'isCanUse %s, amountAdequate %s, chosen %s → %s %j',
     (isCanUse, amountAdequate, chosen, colour, hints) => {

@@ -76,9 +76,9 @@ export function selectAccount(
   return match ? chooseFrom(match) : null;
 }
 
-export const ROW_CHOSEN = '#FEB743';
-export const ROW_USABLE = '#333333';
-export const ROW_UNUSABLE = '#999999';
+export const ROW_CHOSEN = 'var(--app-primary)';
+export const ROW_USABLE = 'var(--app-text)';
+export const ROW_UNUSABLE = 'var(--app-text-hint)';
 
 /** Text colour of a picker row. */
 export function rowColour(isCanUse: boolean, amountAdequate: boolean, isChosen: boolean): string {

@@ -179,10 +179,10 @@ describe('the bill and the account picker', () => {
     fireEvent.click(within(bill()).getByText('支付账户', { exact: false }));
     const rows = [...picker().querySelectorAll<HTMLElement>('.custom-pay-account-row')];
     expect(rows.map((r) => [r.textContent, (r.firstChild as HTMLElement).style.color])).toEqual([
-      ['账户1  该付款方式不支持当前交易100.00', 'rgb(153, 153, 153)'],
-      ['账户2（余额不足）200.00', 'rgb(153, 153, 153)'],
-      ['账户3300.00', 'rgb(51, 51, 51)'],
-      ['账户4400.00', 'rgb(254, 183, 67)'],
+      ['账户1  该付款方式不支持当前交易100.00', 'var(--app-text-hint)'],
+      ['账户2（余额不足）200.00', 'var(--app-text-hint)'],
+      ['账户3300.00', 'var(--app-text)'],
+      ['账户4400.00', 'var(--app-primary)'],
     ]);
     fireEvent.click(rows[1]);
     expect(picker()).not.toBeNull();

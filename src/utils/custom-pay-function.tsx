@@ -1,6 +1,6 @@
 // The one checkout every spending of an account balance goes through: a bottom sheet over the
 // root navigator with the bill, the pay-account picker and the six-digit password dialog.
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { NumberKeyboard, PasscodeInput, SpinLoading, type PasscodeInputRef } from 'antd-mobile';
 import type { AccountType, OrderType } from '../config/global-enum';
 import { OrderPayServices } from '../services/order-pay-services';
@@ -28,6 +28,7 @@ import {
 } from './custom-pay-function-host';
 import { useLoad } from './use-load';
 import { useMounted } from './use-mounted';
+import './custom-pay-function.css';
 
 export type PayCallBack = (result: Record<string, unknown>) => void;
 
@@ -84,9 +85,8 @@ export class CustomPayFunction {
   }
 }
 
-const DARK = '#333333';
-const GREY = '#999999';
-const RULE = '0.5px solid #E5E5E5';
+const DARK = 'var(--app-text)';
+const GREY = 'var(--app-text-hint)';
 const SLIDE_MS = 200;
 
 export function CustomPayPage(props: CustomPayPageProps) {
@@ -236,24 +236,14 @@ export function CustomPayPage(props: CustomPayPageProps) {
   }
 
   const bill = (
-    <div className="custom-pay-bill" style={viewStyle}>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', height: 40 }}>
+    <div className="custom-pay-view custom-pay-bill">
+      <div className="custom-pay-bill-top">
         <IconButton label="关闭" onTap={handleCancelPayEvent}>
           <CloseIcon />
         </IconButton>
       </div>
-      <div
-        className="custom-pay-amount"
-        style={{
-          textAlign: 'center',
-          fontSize: 30,
-          fontWeight: 600,
-          color: DARK,
-          lineHeight: '40px',
-          margin: '0 0 10px',
-        }}
-      >
-        <span style={{ fontSize: 20 }}>¥</span>
+      <div className="custom-pay-amount">
+        <span className="custom-pay-currency">¥</span>
         {shownFigure(choice.payAmount)}
       </div>
       <BillRow label="账单信息" value={props.payTitle} />
@@ -262,7 +252,7 @@ export function CustomPayPage(props: CustomPayPageProps) {
         label="支付账户 "
         onTap={() => setBillShown(false)}
         value={
-          <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
+          <span className="custom-pay-account-value">
             {loading ? (
               <SmallSpinner />
             ) : (
@@ -272,7 +262,7 @@ export function CustomPayPage(props: CustomPayPageProps) {
           </span>
         }
       />
-      <div style={{ padding: '20px 0 0' }}>
+      <div className="custom-pay-submit">
         <CustomButton
           text="提交"
           height={44}
@@ -283,21 +273,17 @@ export function CustomPayPage(props: CustomPayPageProps) {
   );
 
   const picker = (
-    <div className="custom-pay-picker" style={viewStyle}>
-      <div style={{ position: 'relative', height: 40, display: 'flex', alignItems: 'center' }}>
+    <div className="custom-pay-view custom-pay-picker">
+      <div className="custom-pay-picker-top">
         <IconButton label="返回账单" onTap={() => setBillShown(true)}>
           <ChevronIcon direction="left" />
         </IconButton>
-        <div
-          style={{ position: 'absolute', left: 40, right: 40, textAlign: 'center', fontSize: 16 }}
-        >
-          选择支付方式
-        </div>
+        <div className="custom-pay-picker-title">选择支付方式</div>
       </div>
-      <div style={{ height: 260, overflowY: 'auto' }}>
+      <div className="custom-pay-accounts">
         {accounts.length === 0 ? (
-          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 40 }}>
-            <SpinLoading style={{ '--size': '24px' }} />
+          <div className="custom-pay-accounts-loading">
+            <SpinLoading className="custom-pay-accounts-spinner" />
           </div>
         ) : (
           accounts.map((account, i) => {
@@ -314,24 +300,18 @@ export function CustomPayPage(props: CustomPayPageProps) {
                 role="button"
                 tabIndex={0}
                 onClick={() => handleSelectPayType(account.accountType)}
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
-                  minHeight: 50,
-                  borderBottom: RULE,
-                  cursor: 'pointer',
-                }}
               >
-                <span style={{ color: colour, fontSize: 15 }}>
+                <span className="custom-pay-account-name" style={{ color: colour }}>
                   {account.accountTypeCn}
                   {rowHints(account).map((hint) => (
-                    <span key={hint} style={{ color: GREY, fontSize: 12, whiteSpace: 'pre' }}>
+                    <span key={hint} className="custom-pay-account-hint">
                       {hint}
                     </span>
                   ))}
                 </span>
-                <span style={{ color: colour, fontSize: 15 }}>{account.accountAmount}</span>
+                <span className="custom-pay-account-balance" style={{ color: colour }}>
+                  {account.accountAmount}
+                </span>
               </div>
             );
           })
@@ -357,25 +337,10 @@ export function CustomPayPage(props: CustomPayPageProps) {
 /** The white panel at the foot of the screen over a dim veil that takes every tap. */
 function SheetFrame({ children }: { children: ReactNode }) {
   return (
-    <div className="custom-pay-sheet" style={{ position: 'absolute', inset: 0, zIndex: 1 }}>
-      <div className="custom-pay-veil" style={{ position: 'absolute', inset: 0 }} />
-      <div
-        role="dialog"
-        aria-label="支付"
-        className="custom-pay-panel"
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          background: '#FFFFFF',
-          borderRadius: '10px 10px 0 0',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-        }}
-      >
-        <div style={{ height: 300, maxHeight: '80vh', overflowY: 'auto', overflowX: 'hidden' }}>
-          {children}
-        </div>
+    <div className="custom-pay-sheet">
+      <div className="custom-pay-veil" />
+      <div role="dialog" aria-label="支付" className="custom-pay-panel">
+        <div className="custom-pay-panel-body">{children}</div>
       </div>
     </div>
   );
@@ -388,30 +353,16 @@ function BillRow({ label, value, onTap }: { label: string; value: ReactNode; onT
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
       onClick={onTap}
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        height: 44,
-        borderBottom: RULE,
-        fontSize: 14,
-        cursor: onTap ? 'pointer' : undefined,
-      }}
+      style={{ cursor: onTap ? 'pointer' : undefined }}
     >
-      <span style={{ color: '#666666', whiteSpace: 'pre' }}>{label}</span>
-      <span style={{ color: DARK }}>{value}</span>
+      <span className="custom-pay-row-label">{label}</span>
+      <span className="custom-pay-row-value">{value}</span>
     </div>
   );
 }
 
-const viewStyle: CSSProperties = {
-  padding: '0 16px',
-  boxSizing: 'border-box',
-  background: '#FFFFFF',
-};
-
 function SmallSpinner() {
-  return <SpinLoading className="custom-pay-spinner" style={{ '--size': '14px' }} />;
+  return <SpinLoading className="custom-pay-spinner" />;
 }
 
 function IconButton({
@@ -428,15 +379,8 @@ function IconButton({
       role="button"
       tabIndex={0}
       aria-label={label}
+      className="custom-pay-icon-button"
       onClick={onTap}
-      style={{
-        width: 40,
-        height: 40,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
     >
       {children}
     </div>
@@ -491,40 +435,19 @@ export function PayPasswordDialog({
   }
 
   return (
-    <div className="pay-password-dialog" style={{ position: 'absolute', inset: 0, zIndex: 2 }}>
-      <div
-        className="pay-password-veil"
-        onClick={close}
-        style={{ position: 'absolute', inset: 0 }}
-      />
-      <div
-        role="dialog"
-        aria-label="请输入支付密码"
-        style={{
-          position: 'absolute',
-          top: '22%',
-          left: '50%',
-          transform: 'translateX(-50%)',
-          width: 230,
-          background: '#FFFFFF',
-          borderRadius: 8,
-          padding: '8px 12px 16px',
-          boxSizing: 'border-box',
-          textAlign: 'center',
-        }}
-      >
-        <div style={{ position: 'absolute', left: 4, top: 4 }}>
+    <div className="pay-password-dialog">
+      <div className="pay-password-veil" onClick={close} />
+      <div role="dialog" aria-label="请输入支付密码" className="pay-password-panel">
+        <div className="pay-password-close">
           <IconButton label="关闭密码框" onTap={close}>
             <CloseIcon />
           </IconButton>
         </div>
-        <div style={{ fontSize: 15, color: DARK, lineHeight: '40px' }}>请输入支付密码</div>
-        <div style={{ fontSize: 13, color: '#666666' }}>{payTitle}</div>
-        <div style={{ fontSize: 26, fontWeight: 600, color: DARK, margin: '6px 0 10px' }}>
-          {shownFigure(payAmount)}
-        </div>
+        <div className="pay-password-title">请输入支付密码</div>
+        <div className="pay-password-goods">{payTitle}</div>
+        <div className="pay-password-amount">{shownFigure(payAmount)}</div>
         <DashLine />
-        <div style={{ marginTop: 14, display: 'flex', justifyContent: 'center' }}>
+        <div className="pay-password-field">
           <PasscodeInput
             ref={field}
             className="pay-password-input"
@@ -536,7 +459,6 @@ export function PayPasswordDialog({
               onFill(value);
             }}
             seperated
-            style={{ '--cell-size': '30px', '--cell-gap': '4px', '--border-color': '#E5E5E5' }}
             keyboard={<NumberKeyboard showCloseButton />}
           />
         </div>

@@ -1,7 +1,6 @@
 // The views of the overlay layer: typed and plain toasts, loading boxes, the two-button dialog,
 // the snack bar and the iOS-style alert.
-import type { CSSProperties, ReactNode } from 'react';
-import { rpx } from '../components/rpx';
+import type { ReactNode } from 'react';
 import { cupertinoLabels } from '../components/cupertino-labels';
 
 export type IconType = 'success' | 'warn' | 'error';
@@ -23,14 +22,24 @@ const ICON_COLOUR: Record<IconType, string> = {
 export function TypeIcon({ type, size }: { type: IconType; size: number }) {
   const mark =
     type === 'success' ? (
-      <path d="M7 12.5l3.2 3.2L17.2 8.6" fill="none" stroke="#fff" strokeWidth="2.2" />
+      <path
+        d="M7 12.5l3.2 3.2L17.2 8.6"
+        fill="none"
+        stroke="var(--app-on-color)"
+        strokeWidth="2.2"
+      />
     ) : type === 'warn' ? (
       <>
-        <path d="M12 6.2v7.4" stroke="#fff" strokeWidth="2.4" strokeLinecap="round" />
-        <circle cx="12" cy="17.2" r="1.45" fill="#fff" />
+        <path
+          d="M12 6.2v7.4"
+          stroke="var(--app-on-color)"
+          strokeWidth="2.4"
+          strokeLinecap="round"
+        />
+        <circle cx="12" cy="17.2" r="1.45" fill="var(--app-on-color)" />
       </>
     ) : (
-      <path d="M8.3 8.3l7.4 7.4M15.7 8.3l-7.4 7.4" stroke="#fff" strokeWidth="2.2" />
+      <path d="M8.3 8.3l7.4 7.4M15.7 8.3l-7.4 7.4" stroke="var(--app-on-color)" strokeWidth="2.2" />
     );
   return (
     <svg
@@ -54,9 +63,7 @@ export function ToastBox({ text, type }: { text: string; type: IconType }) {
       <div className="ovl-toast__icon">
         <TypeIcon type={type} size={36} />
       </div>
-      <div className="ovl-toast__text" style={{ fontSize: rpx(26) }}>
-        {text}
-      </div>
+      <div className="ovl-toast__text">{text}</div>
     </div>
   );
 }
@@ -72,7 +79,7 @@ export function TextToast({ text }: { text: string }) {
 /** The iOS activity indicator: twelve spokes, the lit one stepping round. */
 export function ActivityIndicator({
   radius,
-  colour = '#999',
+  colour = 'var(--app-text-hint)',
 }: {
   radius: number;
   colour?: string;
@@ -107,9 +114,9 @@ export function ActivityIndicator({
 export function LoadingBox({ text }: { text: string }) {
   return (
     <div className="ovl-loading ovl-enter" data-testid="loading-box">
-      <div style={{ height: 10 }} />
+      <div className="ovl-loading__gap" />
       <ActivityIndicator radius={20} />
-      <div style={{ height: 10 }} />
+      <div className="ovl-loading__gap" />
       <div className="ovl-loading__text">{text}</div>
     </div>
   );
@@ -118,7 +125,7 @@ export function LoadingBox({ text }: { text: string }) {
 export function PlainLoading() {
   return (
     <div className="ovl-plain-loading ovl-enter" data-testid="loading-box">
-      <ActivityIndicator radius={18} colour="#fff" />
+      <ActivityIndicator radius={18} colour="var(--app-on-color)" />
     </div>
   );
 }
@@ -140,7 +147,6 @@ export interface CustomDialogViewProps {
 }
 
 export function CustomDialogView(props: CustomDialogViewProps) {
-  const buttonText: CSSProperties = { fontSize: rpx(28), fontWeight: 400 };
   return (
     <div
       className={`ovl-dialog-backdrop${props.leaving ? ' ovl-leaving' : ''}`}
@@ -150,22 +156,14 @@ export function CustomDialogView(props: CustomDialogViewProps) {
       }}
     >
       <div className="ovl-dialog" role="dialog" aria-modal="true">
-        {props.title !== undefined && (
-          <div className="ovl-dialog__title" style={{ fontSize: rpx(32) }}>
-            {props.title}
-          </div>
-        )}
-        {props.contentWidget ?? (
-          <div className="ovl-dialog__message" style={{ fontSize: rpx(26) }}>
-            {props.contextText}
-          </div>
-        )}
+        {props.title !== undefined && <div className="ovl-dialog__title">{props.title}</div>}
+        {props.contentWidget ?? <div className="ovl-dialog__message">{props.contextText}</div>}
         <div className="ovl-dialog__buttons">
           {props.isShowCancel && (
             <button
               type="button"
               className="ovl-dialog__cancel"
-              style={{ ...buttonText, color: props.cancelTextColor }}
+              style={{ color: props.cancelTextColor }}
               onClick={props.onCancel}
             >
               {props.cancelText}
@@ -174,11 +172,7 @@ export function CustomDialogView(props: CustomDialogViewProps) {
           <button
             type="button"
             className="ovl-dialog__confirm"
-            style={{
-              ...buttonText,
-              color: props.confirmTextColor,
-              background: props.confirmBackgroundColor,
-            }}
+            style={{ color: props.confirmTextColor, background: props.confirmBackgroundColor }}
             onClick={props.onConfirm}
           >
             {props.confirmText}
@@ -208,9 +202,7 @@ export function SnackBarView({
       data-type={type}
     >
       <TypeIcon type={type} size={22} />
-      <div className="ovl-snack__text" style={{ fontSize: rpx(28) }}>
-        {text}
-      </div>
+      <div className="ovl-snack__text">{text}</div>
       <button type="button" className="ovl-snack__action" onClick={onAction}>
         知道了
       </button>
@@ -233,7 +225,6 @@ export function ModalAlertView({
   onCancel: () => void;
   onConfirm: () => void;
 }) {
-  const action: CSSProperties = { fontSize: rpx(26) };
   return (
     <div
       className="ovl-alert-backdrop"
@@ -249,18 +240,14 @@ export function ModalAlertView({
         aria-label={cupertinoLabels.alertDialogLabel}
       >
         <div className="ovl-alert__content">
-          <div className="ovl-alert__title" style={{ fontSize: rpx(30) }}>
-            {title}
-          </div>
-          <div className="ovl-alert__message" style={{ fontSize: rpx(26) }}>
-            {contextText}
-          </div>
+          <div className="ovl-alert__title">{title}</div>
+          <div className="ovl-alert__message">{contextText}</div>
         </div>
         <div className="ovl-alert__actions">
-          <button type="button" className="ovl-alert__cancel" style={action} onClick={onCancel}>
+          <button type="button" className="ovl-alert__cancel" onClick={onCancel}>
             取消
           </button>
-          <button type="button" className="ovl-alert__confirm" style={action} onClick={onConfirm}>
+          <button type="button" className="ovl-alert__confirm" onClick={onConfirm}>
             {confirmText}
           </button>
         </div>

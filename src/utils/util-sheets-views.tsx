@@ -7,7 +7,8 @@ import type { CustomBottomSheetItem } from '../models/common/custom-bottom-sheet
 import { overlay, useOverlayEntering } from './overlay';
 import './util-sheets.css';
 
-export const PRIMARY = '#FEB743';
+export const PRIMARY = 'var(--app-primary)';
+const TEXT = 'var(--app-text)';
 const SHEET_EXIT_MS = 350;
 
 /**
@@ -85,7 +86,7 @@ export function Wheel({
   height,
   itemHeight,
   fontSize,
-  color = '#333',
+  color = TEXT,
   testId,
 }: {
   items: readonly string[];
@@ -151,7 +152,6 @@ export function ListSheet({
   onPick: (index: number) => void;
   onCancel: () => void;
 }) {
-  const text: CSSProperties = { fontSize: rpx(28) };
   return (
     <div className="sheet-list" data-testid="list-sheet">
       {labels.map((label, i) => (
@@ -160,14 +160,14 @@ export function ListSheet({
           role="button"
           className="sheet-list__row"
           data-highlighted={i === highlighted || undefined}
-          style={{ ...text, color: i === highlighted ? PRIMARY : '#333' }}
+          style={{ color: i === highlighted ? PRIMARY : TEXT }}
           onClick={() => onPick(i)}
         >
           {label}
         </div>
       ))}
       <div className="sheet-list__gap" />
-      <div role="button" className="sheet-list__cancel" style={text} onClick={onCancel}>
+      <div role="button" className="sheet-list__cancel" onClick={onCancel}>
         取消
       </div>
     </div>
@@ -183,15 +183,13 @@ export function statusRows(items: readonly CustomBottomSheetItem[], status: numb
 
 // ---- the bar of the wheel sheets ----
 
-const BAR_TEXT: CSSProperties = { fontSize: rpx(30) };
-
 function WheelBar({ onCancel, onConfirm }: { onCancel: () => void; onConfirm: () => void }) {
   return (
     <div className="sheet-bar">
-      <button type="button" className="sheet-bar__cancel" style={BAR_TEXT} onClick={onCancel}>
+      <button type="button" className="sheet-bar__cancel" onClick={onCancel}>
         取消
       </button>
-      <button type="button" className="sheet-bar__confirm" style={BAR_TEXT} onClick={onConfirm}>
+      <button type="button" className="sheet-bar__confirm" onClick={onConfirm}>
         确认
       </button>
     </div>
@@ -353,7 +351,6 @@ export function ComprehensiveSheet({
         <button
           type="button"
           className="sheet-filter__reset"
-          style={{ fontSize: rpx(32) }}
           onClick={() => setSelections(groups.map(() => []))}
         >
           重置
@@ -361,7 +358,6 @@ export function ComprehensiveSheet({
         <button
           type="button"
           className="sheet-filter__done"
-          style={{ fontSize: rpx(32) }}
           onClick={() => onDone(selections.map((l) => [...l]))}
         >
           完成
@@ -375,7 +371,7 @@ export function ComprehensiveSheet({
               role="tab"
               aria-selected={i === shown}
               className="sheet-filter__title"
-              style={{ fontSize: rpx(28), color: i === shown ? PRIMARY : '#333' }}
+              style={{ color: i === shown ? PRIMARY : TEXT }}
               onClick={() => setShown(i)}
             >
               {group.title}
@@ -392,7 +388,6 @@ export function ComprehensiveSheet({
               role="checkbox"
               aria-checked={chosen.includes(i)}
               className="sheet-filter__option"
-              style={{ fontSize: rpx(26) }}
               onClick={() =>
                 setSelections((all) => all.map((l, g) => (g === shown ? toggle(l, i) : l)))
               }
@@ -414,7 +409,7 @@ function CheckCircle() {
       <path
         d="M4.4 8.3l2.4 2.4 4.8-5"
         fill="none"
-        stroke="#fff"
+        stroke="var(--app-on-color)"
         strokeWidth="1.6"
         strokeLinecap="round"
         strokeLinejoin="round"

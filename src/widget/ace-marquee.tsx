@@ -50,21 +50,14 @@ export function ACEMarquee({
   }
 
   return (
-    <div
-      className="ace-marquee"
-      style={{ position: 'relative', overflow: 'hidden', borderRadius: 1, width: '100%' }}
-    >
+    <div className="ace-marquee">
       {moving && (
         <div
           key={`out-${state.tick}`}
           className="ace-marquee-item ace-marquee-leaving"
           data-index={previous}
           onClick={tap(previous)}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            animation: `ace-marquee-out ${duration}ms linear forwards`,
-          }}
+          style={{ animation: `ace-marquee-out ${duration}ms linear forwards` }}
         >
           {items[previous]}
         </div>

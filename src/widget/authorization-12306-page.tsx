@@ -115,7 +115,7 @@ function FieldRow({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-const GREY = '#9E9E9E';
+const GREY = 'var(--app-text-muted)';
 
 function ClearIcon() {
   return (
@@ -123,7 +123,7 @@ function ClearIcon() {
       <circle cx="12" cy="12" r="10" fill={GREY} />
       <path
         d="M8.5 8.5l7 7M15.5 8.5l-7 7"
-        stroke="#FFFFFF"
+        stroke="var(--app-on-color)"
         strokeWidth="1.8"
         strokeLinecap="round"
       />
@@ -135,7 +135,7 @@ function EyeIcon() {
   return (
     <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
       <path d="M2 12s3.6-7 10-7 10 7 10 7-3.6 7-10 7S2 12 2 12z" fill={GREY} />
-      <circle cx="12" cy="12" r="3.5" fill="#FFFFFF" />
+      <circle cx="12" cy="12" r="3.5" fill="var(--app-on-color)" />
     </svg>
   );
 }

@@ -240,7 +240,7 @@ function Chevron({ left = false }: { left?: boolean }) {
       <path
         d={left ? 'M15 5l-7 7 7 7' : 'M9 5l7 7-7 7'}
         fill="none"
-        stroke="#333333"
+        stroke="var(--app-text)"
         strokeWidth="2"
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -253,7 +253,12 @@ function Chevron({ left = false }: { left?: boolean }) {
 export function CancelIcon({ size = 24 }: { size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M6 6l12 12M18 6L6 18" stroke="#333333" strokeWidth="2" strokeLinecap="round" />
+      <path
+        d="M6 6l12 12M18 6L6 18"
+        stroke="var(--app-text)"
+        strokeWidth="2"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
@@ -294,7 +299,7 @@ export function CalendarPageFrame({
         rightEventList={[
           {
             rightText: '确定',
-            rightTextStyle: { fontSize: confirmSize, color: '#333333' },
+            rightTextStyle: { fontSize: confirmSize, color: 'var(--app-text)' },
             rightCallBack: onConfirm,
           },
         ]}

@@ -12,8 +12,6 @@ import { useLoad } from '../utils/use-load';
 import './city-widget-page.css';
 
 export const CITY_FILE = `${import.meta.env.BASE_URL}assets/data/city.json`;
-const SUSPENSION_HEIGHT = 40;
-const ITEM_HEIGHT = 50;
 
 export function CityWidgetPage({ arguments: args }: CalendarPageProps) {
   const [cityList, setCityList] = useState<CityInfo[]>([]);
@@ -49,7 +47,6 @@ export function CityWidgetPage({ arguments: args }: CalendarPageProps) {
         className="city-item"
         role="button"
         tabIndex={0}
-        style={{ height: ITEM_HEIGHT }}
         onClick={() => navigatorKey.currentState?.pop(city.name)}
       >
         {city.name}
@@ -94,11 +91,7 @@ async function readCities(): Promise<CityInfo[]> {
 
 /** A group header: "热门城市" for the hot cities, the letter for the others. */
 function buildSusWidget(tag: string) {
-  return (
-    <span className="city-suspension" style={{ height: SUSPENSION_HEIGHT }}>
-      {tag === HOT_TAG ? '热门城市' : tag}
-    </span>
-  );
+  return <span className="city-suspension">{tag === HOT_TAG ? '热门城市' : tag}</span>;
 }
 
 export default CityWidgetPage;

@@ -1,6 +1,6 @@
 import type { GoodsTipsModel } from '../models/home/prepaid/goods-tips-model';
-import { rpx } from '../components/rpx';
 import { device } from '../platform/device';
+import './goods-tips-widget.css';
 
 type Tips = Pick<GoodsTipsModel, 'title' | 'details'>;
 
@@ -15,24 +15,16 @@ export function GoodsTipsWidget({
 }) {
   const tips = goodsTips ?? goodsTipsModel ?? { title: '', details: [] };
   return (
-    <div className="goods-tips-widget" style={{ padding: 20, textAlign: 'left', color: '#666666' }}>
+    <div className="goods-tips-widget">
       <div
         className="goods-tips-title"
-        style={{
-          fontSize: rpx(26),
-          fontWeight: device.platform() === 'ios' ? 500 : 600,
-          minHeight: '1.4em',
-        }}
+        style={{ fontWeight: device.platform() === 'ios' ? 500 : 600 }}
       >
         {tips.title}
       </div>
-      <div style={{ height: 5 }} />
+      <div className="goods-tips-gap" />
       {tips.details.map((line, i) => (
-        <div
-          key={i}
-          className="goods-tips-line"
-          style={{ fontSize: rpx(24), whiteSpace: 'pre-wrap' }}
-        >
+        <div key={i} className="goods-tips-line">
           {'\r\r\r\r' + line}
         </div>
       ))}

@@ -1,8 +1,7 @@
 // A popup with two wheels side by side, each followed by a fixed label (adults and children
 // of the flight search). Confirm hands {first, second}; cancel or the backdrop hand nothing.
 import { useState } from 'react';
-import { rpx } from '../components/rpx';
-import { openSheet, PRIMARY, Wheel } from '../utils/util-sheets-views';
+import { openSheet, Wheel } from '../utils/util-sheets-views';
 import './multiple-data-picker.css';
 
 export interface MultipleDataPickerOptions<A, B> {
@@ -60,13 +59,10 @@ function DataPickerComponent<A, B>({
           <button type="button" className="mdp__cancel" onClick={close}>
             {texts.cancel}
           </button>
-          <div className="mdp__title" style={{ fontSize: rpx(36) }}>
-            {title}
-          </div>
+          <div className="mdp__title">{title}</div>
           <button
             type="button"
             className="mdp__confirm"
-            style={{ color: PRIMARY }}
             onClick={() => {
               onConfirm?.({ first: firstList[firstIndex], second: secondList[secondIndex] });
               close();

@@ -1,9 +1,10 @@
 import type { CSSProperties } from 'react';
+import './back-arrow-icon.css';
 
-/** The app's back chevron, drawn in the current text colour. */
+/** The app's back chevron, drawn in `color` (the text colour unless told). */
 export function BackArrowIcon({
   size = 20,
-  color = '#333333',
+  color = 'var(--app-text)',
   style,
 }: {
   size?: number;
@@ -12,6 +13,7 @@ export function BackArrowIcon({
 }) {
   return (
     <svg
+      className="back-arrow-icon"
       width={size}
       height={size}
       viewBox="0 0 24 24"
@@ -21,7 +23,7 @@ export function BackArrowIcon({
       strokeLinecap="round"
       strokeLinejoin="round"
       aria-hidden="true"
-      style={{ display: 'block', ...style }}
+      style={style}
     >
       <polyline points="15.5 4 7.5 12 15.5 20" />
     </svg>

@@ -30,8 +30,8 @@ describe('TabNavigator', () => {
   ])('opened on %i shows %s first and builds only that page', (index, shown, other, label) => {
     render(<TabNavigator index={index} />);
     expect(tab(shown)).toHaveAttribute('aria-selected', 'true');
-    expect(tab(shown)).toHaveStyle({ color: '#333333' });
-    expect(tab(other)).toHaveStyle({ color: '#BDBDBD' });
+    expect(tab(shown)).toHaveStyle({ color: 'var(--app-text)' });
+    expect(tab(other)).toHaveStyle({ color: 'var(--app-unselected)' });
     expect(new Set(built)).toEqual(new Set([label]));
   });
 

@@ -5,8 +5,8 @@ import { lockPortrait } from '../../app/orientation';
 import { Routes } from '../../routes/routes';
 import './tab-navigator.css';
 
-const SELECTED = '#333333';
-const UNSELECTED = '#BDBDBD';
+const SELECTED = 'var(--app-text)';
+const UNSELECTED = 'var(--app-unselected)';
 
 const TABS: { title: string; icon: (color: string) => ReactNode; route: string }[] = [
   { title: '首页', icon: (color) => <HomeIcon color={color} />, route: '/home' },
