@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { AppConfig } from './app/app-config';
 import { MyApp } from './app/app';
 import { fixTextScale, lockPortrait, setDarkStatusBarIcons } from './app/orientation';
+import { handOverRouteTable } from './app/route-table';
 import { Config } from './config/config';
 
 async function main() {
@@ -22,6 +23,8 @@ async function main() {
     return;
   }
   if (import.meta.env.DEV) {
+    // The browser tests push routes by name as soon as the hooks are there.
+    await handOverRouteTable();
     const { exposeAppHooks } = await import('./app/dev-hooks');
     exposeAppHooks();
   }

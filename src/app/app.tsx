@@ -13,6 +13,7 @@ import { useAppConfig } from './app-config';
 import { listenToBackButton } from './back-button';
 import { hideKeyboardOnTapOutside } from './keyboard';
 import { handleSetPlatformID } from './platform-id';
+import { handOverRouteTable } from './route-table';
 
 /** The first route: the splash, the route named "/" until it replaces the stack. */
 function splashRoute(): AppRoute {
@@ -28,6 +29,7 @@ export function MyApp() {
 
   useEffect(() => {
     void handleSetPlatformID();
+    void handOverRouteTable();
     const stopKeyboard = hideKeyboardOnTapOutside();
     const stopBack = listenToBackButton();
     // Overlays take the back key first and close on every change of the stack.

@@ -151,4 +151,18 @@ describe('NavigatorStore', () => {
     store.animationEnded(store.top!.key);
     expect(store.getDrawn().map((e) => e.phase)).toEqual(['shown']);
   });
+
+  it('opens routes named before the table came once it is handed over, in their order', async () => {
+    const store = new NavigatorStore();
+    void store.push({ ...pageRoute('splash'), name: '/' });
+    const picked = store.pushNamed<string>('/cityWidget', { currCity: '北京市' });
+    void store.pushNamed('/userAbout', {});
+    expect(names(store)).toEqual(['/']);
+    store.setRoutes(Routes.onGenerateRoute);
+    await Promise.resolve();
+    expect(names(store)).toEqual(['/', '/cityWidget', '/userAbout']);
+    store.pop();
+    store.pop('上海市');
+    await expect(picked).resolves.toBe('上海市');
+  });
 });

@@ -13,9 +13,10 @@ import { LoginService } from '../services/login-service';
 import { navigatorKey } from '../utils/global-navigator-key';
 import { useMounted } from '../utils/use-mounted';
 import { Util } from '../utils/util';
+import { firstPages } from './first-pages';
 import { LaunchImage } from './launch-image';
 import { useRouteActive } from './navigator';
-import { Routes } from './routes';
+import { prefetchRoutes } from './prefetch';
 import { isInstalledNewer } from './version';
 import './root.css';
 
@@ -35,6 +36,8 @@ export function RootPage() {
   const isShown = () => mounted.current && onStack();
 
   useEffect(() => {
+    // The sign-in page's code comes while the splash waits, not after it.
+    void firstPages['/login'].page.preload().catch(() => {});
     // Not cancelled when the splash closes: the version request still goes out then.
     setTimeout(() => void handleAutoUpdate(), VERSION_CHECK_DELAY_MS);
     void initConnectivity();
@@ -69,7 +72,11 @@ export function RootPage() {
         [SharedPreferencesConfig.isIos]: platform === 'ios',
         [SharedPreferencesConfig.isAndroid]: platform === 'android',
       });
-      if (token !== null && refreshToken !== null) result = await refreshLogin(token, refreshToken);
+      if (token !== null && refreshToken !== null) {
+        // A stored login may open the tab shell: its code comes ahead too.
+        prefetchRoutes(['/tabNavigator', '/home']);
+        result = await refreshLogin(token, refreshToken);
+      }
       // A refresh that ends after the splash has gone is not applied to it.
       if (!isShown()) return;
       loginState.current = result === '' ? 1 : 2;
@@ -110,8 +117,7 @@ export function RootPage() {
     // The ring can end in the same moment as a tap on skip: leave once, and only from the stack.
     if (jumped.current || !isShown()) return;
     jumped.current = true;
-    const target = loginState.current === 2 ? '/tabNavigator' : '/login';
-    const page = Routes.routers.get(target)!;
+    const page = firstPages[loginState.current === 2 ? '/tabNavigator' : '/login'];
     void navigatorKey.currentState?.pushAndRemoveUntil(
       CustomRouteAnimation(() => page()),
       () => false,
