@@ -10,6 +10,7 @@ import { Util } from '../../../utils/util';
 import { navigatorKey } from '../../../utils/global-navigator-key';
 import { filterDigits } from '../../../utils/checks';
 import { dropFocus } from '../../../utils/drop-focus';
+import { usePrefetchRoutes } from '../../../routes/prefetch';
 
 export const PRIMARY = '#FEB743';
 
@@ -32,6 +33,7 @@ export function openPrepaidRecords(goodsType: OrderType) {
 
 /** The top-up page's title bar, with "充值记录" for the records of its own top-up. */
 export function RecordsTitleBar({ title, goodsType }: { title: string; goodsType: OrderType }) {
+  usePrefetchRoutes(['/prepaidRecord']);
   return (
     <BaseViewBar
       childView={
