@@ -1,7 +1,7 @@
 // The splash: launch image and a skip ring that fills in 3 s. Meanwhile it checks the published
 // version, may switch to the development server, refreshes the stored login and follows the
 // network; when the ring is full or skip is tapped it replaces the whole stack.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { CustomRouteAnimation } from '../components/custom-route-animation';
 import { Config } from '../config/config';
 import { SharedPreferencesConfig } from '../config/shared-config';
@@ -27,7 +27,7 @@ export const VERSION_CHECK_DELAY_MS = 1000;
 type LoginState = 0 | 1 | 2;
 
 export function RootPage() {
-  const progress = useRingAnimation(SPLASH_MS, () => handlePageJump());
+  useSplashEnd(SPLASH_MS, () => handlePageJump());
   const loginState = useRef<LoginState>(0);
   const mounted = useMounted();
   const jumped = useRef(false);
@@ -129,49 +129,42 @@ export function RootPage() {
       <div className="root-page__launch">
         <LaunchImage />
       </div>
-      <GrowTransition value={progress} onTap={handlePageJump} />
+      <GrowTransition duration={SPLASH_MS} onTap={handlePageJump} />
     </div>
   );
 }
 
-/** The skip button: a dark disc with "跳过" under a ring that fills with `value` (0 to 1). */
-export function GrowTransition({ value, onTap }: { value: number; onTap: () => void }) {
-  const radius = 20;
-  const length = 2 * Math.PI * radius;
+/**
+ * The skip button: a dark disc with "跳过" under a ring that fills in `duration`, clockwise from
+ * the top. The browser's compositor turns the ring's halves into view: nothing runs on the
+ * page's thread while it fills.
+ */
+export function GrowTransition({ duration, onTap }: { duration: number; onTap: () => void }) {
+  const fill = { animationDuration: `${duration}ms` };
   return (
     <button type="button" className="root-page__skip" onClick={onTap} aria-label="跳过">
       <span className="root-page__skip-disc">跳过</span>
-      <svg className="root-page__skip-ring" width="41" height="41" viewBox="0 0 41 41">
-        <circle
-          cx="20.5"
-          cy="20.5"
-          r={radius}
-          fill="none"
-          stroke="#FEB743"
-          strokeWidth="1"
-          strokeDasharray={length}
-          strokeDashoffset={length * (1 - value)}
-          transform="rotate(-90 20.5 20.5)"
-        />
-      </svg>
+      <span className="root-page__skip-ring" aria-hidden="true">
+        {(['right', 'left'] as const).map((side) => (
+          <span key={side} className={`root-page__ring-half root-page__ring-half--${side}`}>
+            <span className="root-page__ring-rotor" style={fill}>
+              <span className="root-page__ring-cut">
+                <span className="root-page__ring-line" />
+              </span>
+            </span>
+          </span>
+        ))}
+      </span>
     </button>
   );
 }
 
-/** A 0-to-1 value over `duration`, moved on every frame; `onComplete` runs once at the end. */
-function useRingAnimation(duration: number, onComplete: () => void) {
-  const [value, setValue] = useState(0);
-  const complete = useRef(onComplete);
-  complete.current = onComplete;
+/** Runs `onEnd` once, `duration` after the splash first shows. */
+function useSplashEnd(duration: number, onEnd: () => void) {
+  const end = useRef(onEnd);
+  end.current = onEnd;
   useEffect(() => {
-    const start = performance.now();
-    let frame = requestAnimationFrame(function tick() {
-      const next = Math.min(1, (performance.now() - start) / duration);
-      setValue(next);
-      if (next >= 1) complete.current();
-      else frame = requestAnimationFrame(tick);
-    });
-    return () => cancelAnimationFrame(frame);
+    const timer = setTimeout(() => end.current(), duration);
+    return () => clearTimeout(timer);
   }, [duration]);
-  return value;
 }
