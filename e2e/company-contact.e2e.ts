@@ -137,3 +137,29 @@ test('the home tab opens the applications and the forms by their entries', async
     });
   }
 });
+
+test('the need label stays level with the first line of its field', async ({ page }) => {
+  await openPage(page, '/corporateService');
+  const label = page.locator('.contact-service-label', { hasText: '需求' });
+  /** Label centre less the centre of the field's first line, and the field's lines. */
+  const measure = async () => {
+    const labelBox = (await label.boundingBox())!;
+    return demand(page).evaluate((field, at) => {
+      const lineHeight = parseFloat(getComputedStyle(field).lineHeight);
+      const box = field.getBoundingClientRect();
+      return {
+        offset: Math.round(at.y + at.height / 2 - (box.top + lineHeight / 2)),
+        lines: Math.round(box.height / lineHeight),
+      };
+    }, labelBox);
+  };
+  for (const [text, lines] of [
+    ['', 1],
+    ['需'.repeat(60), 4],
+  ] as const) {
+    await test.step(`${lines} line(s)`, async () => {
+      await demand(page).fill(text);
+      await expect.poll(measure).toEqual({ offset: 0, lines });
+    });
+  }
+});

@@ -112,3 +112,34 @@ test('星级 changed on the list is the form’s own star choice on return', asy
     '150-300',
   ]);
 });
+
+test('the header titles share the row: a long one shows whole beside the short ones', async ({
+  page,
+}) => {
+  await openList(page);
+  // Which titles end in an ellipsis, and whether the four items stay within the row.
+  const cut = () =>
+    header(page).evaluateAll((titles) => titles.map((t) => t.scrollWidth > t.clientWidth));
+  const rowFits = () =>
+    page
+      .locator('.hotel-filters .adm-dropdown-item')
+      .evaluateAll((items) => items.at(-1)!.getBoundingClientRect().right <= window.innerWidth);
+
+  const cases: [stars: string[], title: string, cut: boolean[]][] = [
+    [[], '¥150.0-¥300.0 / 经济', [false, false, false, false]],
+    [['豪华/五星'], '¥150.0-¥300.0 / 经济，豪华/五星', [false, true, false, false]],
+  ];
+  for (const [stars, title, expected] of cases) {
+    await test.step(title, async () => {
+      await header(page).nth(1).tap();
+      for (const star of stars) await panel(page).getByText(star).tap();
+      await panel(page).getByText('完成').tap();
+      await expect(panel(page)).toHaveCount(0);
+      await expect(header(page).nth(1)).toHaveText(title);
+      await expect(page.getByTestId('loading-box')).toBeHidden();
+      expect(await cut()).toEqual(expected);
+      expect(await rowFits()).toBe(true);
+    });
+  }
+  await page.screenshot({ path: '/tmp/shots/hotel-filters-long-title.png' });
+});

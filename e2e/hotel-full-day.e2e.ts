@@ -95,3 +95,12 @@ test('the price and star sheet: chips, slider, 完成, clear', async ({ page }) 
   await expect(sheet(page).locator('.hotel-sheet__price-text')).toHaveText('¥0.0以下');
   await expect(sheet(page)).toBeVisible();
 });
+
+test('a check-in after the check-out shows the stay ending the next day', async ({ page }) => {
+  await openRoute(page, '/hotelCenter');
+  const dates = page.locator('.hotel-form__dates').first();
+  await dates.tap();
+  await page.locator('.check-in [data-date="2030-03-20"]').tap();
+  await page.getByText('确定').tap();
+  await expect(dates).toHaveText('3月20日周三入住3月21日周四退房');
+});

@@ -198,18 +198,19 @@ test('sign-out asks first, keeps the tokens on a refusal, and on 10000 signs out
     () => (window as unknown as Win).__mock.calls('/login/out').at(-1)!.form,
   );
   expect(form).toEqual({ token: session.token, refreshToken: session.refreshToken });
-  await expect
-    .poll(async () => (await stack(page)).map((e) => e.page))
-    .toEqual(['TabNavigator', 'LoginPage']);
+  await expect.poll(async () => (await stack(page)).map((e) => e.page)).toEqual(['LoginPage']);
   expect(await readStored(page, 'TOKEN')).toBeNull();
   expect(await readStored(page, 'REFRESHTOKEN')).toBeNull();
   await page.screenshot({ path: '/tmp/shots/after-sign-out.png' });
 
-  // The sign-in page took this page's place only: the back key finds the tab shell beneath.
-  await page.evaluate(() =>
+  // The sign-in page replaced the whole stack: the back key finds nothing of the user beneath.
+  const back = await page.evaluate(() =>
     (window as unknown as { __app: { pressBackKey(): Promise<string> } }).__app.pressBackKey(),
   );
-  await expect.poll(async () => (await stack(page)).map((e) => e.page)).toEqual(['TabNavigator']);
+  expect(back).toBe('root');
+  expect((await stack(page)).map((e) => e.page)).toEqual(['LoginPage']);
+  await expect(page.getByText('张晓明')).toHaveCount(0);
+  await expect(page.getByPlaceholder('账户手机号')).toBeVisible();
 });
 
 test('the about page shows the installed version and unfolds both texts', async ({ page }) => {

@@ -165,24 +165,62 @@ test.describe('check-in and check-out calendar', () => {
     });
   });
 
-  test('each view keeps its own limit and selection; the order is not checked', async ({
-    page,
-  }) => {
+  test('each view keeps its own limit and selection', async ({ page }) => {
     await openRoute(page, '/multipleCalendarWidget', stay);
     await expect(day(page, '2030-03-09', checkIn(page))).toHaveAttribute('aria-disabled', 'true');
     await expect(day(page, '2030-03-10', checkIn(page))).toHaveAttribute('aria-disabled', 'false');
     await expect(day(page, '2030-03-15', checkOut(page))).toHaveAttribute('aria-disabled', 'true');
     await expect(day(page, '2030-03-16', checkOut(page))).toHaveAttribute('aria-disabled', 'false');
-    await day(page, '2030-03-20', checkIn(page)).tap();
-    // A later check-in does not move the check-out limit.
-    await expect(day(page, '2030-03-16', checkOut(page))).toHaveAttribute('aria-disabled', 'false');
-    await day(page, '2030-03-15', checkOut(page)).tap({ force: true }); // greyed: ignored
+    // An earlier check-in keeps the check-out and its limit.
+    await day(page, '2030-03-12', checkIn(page)).tap();
+    await expect(day(page, '2030-03-16', checkOut(page))).toHaveClass(/selected/);
+    await expect(day(page, '2030-03-15', checkOut(page))).toHaveAttribute('aria-disabled', 'true');
     await day(page, '2030-03-18', checkOut(page)).tap();
     await expect(day(page, '2030-03-15', checkIn(page))).not.toHaveClass(/selected/);
     await page.getByText('确定').tap();
     expect(await closedWith(page)).toEqual({
-      start: [2030, 3, 20, 0, 0],
+      start: [2030, 3, 12, 0, 0],
       end: [2030, 3, 18, 0, 0],
+    });
+  });
+
+  const laterCheckIns: [what: string, tap: string, shown: string, month: string, end: number[]][] =
+    [
+      ['on the check-out day', '2030-03-16', '2030-03-17', '2030年3月', [2030, 3, 17, 0, 0]],
+      ['after the check-out', '2030-03-20', '2030-03-21', '2030年3月', [2030, 3, 21, 0, 0]],
+      ['on the month’s last day', '2030-03-31', '2030-04-01', '2030年4月', [2030, 4, 1, 0, 0]],
+    ];
+  for (const [what, tap, shown, month, end] of laterCheckIns) {
+    test(`a check-in ${what} moves the check-out to the next day`, async ({ page }) => {
+      await openRoute(page, '/multipleCalendarWidget', stay);
+      await day(page, tap, checkIn(page)).tap();
+      await expect(checkOut(page).locator('.calendar-header-title')).toHaveText(month);
+      await expect(day(page, shown, checkOut(page))).toHaveClass(/selected/);
+      await expect(checkOut(page).locator('.calendar-day.selected')).toHaveCount(1);
+      // The check-in day and those before it can no longer be the check-out.
+      await expect(day(page, tap, checkOut(page))).toHaveAttribute('aria-disabled', 'true');
+      await day(page, tap, checkOut(page)).tap({ force: true });
+      await expect(day(page, shown, checkOut(page))).toHaveClass(/selected/);
+      await page.getByText('确定').tap();
+      const [y, m, d] = tap.split('-').map(Number);
+      expect(await closedWith(page)).toEqual({ start: [y, m, d, 0, 0], end });
+    });
+  }
+
+  test('a check-out passed on or before the check-in opens on the day after it', async ({
+    page,
+  }) => {
+    await openRoute(
+      page,
+      '/multipleCalendarWidget',
+      '{ paraStart: new Date(2030, 2, 20, 9), paraEnd: new Date(2030, 2, 11, 12) }',
+    );
+    await expect(day(page, '2030-03-21', checkOut(page))).toHaveClass(/selected/);
+    await expect(day(page, '2030-03-11', checkOut(page))).not.toHaveClass(/selected/);
+    await page.getByText('确定').tap();
+    expect(await closedWith(page)).toEqual({
+      start: [2030, 3, 20, 9, 0],
+      end: [2030, 3, 21, 0, 0],
     });
   });
 

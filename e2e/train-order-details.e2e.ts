@@ -44,6 +44,9 @@ test('refund: 取消 and the back arrow change nothing; 确认退票 marks the t
   await page.getByRole('button', { name: '退票' }).click();
   await expect(page.locator('.base-title-bar-title').last()).toHaveText('确认退票');
   await expect(page.getByTestId('fee-row')).toHaveCount(4);
+  // What goes back is the fare less the fee.
+  await expect(page.locator('.train-refund__money')).toHaveText(['¥1', '-¥1']);
+  await expect(page.locator('.train-refund__due')).toHaveText('应退票款：¥0');
   await page.waitForTimeout(400);
   await page.screenshot({ path: '/tmp/shots/train-refund.png' });
 

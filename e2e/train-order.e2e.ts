@@ -1,12 +1,24 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { pauseClockSoon } from './app-quiet';
 import { openRoute } from './pickers-kit';
 
 // long flows on a busy machine
 test.slow();
 
 const snack = '.ovl-snack__text';
-const back = (page: import('@playwright/test').Page) =>
-  page.getByRole('button', { name: '返回' }).last();
+const back = (page: Page) => page.getByRole('button', { name: '返回' }).last();
+const topPage = (page: Page) => page.evaluate(() => window.__app!.stack().at(-1)?.page);
+const total = (page: Page) => page.getByTestId('order-total');
+
+/** Saves an adult on the adult page and waits for the row on the order. */
+async function addAdult(page: Page, name: string) {
+  const rows = await page.getByTestId('passenger').count();
+  await page.getByTestId('add-adult').click();
+  await page.getByRole('textbox', { name: '乘客姓名：' }).fill(name);
+  await page.getByRole('textbox', { name: '证件号码：' }).fill('E12345678');
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByTestId('passenger')).toHaveCount(rows + 1);
+}
 
 test('order form: the checks of an empty order, then passengers, seats and submit', async ({
   page,
@@ -23,13 +35,11 @@ test('order form: the checks of an empty order, then passengers, seats and submi
   await page.getByText('提交订单').click();
   await expect(page.locator(snack)).toHaveText('请先添加乘客信息');
 
-  // the adult page left by its arrow puts the sample adult on the order
-  await page.getByTestId('add-adult').click();
-  await back(page).click();
-  await expect(page.getByTestId('passenger')).toHaveCount(1);
-  await page.getByTestId('add-adult').click();
-  await back(page).click();
-  await expect(page.getByTestId('passenger')).toHaveCount(2);
+  await expect(total(page)).toHaveText('¥0');
+  await addAdult(page, '李雷');
+  await expect(total(page)).toHaveText('¥549');
+  await addAdult(page, '韩梅梅');
+  await expect(total(page)).toHaveText('¥1098');
   await page.getByLabel('B1').click();
   await page.getByLabel('D2').click();
   await expect(page.getByTestId('seat-count')).toHaveText('已选2/2个');
@@ -46,4 +56,63 @@ test('order form: the checks of an empty order, then passengers, seats and submi
     .poll(() => page.evaluate(() => window.__app!.stack().at(-1)?.page), { timeout: 4000 })
     .toBe('TrainTicketPayPage');
   await expect(page.locator('[data-testid="loading-box"]')).toBeHidden();
+});
+
+test('leaving the adult page without 保存 adds nobody', async ({ page }) => {
+  await openRoute(page, '/trainTicketOrderPage', '{}');
+  const ways: [string, () => Promise<unknown>][] = [
+    ['the back arrow', () => back(page).click()],
+    ['the back key', () => page.evaluate(() => window.__app!.pressBackKey())],
+  ];
+  for (const [way, leave] of ways) {
+    await test.step(way, async () => {
+      await page.getByTestId('add-adult').click();
+      await expect.poll(() => topPage(page)).toBe('AddTrainPassengerPage');
+      await page.getByRole('textbox', { name: '乘客姓名：' }).fill('李雷');
+      await leave();
+      await expect.poll(() => topPage(page)).toBe('TrainTicketOrderPage');
+      await expect(page.getByTestId('passenger')).toHaveCount(0);
+      await expect(page.getByTestId('seat-count')).toHaveText('已选0/0个');
+    });
+  }
+});
+
+test('the total is the seat price for every passenger, children too', async ({ page }) => {
+  await openRoute(page, '/trainTicketOrderPage', '{}');
+  await addAdult(page, '李雷');
+  await page.getByTestId('add-child').click();
+  await page.getByRole('textbox', { name: '乘客姓名：' }).fill('李小雷');
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByTestId('passenger')).toHaveCount(2);
+  await addAdult(page, '韩梅梅');
+  await expect(total(page)).toHaveText('¥1647');
+  await page.getByRole('button', { name: '删除李雷' }).click();
+  await expect(total(page)).toHaveText('¥1098');
+});
+
+test('the back key during the submit calls it off', async ({ page }) => {
+  await openRoute(page, '/trainTicketOrderPage', '{}');
+  await addAdult(page, '李雷');
+  const payPages = () =>
+    page.evaluate(
+      () => window.__app!.stack().filter((e) => e.page === 'TrainTicketPayPage').length,
+    );
+  await pauseClockSoon(page);
+  await page.getByText('提交订单').dispatchEvent('click');
+  await page.clock.runFor(500);
+  await expect(page.getByTestId('loading-box')).toBeVisible();
+  await page.evaluate(() => window.__app!.pressBackKey());
+  await expect(page.getByTestId('loading-box')).toBeHidden();
+  await page.clock.runFor(2000);
+  expect(await topPage(page)).toBe('TrainTicketOrderPage');
+
+  // A fresh submit opens the payment once, a second after its own tap.
+  await page.getByText('提交订单').dispatchEvent('click');
+  await page.clock.runFor(999);
+  expect(await payPages()).toBe(0);
+  await page.clock.runFor(1);
+  await expect.poll(payPages).toBe(1);
+  await page.clock.runFor(2000);
+  expect(await payPages()).toBe(1);
+  await page.clock.resume();
 });

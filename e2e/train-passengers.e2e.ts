@@ -42,7 +42,9 @@ test('child page: the companion lends the document; the child is marked on the o
 }) => {
   await openRoute(page, '/trainTicketOrderPage', '{}');
   await page.getByTestId('add-adult').click();
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await field(page, '乘客姓名：').fill('林舟');
+  await field(page, '证件号码：').fill('110101199003078515');
+  await page.getByRole('button', { name: '保存' }).click();
   await expect(page.getByTestId('passenger')).toHaveCount(1);
 
   await page.getByTestId('add-child').click();

@@ -63,8 +63,11 @@ test('payment: 确认 says paid and leaves the orders page in place of the booki
   await page.clock.runFor(500);
   await page.getByTestId('add-adult').click();
   await routeSettled(page);
-  await page.getByRole('button', { name: '返回' }).last().click();
+  await page.getByRole('textbox', { name: '乘客姓名：' }).fill('李雷');
+  await page.getByRole('textbox', { name: '证件号码：' }).fill('E12345678');
+  await page.getByRole('button', { name: '保存' }).click();
   await page.clock.runFor(500);
+  await expect(page.getByTestId('passenger')).toHaveCount(1);
   await page.getByText('提交订单').click();
   await routeSettled(page);
   await page.clock.runFor(1300);

@@ -8,6 +8,7 @@ import { scriptedUpdate, setUpdatePort, type UpdateEvent } from '../platform/upd
 import { addBackKeyConsumer, NavigatorStore, pressBackKey } from '../routes/navigator';
 import { overlay } from '../utils/overlay';
 import { OverlayHost } from '../utils/overlay-host';
+import { Util } from '../utils/util';
 import { DownloadProgressDialog } from './download-progress-dialog';
 
 let undo: (() => void)[] = [];
@@ -89,8 +90,8 @@ describe('DownloadProgressDialog', () => {
     ],
     [
       'permission refused by the system',
-      [{ status: 'PERMISSION_NOT_GRANTED_ERROR' }],
-      { toast: '更新失败，请稍后再试', gone: true },
+      [{ status: 'DOWNLOADING', value: '12' }, { status: 'PERMISSION_NOT_GRANTED_ERROR' }],
+      { toast: '更新失败，请稍后再试', progress: '下载进度： 0%', label: '更新', gone: false },
     ],
     [
       'a download error after progress',
@@ -141,6 +142,7 @@ describe('DownloadProgressDialog', () => {
     expect(await screen.findByText('请允许使用您的储存权限')).toBeInTheDocument();
     expect(updater.permissionRequests).toBe(1);
     expect(updater.started).toEqual([]);
+    expect(dialog()).not.toBeNull();
   });
 
   it('restores the button when the download cannot start', async () => {
@@ -150,6 +152,22 @@ describe('DownloadProgressDialog', () => {
     fireEvent.click(button());
     expect(await screen.findByText('更新失败，请稍后再试')).toBeInTheDocument();
     expect(updater.started).toEqual([]);
+    expect(button()).toHaveTextContent('更新');
+  });
+
+  it.each([
+    ['a failed request', () => Util.showCustomText('连接超时', 'error')],
+    ['a page warning', () => Util.showCustomText('请输入手机号码!', 'warn')],
+  ])('stays up under %s, which shows above it', async (_name, show) => {
+    setUp();
+    await loaded();
+    act(show);
+    await act(() => new Promise((r) => setTimeout(r, 80)));
+    expect(dialog()).not.toBeNull();
+    const kinds = [...document.querySelectorAll('.ovl-entry:not([data-leaving])')].map((e) =>
+      e.getAttribute('data-kind'),
+    );
+    expect(kinds).toEqual(['view', 'toast']);
   });
 
   it.each([
@@ -181,6 +199,7 @@ describe('DownloadProgressDialog', () => {
       if (toast) {
         expect(await screen.findByText(toast)).toBeInTheDocument();
         expect(errors).toHaveBeenCalledWith(`Could not launch ${release.downloadUrl}`);
+        expect(dialog()).not.toBeNull();
       } else await waitFor(() => expect(opener.launched).toEqual([release.downloadUrl]));
       expect(updater.started).toEqual([]);
       errors.mockRestore();

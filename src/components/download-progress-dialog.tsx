@@ -68,6 +68,9 @@ export function DownloadProgressDialog() {
       case 'INSTALLING':
         showState('100', true, '更新');
         Util.showCustomText('安装中', 'warn');
+        // The installer takes over: the update has started. Every other message leaves the
+        // dialog up, so the update cannot be skipped.
+        close();
         break;
       case 'PERMISSION_NOT_GRANTED_ERROR':
         showState('0', true, '更新');

@@ -155,15 +155,19 @@ describe('record kit', () => {
 });
 
 describe('read errors', () => {
-  it('name the record, the field and the JSON types, never the value', () => {
+  it.each([
+    [{ head: { name: 13812345678 } }, 'Page: "head.name" must be a text, got an integer'],
+    [{ lines: [null] }, 'Page: "lines[0]" must be an object, got null'],
+    [{ lines: [[]] }, 'Page: "lines[0]" must be an object, got a list'],
+  ])('name the record, the field and the JSON types, never the value: %j', (json, message) => {
     const error = (() => {
       try {
-        Page.fromJson({ head: { name: 13812345678 } });
+        Page.fromJson(json);
       } catch (e) {
         return e as RecordReadError;
       }
     })();
-    expect(error?.message).toBe('Page: "head.name" must be a text, got an integer');
+    expect(error?.message).toBe(message);
     expect(JSON.stringify(error)).not.toContain('13812345678');
   });
 });

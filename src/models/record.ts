@@ -23,6 +23,7 @@ export class RecordReadError extends Error {
 // Only the JSON type: a reply value may be a credential and errors get printed.
 function describe(value: unknown): string {
   if (value === undefined) return 'nothing';
+  if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
   if (typeof value === 'number') return Number.isInteger(value) ? 'an integer' : 'a number';
   if (typeof value === 'string') return 'a text';

@@ -36,8 +36,6 @@ export function RootPage() {
   const isShown = () => mounted.current && onStack();
 
   useEffect(() => {
-    // The sign-in page's code comes while the splash waits, not after it.
-    void firstPages['/login'].page.preload().catch(() => {});
     // Not cancelled when the splash closes: the version request still goes out then.
     setTimeout(() => void handleAutoUpdate(), VERSION_CHECK_DELAY_MS);
     void initConnectivity();

@@ -467,7 +467,7 @@ describe('service calls against the stand-in', () => {
 
   it.each([
     ['HomeDao.getHomeData', () => HomeDao.getHomeData(), '/index/advert', 'APP版本更新'],
-    ['UserService.getRate', () => UserService.getRate(), '/api/getRate', undefined],
+    ['UserService.getRate', () => UserService.getRate(), '/api/getRate', 'APP版本更新'],
     [
       'HomeCompanyHolidayService.getHolidayType',
       () => HomeCompanyHolidayService.getHolidayType(),

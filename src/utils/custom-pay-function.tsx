@@ -110,11 +110,18 @@ export function CustomPayPage(props: CustomPayPageProps) {
   useRefuseBack(handleCancelPayEvent);
 
   async function handleGetPayTypeList() {
-    const model = await OrderPayServices.getPayAccountType({
-      amount: props.payCount,
-      goodsId: props.goodsId,
-      goodsType: props.goodsType,
-    });
+    let model;
+    try {
+      model = await OrderPayServices.getPayAccountType({
+        amount: props.payCount,
+        goodsId: props.goodsId,
+        goodsType: props.goodsType,
+      });
+    } catch (error) {
+      // As after a refused reply: the spinners stay and "提交" stays off.
+      console.error('pay accounts not read', error);
+      return;
+    }
     if (model.code !== 10000 || !mounted.current) return;
     const list = model.data ?? [];
     setLoading(false);

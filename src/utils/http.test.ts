@@ -138,6 +138,8 @@ interface Row {
   options?: PostOptions;
   result: Record<string, unknown>;
   toast: string | null;
+  /** The toast's type, when it is not an error. */
+  toastType?: 'success';
   tokensKept: boolean;
   navigation: 'none' | 'at once' | 'after 1.5 s';
 }
@@ -172,6 +174,26 @@ const rows: Row[] = [
     force: { body: { code: 1000, msg: '成功', data: [] } },
     result: { code: 1000, msg: '成功', data: [] },
     toast: null,
+    tokensKept: true,
+    navigation: 'none',
+  },
+  ...[
+    ['bind', '绑定成功'],
+    ['unbind', '解绑成功'],
+  ].map(([action, message]): Row => ({
+    name: `a bank-card ${action} success with its text under message: a success toast`,
+    force: { body: { code: 1000, message } },
+    result: { code: 1000, message },
+    toast: message,
+    toastType: 'success',
+    tokensKept: true,
+    navigation: 'none',
+  })),
+  {
+    name: 'a bank-card failure: an error toast',
+    force: { body: { code: 1001, message: '该银行卡已绑定' } },
+    result: { code: 1001, message: '该银行卡已绑定' },
+    toast: '该银行卡已绑定',
     tokensKept: true,
     navigation: 'none',
   },
@@ -302,7 +324,7 @@ describe('Http.post against the stand-in', () => {
       expect(Object.keys(settled!)).toEqual(['code', 'message']);
     }
     if (row.toast === null) expect(s.toast).not.toHaveBeenCalled();
-    else expect(s.toast.mock.calls).toEqual([[row.toast, 'error']]);
+    else expect(s.toast.mock.calls).toEqual([[row.toast, row.toastType ?? 'error']]);
     expect(Object.fromEntries(store.data)).toEqual(
       row.tokensKept ? { TOKEN: 'tok-1', REFRESHTOKEN: 'ref-1' } : {},
     );
@@ -344,6 +366,19 @@ describe('Http.post against the stand-in', () => {
     mockControl.force(PATH, { code: 50005, message: '登录已失效' });
     await Http.post(URL);
     expect(storedAtNavigation).toEqual({});
+  });
+
+  it('puts the sign-in page up before it shows the 50005 message', async () => {
+    const s = spies();
+    const order: string[] = [];
+    s.pushAndRemoveUntil.mockImplementation(() => {
+      order.push('sign-in page');
+      return new Promise(() => {});
+    });
+    s.toast.mockImplementation((text) => void order.push(text));
+    mockControl.force(PATH, { code: 50005, message: '登录已失效' });
+    await Http.post(URL);
+    expect(order).toEqual(['sign-in page', '登录已失效']);
   });
 
   it('a reply body whose head came in but whose body stalls is a receive time-out', async () => {
@@ -536,7 +571,16 @@ describe('the debug trace', () => {
       card_no: 'S-cardno',
     };
     mockControl.force(PATH, {
-      body: { code: 10000, data: { token: 'S-reply-token', list: [{ refreshToken: 'S-deep' }] } },
+      // the staff record's phone and identity number too
+      body: {
+        code: 10000,
+        data: {
+          token: 'S-reply-token',
+          phone: 'S-phone',
+          identityId: 'S-identity',
+          list: [{ refreshToken: 'S-deep' }],
+        },
+      },
     });
     await Http.post(URL, {
       data: { ...secrets, keep: 'visible', nested: JSON.parse('{"x":{"payPwd":"S-nested"}}') },

@@ -6,6 +6,7 @@ import { SharedPreferencesConfig } from '../config/shared-config';
 import { appInfo } from '../platform/app-info';
 import { device } from '../platform/device';
 import { CustomRouteAnimation } from '../components/custom-route-animation';
+import { loadLoginPage } from '../pages/login/login-page-loader';
 import { EncryptionUtil } from './encryption';
 import { navigatorKey } from './global-navigator-key';
 import { overlay } from './overlay';
@@ -64,6 +65,8 @@ export const RECEIVE_TIMEOUT_MS = 100_000;
 const SIGN_OUT_AT_ONCE = 50005;
 const SIGN_OUT_LATER = new Set([50027, 30300, 5000]);
 const SIGN_OUT_DELAY_MS = 1500;
+/** The bank-card endpoints' own success code. */
+const BANK_CARD_OK = 1000;
 
 // Reason phrases for servers that send none (HTTP/2 has no reason text).
 const REASONS: Record<number, string> = {
@@ -180,12 +183,12 @@ export class Http {
   static async createResponseData(reply: HttpReply, isShowHint: boolean): Promise<ReplyMap> {
     const body = reply.body;
     if (!isJsonObject(body)) throw new TypeError('The reply body is not a JSON object');
-    const hint = () => {
+    const hint = (type: 'error' | 'success' = 'error') => {
       if (!isShowHint) return;
       const message = body.message;
       if (message === undefined || message === null) return;
       if (typeof message !== 'string') throw new TypeError('The reply message is not a text');
-      if (message !== '') Util.showCustomText(message, 'error');
+      if (message !== '') Util.showCustomText(message, type);
     };
     const code = body.code;
 
@@ -199,10 +202,12 @@ export class Http {
     if (code === SIGN_OUT_AT_ONCE || SIGN_OUT_LATER.has(code as number)) {
       await Util.removeStorage(SharedPreferencesConfig.token);
       await Util.removeStorage(SharedPreferencesConfig.refreshToken);
-      hint();
       if (code === SIGN_OUT_AT_ONCE) {
+        // The stack change closes what the old page shows: the message goes on the sign-in page.
         await openLoginPage();
+        hint();
       } else {
+        hint();
         setTimeout(() => {
           openLoginPage().catch((error: unknown) => console.error('sign-out failed', error));
         }, SIGN_OUT_DELAY_MS);
@@ -210,7 +215,8 @@ export class Http {
       return body;
     }
     if (code === 10000) return body;
-    hint();
+    // "绑定成功", "解绑成功": a success of the bank-card endpoints is no error.
+    hint(code === BANK_CARD_OK ? 'success' : 'error');
     return body;
   }
 
@@ -298,8 +304,8 @@ async function send(url: string, headers: RequestHeaders, form: FormData): Promi
 
 async function openLoginPage() {
   if (!navigatorKey.currentState) throw new Error('No navigator to open the sign-in page on');
-  // Loaded only when needed, so start-up does not pull the sign-in page in.
-  const { LoginPage } = await import('../pages/login/login-page');
+  // Fetched ahead during start-up (outside the start-up chunk), so this is quick.
+  const { LoginPage } = await loadLoginPage();
   const navigator = navigatorKey.currentState;
   if (!navigator) throw new Error('No navigator to open the sign-in page on');
   void navigator.pushAndRemoveUntil(
@@ -322,6 +328,9 @@ export const TRACE_MASKED_KEYS = new Set([
   'id_no',
   'bank_card',
   'card_no',
+  // the staff record's
+  'identityId',
+  'phone',
 ]);
 const MASK = '***';
 

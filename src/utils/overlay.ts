@@ -133,16 +133,19 @@ export const overlay = {
   /**
    * Shows a custom view above every page (the update dialog); returns its close operation,
    * which the view itself reaches through `useOverlayClose`. It blocks touches, swallows the
-   * back key and stays on stack changes; only its close or `clearAll` removes it.
+   * back key and stays on stack changes and toasts; only its close or `clearAll` removes it.
    */
   showView(render: () => ReactNode): () => void {
     return open('view', () => render());
   },
 
-  /** Removes every toast, loading box, dialog and custom view at once; no callback runs. */
-  clearAll(): void {
+  /**
+   * Removes every toast, loading box, dialog and custom view at once; no callback runs. A toast
+   * keeps the views: were the update dialog to go with any message, the update could be skipped.
+   */
+  clearAll({ keepViews = false }: { keepViews?: boolean } = {}): void {
     cancelPending('loading');
-    closeWhere((kind) => RULES[kind].layer === 'top');
+    closeWhere((kind) => RULES[kind].layer === 'top' && !(keepViews && kind === 'view'));
   },
 
   /**

@@ -60,7 +60,7 @@ describe('toast', () => {
     expect(document.querySelector('.ovl-toast svg')?.getAttribute('data-icon')).toBe(icon);
   });
 
-  it('clears loading boxes, the dialog and custom views at once, running no callback', () => {
+  it('clears loading boxes and the dialog at once, running no callback; the update view stays', () => {
     const confirm = vi.fn();
     const cancel = vi.fn();
     act(() => {
@@ -75,10 +75,13 @@ describe('toast', () => {
     advance(60);
     expect(kinds()).toEqual(['loading', 'dialog', 'view', 'loading']);
     act(() => Util.showCustomText('网络错误', 'error'));
-    expect(kinds()).toEqual([]);
+    expect(kinds()).toEqual(['view']);
     advance(60);
-    expect(kinds()).toEqual(['toast']);
-    expect(screen.queryByText('new version')).toBeNull();
+    // drawn above the view
+    expect(kinds()).toEqual(['view', 'toast']);
+    advance(1500);
+    expect(kinds()).toEqual(['view']);
+    expect(screen.getByText('new version')).toBeInTheDocument();
     expect(confirm).not.toHaveBeenCalled();
     expect(cancel).not.toHaveBeenCalled();
   });
@@ -269,6 +272,20 @@ describe('back key and stack changes', () => {
     advance(60);
     act(() => overlay.onStackChange());
     expect(kinds()).toEqual(['view']);
+  });
+
+  it.each([
+    ['the back key', () => void overlay.handleBackKey()],
+    ['a stack change', () => overlay.onStackChange()],
+    ['closeLoading', () => Util.closeLoading()],
+  ])('a plain loading tells its opener once when %s closes it', (_what, close) => {
+    const onClosed = vi.fn();
+    act(() => Util.showLoading({ onClosed }));
+    expect(onClosed).not.toHaveBeenCalled();
+    act(close);
+    act(() => Util.closeLoading());
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    expect(kinds()).toEqual([]);
   });
 
   it('a toast asked for just before a stack change still shows on the new page', () => {

@@ -48,15 +48,15 @@ const SNACK_EXIT_MS = 200;
 const TEXT_TOAST_MS = 2000;
 
 /**
- * Toast with the icon of its type, 60 ms after the call, for 1.5 s. Clears the whole overlay
- * layer first (loading boxes, dialogs, the update view), running no callbacks.
+ * Toast with the icon of its type, 60 ms after the call, for 1.5 s. Clears the overlay layer
+ * first (toasts, loading boxes, dialogs; the update view stays), running no callbacks.
  */
 export function showCustomText(
   text: string,
   type: ToastType | string = 'success',
   _duration?: number,
 ): void {
-  overlay.clearAll();
+  overlay.clearAll({ keepViews: true });
   // A toast still in its 60 ms delay is replaced too (a page's own message after the layer's).
   overlay.cancelPending('toast');
   const icon = iconTypeOf(type);
@@ -201,13 +201,20 @@ export function showSnackBar(text: string, type: ToastType | string = 'success')
   );
 }
 
-/** Plain loading indicator without a caption, shown at once; closed by closeLoading. */
-export function showLoading(): void {
-  overlay.open('loading', () => (
-    <div className="ovl-center ovl-center--dim">
-      <PlainLoading />
-    </div>
-  ));
+/**
+ * Plain loading indicator without a caption, shown at once; closed by closeLoading. `onClosed`
+ * runs once when it goes, whatever closed it (the back key, a change of page, closeLoading).
+ */
+export function showLoading({ onClosed }: { onClosed?: () => void } = {}): void {
+  overlay.open(
+    'loading',
+    () => (
+      <div className="ovl-center ovl-center--dim">
+        <PlainLoading />
+      </div>
+    ),
+    { onClosed },
+  );
 }
 
 /** Plain text toast without an icon, shown at once; a newer one takes its place. */

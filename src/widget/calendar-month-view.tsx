@@ -109,6 +109,16 @@ export function CalendarMonthView({
   const [focused, setFocused] = useState(
     () => new Date(selected.getFullYear(), selected.getMonth(), 1),
   );
+  // A selection moved from outside (the check-out after a later check-in) brings its month in.
+  const [shownSelection, setShownSelection] = useState(selected.getTime());
+  if (shownSelection !== selected.getTime()) {
+    setShownSelection(selected.getTime());
+    if (
+      selected.getFullYear() !== focused.getFullYear() ||
+      selected.getMonth() !== focused.getMonth()
+    )
+      setFocused(new Date(selected.getFullYear(), selected.getMonth(), 1));
+  }
   const touch = useRef<{ x: number; y: number } | null>(null);
   const today = new Date();
   const minDay = handleInitDateTime(firstDay);

@@ -16,4 +16,6 @@ export class UserRateModel extends record({
   data: obj(Data),
   token: text(),
   msg: text(),
+  /** The request layer's own text when no reply came (offline, transport failure). */
+  message: text({ writeKey: false }),
 }) {}

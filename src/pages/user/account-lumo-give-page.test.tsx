@@ -51,11 +51,17 @@ describe('points transfer', () => {
   });
 
   it.each([
-    ['success', { code: 10000, msg: '转赠成功' }, 'records'],
-    ['no payment password', { code: 30017, msg: '您还未设置支付密码' }, 'prompt'],
-    ['wrong password', { code: 30016, msg: '支付密码错误' }, 'toast'],
-    ['made-up reply without msg', { code: -1, message: '请求超时' }, 'toast'],
-  ])('%s: %j ends in %s', async (_, body, outcome) => {
+    ['success', { code: 10000, msg: '转赠成功' }, 'records', null],
+    ['no payment password', { code: 30017, msg: '您还未设置支付密码' }, 'prompt', null],
+    ['wrong password', { code: 30016, msg: '支付密码错误' }, 'toast', '支付密码错误'],
+    [
+      'a reply with its text under message',
+      { code: 30500, message: '服务繁忙' },
+      'toast',
+      '服务繁忙',
+    ],
+    ['a reply with no text', { code: 30500 }, 'toast', '未知错误'],
+  ])('%s: %j ends in %s', async (_, body, outcome, shown) => {
     mockControl.force('/translumo', { body });
     const toast = vi.spyOn(Util, 'showCustomText');
     const prompt = vi.spyOn(Util, 'setPwdLayer').mockImplementation(() => {});
@@ -74,13 +80,45 @@ describe('points transfer', () => {
     } else if (outcome === 'prompt') {
       await waitFor(() => expect(prompt).toHaveBeenCalledTimes(1));
     } else {
-      await waitFor(() =>
-        expect(toast).toHaveBeenCalledWith('msg' in body ? body.msg : '', 'error'),
-      );
+      await waitFor(() => expect(toast).toHaveBeenCalledWith(shown, 'error'));
       expect(password().value).toBe('135790');
     }
     if (outcome !== 'records') expect(replaced).toEqual([]);
     if (outcome !== 'prompt') expect(prompt).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['offline', () => void (Config.connectivity = 'none'), '无网络'],
+    [
+      'no reply at all',
+      () => mockControl.force('/translumo', { networkError: true }),
+      'Failed to fetch',
+    ],
+    [
+      'an unexpected status',
+      () => mockControl.force('/translumo', { status: 502, statusText: 'Bad Gateway' }),
+      'Bad Gateway',
+    ],
+    [
+      'a reply that is no JSON object',
+      () => mockControl.force('/translumo', { body: [1] }),
+      '未知错误',
+    ],
+    [
+      'a reply that cannot be read',
+      () => mockControl.force('/translumo', { body: { code: 30500, data: [] } }),
+      '未知错误',
+    ],
+  ])('a transfer failing on the way (%s) says why in an error toast', async (_, arrange, shown) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    arrange();
+    const toast = vi.spyOn(Util, 'showCustomText');
+    render(<AccountLumoGivePage arguments={{ integralNum: '20' }} />);
+    fireEvent.change(password(), { target: { value: '135790' } });
+    confirm();
+    await waitFor(() => expect(toast).toHaveBeenLastCalledWith(shown, 'error'));
+    expect(toast).not.toHaveBeenCalledWith('', 'error');
+    expect(password().value).toBe('135790');
   });
 
   it('a reply after the page was left only shows its message', async () => {

@@ -20,6 +20,8 @@ import { ClearGlyph, SecretToggle } from './points-pictures';
 const PRIMARY = 'var(--adm-color-primary, #FEB743)';
 const passwordFormatters = [allowPattern(/[a-zA-Z0-9]/), lengthLimit(6)];
 const remarkFormatters = [lengthLimit(30)];
+/** The request layer's text for a reply it cannot make sense of. */
+const UNKNOWN_FAILURE = '未知错误';
 
 /** The password messages of "确认", first failing one wins. */
 export function checkGivePassword(password: string): string | null {
@@ -44,14 +46,24 @@ export function AccountLumoGivePage({ arguments: args }: { arguments?: RouteArgu
       Util.showSnackBar(problem, 'warn');
       return;
     }
-    const model = await UserService.giveScore(integralNum, password, remark);
-    if (model.code === 10000 && mounted.current) {
-      void navigator.pushReplacementNamed('/home/integral/record');
-    } else if (model.code === 30017 && mounted.current) {
-      Util.setPwdLayer();
-    } else {
-      Util.showCustomText(model.msg ?? '', 'error');
+    let failure: string;
+    try {
+      const model = await UserService.giveScore(integralNum, password, remark);
+      if (model.code === 10000 && mounted.current) {
+        void navigator.pushReplacementNamed('/home/integral/record');
+        return;
+      }
+      if (model.code === 30017 && mounted.current) {
+        Util.setPwdLayer();
+        return;
+      }
+      // The server's text is under "msg"; the request layer's own replies carry "message".
+      failure = model.msg || model.message || UNKNOWN_FAILURE;
+    } catch (error) {
+      console.error('points transfer reply not read', error);
+      failure = UNKNOWN_FAILURE;
     }
+    Util.showCustomText(failure, 'error');
   }
 
   return (

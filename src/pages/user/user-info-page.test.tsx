@@ -12,7 +12,7 @@ import { LoginPage } from '../login/login-page';
 import { UserInfoPage } from './user-info-page';
 
 let provider: UserInfoProvider;
-let replaced: AppRoute[];
+let replaced: { route: AppRoute; keeps: boolean }[];
 let session: { token: string; refreshToken: string };
 
 beforeEach(async () => {
@@ -21,8 +21,9 @@ beforeEach(async () => {
   await Util.setStorage({ TOKEN: session.token, REFRESHTOKEN: session.refreshToken });
   provider = new UserInfoProvider();
   replaced = [];
-  vi.spyOn(appNavigator, 'pushReplacement').mockImplementation(async (route) => {
-    replaced.push(route);
+  vi.spyOn(appNavigator, 'pushAndRemoveUntil').mockImplementation(async (route, predicate) => {
+    // does the predicate keep the tab shell (the route "/") beneath?
+    replaced.push({ route, keeps: predicate({ ...route, name: '/' }) });
     return undefined;
   });
   // The dialog confirms at once: the tests press its confirm button through its callback.
@@ -106,7 +107,7 @@ describe('sign-out', () => {
     expect(mockControl.calls('/login/out')).toHaveLength(0);
   });
 
-  it('on 10000 posts the stored pair, then deletes it and fades to the sign-in page', async () => {
+  it('on 10000 posts the stored pair, deletes it and fades to the sign-in page alone', async () => {
     renderPage();
     fireEvent.click(screen.getByRole('button', { name: '安全退出' }));
     await waitFor(() => expect(replaced).toHaveLength(1));
@@ -115,8 +116,9 @@ describe('sign-out', () => {
     ]);
     expect(await Util.getStorage('TOKEN')).toBeNull();
     expect(await Util.getStorage('REFRESHTOKEN')).toBeNull();
-    expect(replaced[0].transition).toBe('fade');
-    const node = replaced[0].build();
+    expect(replaced[0].route.transition).toBe('fade');
+    expect(replaced[0].keeps).toBe(false);
+    const node = replaced[0].route.build();
     expect(isValidElement(node) && node.type).toBe(LoginPage);
   });
 

@@ -39,7 +39,11 @@ export function UserInfoPage() {
       if (model.code !== 10000 || !mounted.current) return;
       await Util.removeStorage(Keys.token);
       await Util.removeStorage(Keys.refreshToken);
-      void navigator.pushReplacement(CustomRouteAnimation(() => <LoginPage />));
+      // The whole stack goes: the tab shell beneath still shows the signed-out user's data.
+      void navigator.pushAndRemoveUntil(
+        CustomRouteAnimation(() => <LoginPage />),
+        () => false,
+      );
     } catch (error) {
       console.debug(error);
     }

@@ -107,10 +107,10 @@ describe('the pickers', () => {
     expect(search().currCity).toBe(shown);
   });
 
-  it('takes both stay dates from the calendar as they come, out of order too', async () => {
+  it('takes both stay dates from the calendar; a calendar closed empty keeps them', async () => {
     open();
     const start = new Date(2030, 6, 5);
-    const end = new Date(2030, 6, 1);
+    const end = new Date(2030, 6, 8);
     namedResult = { start, end };
     await act(async () => fireEvent.click(document.querySelector('.hotel-form__dates')!));
     expect(pushNamed).toHaveBeenCalledWith('/multipleCalendarWidget', {
@@ -118,7 +118,7 @@ describe('the pickers', () => {
       paraEnd: new Date(NOW.getTime() + DAY_MS),
     });
     expect(document.querySelector('.hotel-form__dates')).toHaveTextContent(
-      '7月5日周五入住7月1日周一退房',
+      '7月5日周五入住7月8日周一退房',
     );
     expect(search()).toMatchObject({ startDate: start, endDate: end });
     namedResult = undefined;

@@ -177,10 +177,10 @@ describe('reloads', () => {
     expect(showLoading).toHaveBeenCalledTimes(1);
   });
 
-  it('takes stay dates out of order as the calendar gives them, and reloads', async () => {
+  it('takes the stay dates the calendar gives, and reloads', async () => {
     open();
     const start = new Date(2030, 6, 9);
-    const end = new Date(2030, 6, 2);
+    const end = new Date(2030, 6, 12);
     pushNamed.mockResolvedValue({ start, end });
     await act(async () => fireEvent.click(document.querySelector('.hotel-list-page__dates')!));
     expect(pushNamed).toHaveBeenCalledWith('/multipleCalendarWidget', {
@@ -188,7 +188,7 @@ describe('reloads', () => {
       paraEnd: END,
     });
     expect(document.querySelector('.hotel-list-page__dates')).toHaveTextContent(
-      '住 7月9日离 7月2日',
+      '住 7月9日离 7月12日',
     );
     expect(titles()).toEqual([...FIRST_ORDER].reverse());
     expect(showLoading).toHaveBeenCalledTimes(2);

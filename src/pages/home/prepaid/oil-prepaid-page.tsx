@@ -56,9 +56,14 @@ export function OilPrepaidPage() {
   }, []);
 
   async function handleLoadPageDate() {
-    const model = await HomeDao.getOilList();
-    if (model.code !== 10000 || !mounted.current) return;
-    setGoodsByType({ sinopec: model.sinopecList ?? [], petrochina: model.petrochinaList ?? [] });
+    try {
+      const model = await HomeDao.getOilList();
+      if (model.code !== 10000 || !mounted.current) return;
+      setGoodsByType({ sinopec: model.sinopecList ?? [], petrochina: model.petrochinaList ?? [] });
+    } catch (error) {
+      // The blank tiles stay, as after a refused reply.
+      console.error('fuel-card goods not read', error);
+    }
   }
 
   function chooseCardType(id: number) {

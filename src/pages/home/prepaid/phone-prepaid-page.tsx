@@ -29,10 +29,15 @@ export function PhonePrepaidPage() {
   }, []);
 
   async function handleLoadPageDate() {
-    const model = await HomeDao.getPhoneList();
-    if (model.code !== 10000 || !mounted.current) return;
-    setGoods(model.data ?? []);
-    setSelected(0);
+    try {
+      const model = await HomeDao.getPhoneList();
+      if (model.code !== 10000 || !mounted.current) return;
+      setGoods(model.data ?? []);
+      setSelected(0);
+    } catch (error) {
+      // The blank tiles stay, as after a refused reply.
+      console.error('phone goods not read', error);
+    }
   }
 
   const checkout = usePrepaidCheckout(OrderType.TYPE_000002, '话费充值');

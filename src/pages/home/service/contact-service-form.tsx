@@ -112,12 +112,13 @@ export function ContactServiceForm({
               onChange={(next) => setPhoneText((old) => formatPhone(old, next))}
             />
           </Row>
-          <Row label="需求" value={demandText} onClear={() => setDemandText('')}>
+          <Row label="需求" value={demandText} onClear={() => setDemandText('')} multiline>
             <TextArea
               className="contact-service-demand"
               aria-label="需求"
               placeholder="请简单描述您的需求"
               value={demandText}
+              rows={1}
               autoSize={{ minRows: 1, maxRows: 5 }}
               maxLength={100}
               showCount
@@ -136,17 +137,20 @@ function Row({
   value,
   onClear,
   bordered = false,
+  multiline = false,
   children,
 }: {
   label: string;
   value: string;
   onClear: () => void;
   bordered?: boolean;
+  /** The field grows downwards: the label stays level with its first line. */
+  multiline?: boolean;
   children: ReactNode;
 }) {
   return (
     <div
-      className="contact-service-row"
+      className={`contact-service-row${multiline ? ' contact-service-row--multiline' : ''}`}
       style={{ borderBottom: bordered ? '0.5px solid #C0C0C0' : undefined }}
     >
       <div className="contact-service-label" style={{ width: rpx(100), minHeight: rpx(60) }}>

@@ -73,14 +73,6 @@ export interface Passenger {
   isChild: boolean;
 }
 
-/** Put on the order when the adult page is left without saving. */
-export const SAMPLE_ADULT: Passenger = {
-  name: '林舟',
-  cardType: '身份证',
-  number: '110101199003078515',
-  isChild: false,
-};
-
 export const SAMPLE_12306_ACCOUNT = 'Tr152380946';
 
 /** The sample order of the order details page. */

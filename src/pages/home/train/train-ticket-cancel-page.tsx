@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { ConfirmBtnWidget } from '../../../components/confirm-btn-widget';
 import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
 import { navigatorKey } from '../../../utils/global-navigator-key';
@@ -12,6 +13,15 @@ const FEES: [string, string][] = [
   ['发车前不足24小时', '收取票20%'],
 ];
 
+/** The sample fare and fee, in yuan. */
+const FARE = '1';
+const FEE = '1';
+
+/** What goes back: the fare less the fee. */
+export function refundDue(fare: string, fee: string): string {
+  return new Big(fare).minus(fee).toString();
+}
+
 const NOTES = [
   '*退票手续费及最终退款金额以铁路局实退为准',
   '*改签或变更到站至春运期间，退票手续费按20%收取',
@@ -19,7 +29,7 @@ const NOTES = [
   '*如已取纸质票，请持有效证件到车站窗口办理退票',
 ];
 
-/** What a refund would return; the amounts are sample texts and nothing is computed. */
+/** What a refund would return, from the sample fare and fee. */
 export function TrainTicketCancelPage() {
   function handleCancelOrderEvent() {
     void Util.showModalDialog({
@@ -37,16 +47,16 @@ export function TrainTicketCancelPage() {
         <div className="train-refund">
           <div className="train-refund__line">
             <span>总票款</span>
-            <span className="train-refund__money">¥1</span>
+            <span className="train-refund__money">{`¥${FARE}`}</span>
           </div>
           <div className="train-refund__line">
             <span>手续费</span>
-            <span className="train-refund__money">-¥1</span>
+            <span className="train-refund__money">{`-¥${FEE}`}</span>
           </div>
           <div className="train-refund__due">
             应退票款：
             <span className="train-refund__due-amount">
-              ¥<b>10</b>
+              ¥<b>{refundDue(FARE, FEE)}</b>
             </span>
           </div>
           <div className="train-refund__heading">手续费说明</div>

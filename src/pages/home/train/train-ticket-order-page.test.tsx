@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatorKey } from '../../../utils/global-navigator-key';
+import { overlay } from '../../../utils/overlay';
 import { Util } from '../../../utils/util';
-import { TrainTicketOrderPage } from './train-ticket-order-page';
+import { orderTotal, TrainTicketOrderPage } from './train-ticket-order-page';
 import { fakeNavigator } from './train-test-kit';
 
 let snack: ReturnType<typeof vi.spyOn>;
@@ -12,6 +13,7 @@ beforeEach(() => {
   snack = vi.spyOn(Util, 'showSnackBar').mockImplementation(() => {});
 });
 afterEach(() => {
+  act(() => overlay.reset());
   vi.useRealTimers();
   vi.restoreAllMocks();
   navigatorKey.currentState = null;
@@ -55,14 +57,15 @@ describe('TrainTicketOrderPage', () => {
   });
 
   it.each([
-    ['saved', ADULT, '王小明护照  E*******8', true],
-    ['left by its arrow', undefined, '林舟身份证  1****************5', false],
-  ])('the adult page %s adds its passenger', async (_what, answer, row, message) => {
+    ['saved adds its passenger', ADULT, ['王小明护照  E*******8'], true],
+    ['left without saving adds nobody', undefined, [], false],
+  ])('the adult page %s', async (_what, answer, rows, message) => {
     const nav = fakeNavigator({ '/addTrainPassengerPage': answer });
     render(<TrainTicketOrderPage />);
     await tap('add-adult');
     expect(nav.pushNamed).toHaveBeenCalledWith('/addTrainPassengerPage');
-    expect(names()).toEqual([row]);
+    expect(names()).toEqual(rows);
+    expect(count()).toBe(`已选0/${rows.length}个`);
     if (message) expect(snack).toHaveBeenCalledWith('乘客信息添加成功');
     else expect(snack).not.toHaveBeenCalled();
   });
@@ -84,7 +87,7 @@ describe('TrainTicketOrderPage', () => {
   it.each(['add-adult', 'add-child'])(
     'with five passengers %s warns and opens nothing',
     async (half) => {
-      const nav = fakeNavigator({ '/addTrainChildPage': CHILD });
+      const nav = fakeNavigator({ '/addTrainPassengerPage': ADULT, '/addTrainChildPage': CHILD });
       render(<TrainTicketOrderPage />);
       await tap('add-adult');
       for (let i = 0; i < 4; i++) await tap('add-child');
@@ -98,7 +101,7 @@ describe('TrainTicketOrderPage', () => {
   );
 
   it('the second seat row shows from two passengers; a delete clears every seat', async () => {
-    fakeNavigator();
+    fakeNavigator({ '/addTrainPassengerPage': ADULT });
     render(<TrainTicketOrderPage />);
     await tap('add-adult');
     expect(screen.queryByTestId('seat-row-2')).toBeNull();
@@ -109,7 +112,7 @@ describe('TrainTicketOrderPage', () => {
     expect(count()).toBe('已选1/2个');
     fireEvent.click(screen.getByLabelText('D2'));
     expect(count()).toBe('已选2/2个');
-    fireEvent.click(screen.getAllByLabelText('删除林舟')[0]);
+    fireEvent.click(screen.getAllByLabelText('删除王小明')[0]);
     expect(snack).toHaveBeenLastCalledWith('乘客信息删除成功');
     expect(count()).toBe('已选0/1个');
     expect(screen.queryByTestId('seat-row-2')).toBeNull();
@@ -144,14 +147,13 @@ describe('TrainTicketOrderPage', () => {
     expect(screen.getByTestId('label-12306')).toHaveTextContent(label);
   });
 
-  it('提交订单 loads a second, then opens the payment; the total stays 549', async () => {
-    const nav = fakeNavigator();
+  it('提交订单 loads a second, then opens the payment', async () => {
+    const nav = fakeNavigator({ '/addTrainPassengerPage': ADULT });
     const loading = vi.spyOn(Util, 'showLoading').mockImplementation(() => {});
     const closing = vi.spyOn(Util, 'closeLoading').mockImplementation(() => {});
     render(<TrainTicketOrderPage />);
     await tap('add-adult');
     await tap('add-adult');
-    expect(screen.getByTestId('order-total')).toHaveTextContent('¥549');
     nav.pushNamed.mockClear();
     fireEvent.click(screen.getByText('提交订单'));
     expect(loading).toHaveBeenCalledTimes(1);
@@ -163,7 +165,7 @@ describe('TrainTicketOrderPage', () => {
   });
 
   it('a form closed during the submit opens no payment and closes its loading', async () => {
-    const nav = fakeNavigator();
+    const nav = fakeNavigator({ '/addTrainPassengerPage': ADULT });
     vi.spyOn(Util, 'showLoading').mockImplementation(() => {});
     const closing = vi.spyOn(Util, 'closeLoading').mockImplementation(() => {});
     const { unmount } = render(<TrainTicketOrderPage />);
@@ -175,6 +177,48 @@ describe('TrainTicketOrderPage', () => {
     expect(closing).toHaveBeenCalledTimes(1);
     act(() => vi.advanceTimersByTime(1000));
     expect(nav.pushNamed).not.toHaveBeenCalled();
+  });
+
+  it('the back key closing the loading box calls the submit off', async () => {
+    const nav = fakeNavigator({ '/addTrainPassengerPage': ADULT });
+    render(<TrainTicketOrderPage />);
+    await tap('add-adult');
+    nav.pushNamed.mockClear();
+    fireEvent.click(screen.getByText('提交订单'));
+    act(() => vi.advanceTimersByTime(500));
+    expect(overlay.handleBackKey()).toBe(true);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(nav.pushNamed).not.toHaveBeenCalled();
+    // A new submit runs its full second.
+    fireEvent.click(screen.getByText('提交订单'));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(nav.pushNamed.mock.calls).toEqual([['/trainTicketPayPage']]);
+  });
+
+  it.each([
+    ['no passenger', 0, 0, '¥0'],
+    ['one adult', 1, 0, '¥549'],
+    ['two adults', 2, 0, '¥1098'],
+    ['two adults and a child', 2, 1, '¥1647'],
+  ])('the total with %s is %s', async (_what, adults, children, total) => {
+    fakeNavigator({ '/addTrainPassengerPage': ADULT, '/addTrainChildPage': CHILD });
+    render(<TrainTicketOrderPage />);
+    for (let i = 0; i < adults; i++) await tap('add-adult');
+    for (let i = 0; i < children; i++) await tap('add-child');
+    expect(screen.getByTestId('order-total')).toHaveTextContent(total);
+    fakeNavigator({});
+    await tap('add-adult');
+    expect(screen.getByTestId('order-total')).toHaveTextContent(total);
+  });
+
+  it('adds fares as decimals, not binary fractions', () => {
+    const three = [ADULT, ADULT, ADULT].map((a) => ({
+      name: a.name,
+      cardType: a.id_type,
+      number: a.id_number,
+      isChild: false,
+    }));
+    expect(orderTotal(0.1, three)).toBe('0.3');
   });
 
   it('接受无座 flips its mark; the notice line opens the booking notice', () => {

@@ -1,3 +1,4 @@
+import Big from 'big.js';
 import { useEffect, useRef, useState } from 'react';
 import { ConfirmBtnWidget } from '../../../components/confirm-btn-widget';
 import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
@@ -15,15 +16,19 @@ import {
   SeatPicture,
   TrainIcon,
 } from './train-icons';
-import { SAMPLE_12306_ACCOUNT, SAMPLE_ADULT, type Passenger } from './train-sample';
+import { SAMPLE_12306_ACCOUNT, type Passenger } from './train-sample';
 import './train.css';
 
 const MAX_PASSENGERS = 5;
 const TOO_MANY = '您最多只可添加5名乘客 (包含儿童)';
 
+/** What the order costs: every passenger, child or adult, pays the seat price on the card. */
+export function orderTotal(ticketPrice: number, passengers: readonly Passenger[]): string {
+  return new Big(ticketPrice).times(passengers.length).toString();
+}
+
 export function TrainTicketOrderPage() {
   const [ticketPrice] = useState(549);
-  const [orderTotal] = useState(549);
   const [seatClass] = useState('二等座');
   const [acceptStanding, setAcceptStanding] = useState(false);
   const [label12306, setLabel12306] = useState('12306未登录');
@@ -50,18 +55,15 @@ export function TrainTicketOrderPage() {
     if (passengers.length >= MAX_PASSENGERS) return Util.showSnackBar(TOO_MANY, 'warn');
     const value =
       await navigatorKey.currentState?.pushNamed<Record<string, string>>('/addTrainPassengerPage');
-    if (value) {
-      Util.showSnackBar('乘客信息添加成功');
-      const record = {
-        name: value.name,
-        cardType: value.id_type,
-        number: value.id_number,
-        isChild: false,
-      };
-      setPassengers((list) => [...list, record]);
-    } else {
-      setPassengers((list) => [...list, { ...SAMPLE_ADULT }]);
-    }
+    if (!value) return;
+    Util.showSnackBar('乘客信息添加成功');
+    const record = {
+      name: value.name,
+      cardType: value.id_type,
+      number: value.id_number,
+      isChild: false,
+    };
+    setPassengers((list) => [...list, record]);
   }
 
   async function handleAddPassengerChild() {
@@ -103,9 +105,16 @@ export function TrainTicketOrderPage() {
     void navigatorKey.currentState?.pushNamed('/trainTicketAgreementPage');
   }
 
+  function cancelSubmit() {
+    if (submitTimer.current === null) return;
+    clearTimeout(submitTimer.current);
+    submitTimer.current = null;
+  }
+
   function handleSubmitOrder() {
     if (passengers.length === 0) return Util.showSnackBar('请先添加乘客信息', 'warn');
-    Util.showLoading();
+    // The back key closes the box: the order goes with it.
+    Util.showLoading({ onClosed: cancelSubmit });
     submitTimer.current = setTimeout(() => {
       submitTimer.current = null;
       void navigatorKey.currentState?.pushNamed('/trainTicketPayPage');
@@ -278,7 +287,7 @@ export function TrainTicketOrderPage() {
         </div>
         <div className="train-order__submit-line">
           <span className="train-order__total" data-testid="order-total">
-            ¥<b>{orderTotal}</b>
+            ¥<b>{orderTotal(ticketPrice, passengers)}</b>
           </span>
           <div style={{ width: 140 }}>
             <ConfirmBtnWidget title="提交订单" height={40} onTap={handleSubmitOrder} />

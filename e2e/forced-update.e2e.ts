@@ -1,0 +1,42 @@
+// The forced-update dialog cannot be got rid of by a message that comes after it.
+import { expect, openSignedIn, shot, SLOW_TEST_MS, stack, test, toast } from './pay-kit';
+
+test.describe.configure({ timeout: SLOW_TEST_MS });
+
+type Win = {
+  __mock: { force(p: string, h: object): void };
+  __app: { pressBackKey(): Promise<string> };
+};
+
+test('a failed request after the update code leaves the dialog up, its toast above it', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await page.evaluate(() => {
+    const { force } = (window as unknown as Win).__mock;
+    force('/staff/info', { code: 90000, message: '', times: 1 });
+    force('/account/getStaffAccountList', {
+      code: 30500,
+      message: '服务繁忙',
+      delayMs: 800,
+      times: 1,
+    });
+  });
+  await page.getByRole('tab', { name: '我的' }).click();
+  const dialog = page.getByRole('dialog', { name: '发现新版本' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('修复已知问题')).toBeVisible();
+
+  await expect(toast(page)).toContainText('服务繁忙');
+  await shot(page, 'forced-update-under-toast');
+  await page.clock.runFor(2000);
+  await expect(toast(page)).toHaveCount(0);
+  await expect(dialog).toBeVisible();
+
+  const before = await stack(page);
+  expect(await page.evaluate(() => (window as unknown as Win).__app.pressBackKey())).toBe(
+    'consumed',
+  );
+  await expect(dialog).toBeVisible();
+  expect(await stack(page)).toEqual(before);
+});
