@@ -1,36 +1,54 @@
 // Start-up on a mid-range phone over mobile data: the JS received before the sign-in field
-// shows, the first paint, and the main thread's work while the splash waits, against the empty
-// React app.
+// shows, the first contentful paint, and the main thread's work while the splash waits, against
+// the empty React app.
 import { STARTUP_JS_RATIO } from './lib/budget.mjs';
 import { median, MID_RANGE_PHONE, openPhone, sleep } from './lib/phone.mjs';
+import { busyBetween, firstContentfulPaintOf, markOf, startTrace } from './lib/trace.mjs';
 
 const FIELD = 'input[placeholder="账户手机号"]';
-const SKIP = 'button[aria-label="跳过"]';
-// Measured from the moment the splash shows; the splash itself lasts 3 s.
-const SPLASH_WINDOW_MS = 2300;
+const SPLASH_MS = 3000;
+// The empty app has no splash: the same stretch after it has painted.
+const EMPTY_WINDOW_MS = 2300;
+
+/**
+ * Marks the moment the sign-in field first stands in the page and says so on the console, so
+ * that the bench need not poll the page while it measures.
+ */
+function markField(field) {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(field)) return;
+    observer.disconnect();
+    performance.mark('bench:field');
+    console.debug('bench:field');
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
 
 async function startOnce(browser, url, { splash }) {
   const phone = await openPhone(browser, { throttle: MID_RANGE_PHONE });
   try {
+    await phone.page.addInitScript(markField, FIELD);
+    const fieldShown = phone.page.waitForEvent('console', {
+      predicate: (m) => m.text() === 'bench:field',
+      timeout: 60_000,
+    });
+    const trace = await startTrace(phone.cdp);
     await phone.page.goto(url, { waitUntil: 'commit' });
-    // The empty app has no splash: its window starts when its field shows.
-    await phone.page.locator(splash ? SKIP : FIELD).waitFor({ timeout: 60_000 });
-    const lag = await phone.page.evaluate(
-      () =>
-        performance.now() -
-        (performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0),
-    );
-    const before = await phone.taskMs();
-    await sleep(SPLASH_WINDOW_MS);
-    const busy = (await phone.taskMs()) - before;
-    const stillSplash = splash ? (await phone.page.locator(SKIP).count()) > 0 : true;
-    await phone.page.locator(FIELD).waitFor({ timeout: 60_000 });
+    await fieldShown;
+    const js = phone.jsBytes();
+    if (!splash) await sleep(EMPTY_WINDOW_MS + 300);
+    const events = await trace.stop();
+    const field = markOf(events, 'bench:field');
+    const painted = field && firstContentfulPaintOf(events, field.pid);
+    if (!field || !painted) throw new Error(`start-up marks missing on ${url}`);
+    // While the splash waits: from its first paint until the task that opens the sign-in page.
+    const to = splash
+      ? Math.min(field.ts, painted + SPLASH_MS * 1000)
+      : painted + EMPTY_WINDOW_MS * 1000;
     return {
-      js: phone.jsBytes(),
+      js,
       firstPaint: await phone.firstPaint(),
-      busy,
-      // A window that started late or ran past the splash measured something else.
-      windowOk: stillSplash && lag < 3000 - SPLASH_WINDOW_MS,
+      busy: busyBetween(events, field.pid, painted, to),
     };
   } finally {
     await phone.close();
@@ -42,15 +60,15 @@ async function startMany(browser, url, splash, runs, log, label) {
   for (let i = 0; i < runs; i++) {
     const r = await startOnce(browser, url, { splash });
     log(
-      `start-up ${label} ${i + 1}/${runs}: JS ${kb(r.js)} KB, first paint ${r.firstPaint.toFixed(0)} ms, ` +
-        `busy ${r.busy.toFixed(0)} ms${r.windowOk ? '' : ' (window outside the splash)'}`,
+      `start-up ${label} ${i + 1}/${runs}: JS ${kb(r.js)} KB, first contentful paint ` +
+        `${r.firstPaint.toFixed(0)} ms, main thread busy ${r.busy.toFixed(0)} ms`,
     );
     results.push(r);
   }
   return {
     js: median(results.map((r) => r.js)),
     firstPaint: median(results.map((r) => r.firstPaint)),
-    busy: median(results.filter((r) => r.windowOk).map((r) => r.busy)),
+    busy: median(results.map((r) => r.busy)),
   };
 }
 

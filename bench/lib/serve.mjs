@@ -6,7 +6,7 @@ import { createServer as createHttps } from 'node:https';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { createServer as createVite } from 'vite';
-import { API_ORIGIN, API_PORT, OUT, ROOT } from './build.mjs';
+import { API_ORIGIN, API_PORT, BENCH_ENV, OUT, ROOT } from './build.mjs';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -96,6 +96,8 @@ function certificate() {
  * `control` is the stand-in's control object (force replies, read calls, `state`).
  */
 export async function serveStandIn() {
+  // The stand-in answers under the base URLs the bench's build talks to.
+  Object.assign(process.env, BENCH_ENV);
   const vite = await createVite({
     root: ROOT,
     configFile: false,

@@ -1,0 +1,56 @@
+// Main-thread work from a DevTools trace: the page's own tasks between two of its marks.
+
+const CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'blink.user_timing',
+  'toplevel',
+];
+
+/** Starts a trace of `cdp`'s page; `stop()` ends it and hands back its events. */
+export async function startTrace(cdp) {
+  const events = [];
+  const collect = ({ value }) => events.push(...value);
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', {
+    categories: CATEGORIES.join(','),
+    transferMode: 'ReportEvents',
+  });
+  return {
+    async stop() {
+      const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+      await cdp.send('Tracing.end');
+      await complete;
+      cdp.off('Tracing.dataCollected', collect);
+      return events;
+    },
+  };
+}
+
+/** The trace time (µs) of the page's `performance.mark(name)`, and the page's process. */
+export function markOf(events, name) {
+  const mark = events.find((e) => e.name === name && e.cat.includes('blink.user_timing'));
+  return mark ? { ts: mark.ts, pid: mark.pid } : undefined;
+}
+
+/** The trace time (µs) of the first contentful paint in process `pid`. */
+export function firstContentfulPaintOf(events, pid) {
+  return events.find((e) => e.pid === pid && e.name === 'firstContentfulPaint')?.ts;
+}
+
+/**
+ * Milliseconds of the page's main-thread tasks that started and ended inside [from, to) (trace
+ * µs) of process `pid`.
+ */
+export function busyBetween(events, pid, from, to) {
+  const main = events.find(
+    (e) => e.pid === pid && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
+  );
+  if (!main) return Number.NaN;
+  let total = 0;
+  for (const e of events) {
+    if (e.pid !== pid || e.tid !== main.tid || e.ph !== 'X' || e.name !== 'RunTask') continue;
+    if (e.ts >= from && e.ts + e.dur <= to) total += e.dur;
+  }
+  return total / 1000;
+}
