@@ -1,4 +1,3 @@
-import './app/react-render';
 import './app/theme.css';
 import { createRoot } from 'react-dom/client';
 import { AppConfig } from './app/app-config';

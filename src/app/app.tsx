@@ -14,7 +14,7 @@ import { useAppConfig } from './app-config';
 import { listenToBackButton } from './back-button';
 import { hideKeyboardOnTapOutside } from './keyboard';
 import { handleSetPlatformID } from './platform-id';
-import { handOverRouteTable } from './route-table';
+import { offerRouteTable } from './route-table';
 
 /** The first route: the splash, the route named "/" until it replaces the stack. */
 function splashRoute(): AppRoute {
@@ -30,7 +30,7 @@ export function MyApp() {
 
   useEffect(() => {
     void handleSetPlatformID();
-    void handOverRouteTable();
+    offerRouteTable();
     // The splash and a forced sign-out show the sign-in page without waiting for its code.
     loadLoginPage().catch((error: unknown) => console.debug('sign-in page not fetched', error));
     const stopKeyboard = hideKeyboardOnTapOutside();

@@ -152,11 +152,15 @@ describe('NavigatorStore', () => {
     expect(store.getDrawn().map((e) => e.phase)).toEqual(['shown']);
   });
 
-  it('opens routes named before the table came once it is handed over, in their order', async () => {
+  it('asks for the table when a name comes first, and opens the names once it is there', async () => {
     const store = new NavigatorStore();
+    const load = vi.fn();
+    store.whenRoutesNeeded(load);
     void store.push({ ...pageRoute('splash'), name: '/' });
+    expect(load).not.toHaveBeenCalled();
     const picked = store.pushNamed<string>('/cityWidget', { currCity: '北京市' });
     void store.pushNamed('/userAbout', {});
+    expect(load).toHaveBeenCalled();
     expect(names(store)).toEqual(['/']);
     store.setRoutes(Routes.onGenerateRoute);
     await Promise.resolve();

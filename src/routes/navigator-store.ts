@@ -50,6 +50,7 @@ export class NavigatorStore implements NavigatorState {
   private dragged: number | null = null;
   private generate: RouteFactory | undefined;
   private routesGiven!: (generate: RouteFactory) => void;
+  private routesNeeded: (() => void) | undefined;
   /** Named routes asked for before the table has come wait for it. */
   private readonly routes = new Promise<RouteFactory>((resolve) => (this.routesGiven = resolve));
 
@@ -62,6 +63,11 @@ export class NavigatorStore implements NavigatorState {
   setRoutes(generate: RouteFactory) {
     this.generate = generate;
     this.routesGiven(generate);
+  }
+
+  /** Called when a name is asked for before the table has come: the table can load then. */
+  whenRoutesNeeded(load: () => void) {
+    this.routesNeeded = load;
   }
 
   // ---- what the view reads
@@ -207,6 +213,7 @@ export class NavigatorStore implements NavigatorState {
     open: (route: AppRoute) => Promise<T | undefined>,
   ): Promise<T | undefined> {
     if (this.generate) return open(this.generate(settings));
+    this.routesNeeded?.();
     return this.routes.then((generate) => open(generate(settings)));
   }
 
