@@ -142,7 +142,7 @@ export function GrowTransition({ duration, onTap }: { duration: number; onTap: (
   return (
     <button type="button" className="root-page__skip" onClick={onTap} aria-label="跳过">
       <span className="root-page__skip-disc">跳过</span>
-      <span className="root-page__skip-ring" aria-hidden="true">
+      <span className="root-page__skip-ring" aria-hidden="true" ref={keepAnimationEvents}>
         {(['right', 'left'] as const).map((side) => (
           <span key={side} className={`root-page__ring-half root-page__ring-half--${side}`}>
             <span className="root-page__ring-rotor" style={fill}>
@@ -155,6 +155,16 @@ export function GrowTransition({ duration, onTap }: { duration: number; onTap: (
       </span>
     </button>
   );
+}
+
+/**
+ * The ring's start and end events concern nobody: they are kept from React's listener at the
+ * root, which would walk the page for each.
+ */
+function keepAnimationEvents(ring: HTMLElement | null) {
+  for (const kind of ['animationstart', 'animationend']) {
+    ring?.addEventListener(kind, (event) => event.stopPropagation());
+  }
 }
 
 /** Runs `onEnd` once, `duration` after the splash first shows. */
