@@ -3,7 +3,13 @@
 // the empty React app.
 import { STARTUP_JS_RATIO } from './lib/budget.mjs';
 import { median, MID_RANGE_PHONE, openPhone, sleep } from './lib/phone.mjs';
-import { busyBetween, firstContentfulPaintOf, markOf, startTrace } from './lib/trace.mjs';
+import {
+  busyBetween,
+  firstContentfulPaintOf,
+  markOf,
+  startTrace,
+  timerTaskOf,
+} from './lib/trace.mjs';
 
 const FIELD = 'input[placeholder="账户手机号"]';
 const SPLASH_MS = 3000;
@@ -41,10 +47,10 @@ async function startOnce(browser, url, { splash }) {
     const field = markOf(events, 'bench:field');
     const painted = field && firstContentfulPaintOf(events, field.pid);
     if (!field || !painted) throw new Error(`start-up marks missing on ${url}`);
-    // While the splash waits: from its first paint until the task that opens the sign-in page.
-    const to = splash
-      ? Math.min(field.ts, painted + SPLASH_MS * 1000)
-      : painted + EMPTY_WINDOW_MS * 1000;
+    // While the splash waits: from its first paint until its 3 s timer fires to leave.
+    const leaves = splash ? timerTaskOf(events, field.pid, SPLASH_MS) : undefined;
+    if (splash && leaves === undefined) throw new Error('the splash timer is not in the trace');
+    const to = splash ? Math.min(field.ts, leaves) : painted + EMPTY_WINDOW_MS * 1000;
     return {
       js,
       firstPaint: await phone.firstPaint(),

@@ -1,6 +1,6 @@
 // Builds the app for the bench and for the start-up budget, and an empty React app beside it.
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
@@ -79,38 +79,27 @@ createRoot(document.getElementById('root')).render(<App />);
 
 /**
  * Gzip bytes of the JS a build loads before its first page shows: the entry chunk and its
- * static imports, and, for each of `also` (source paths from the manifest), that chunk and its
- * static imports.
+ * static imports, and every chunk whose source path (as the manifest has it) matches one of
+ * `also`, with its static imports.
  */
 export function startupJs(outDir, also = []) {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'));
   const files = new Set();
   const walk = (key) => {
     const chunk = manifest[key];
-    if (!chunk) throw new Error(`not in the build: ${key}`);
-    if (files.has(chunk.file)) return;
+    if (files.has(chunk.file) || !chunk.file.endsWith('.js')) return;
     files.add(chunk.file);
     for (const dep of chunk.imports ?? []) walk(dep);
   };
   for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) walk(key);
-  for (const key of also) walk(key);
+  for (const pattern of also) {
+    const keys = Object.keys(manifest).filter((key) => pattern.test(key));
+    if (keys.length === 0) throw new Error(`nothing in the build matches ${pattern}`);
+    keys.forEach(walk);
+  }
   const sizes = [...files].map((file) => ({
     file,
     gzip: gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length,
   }));
   return { total: sizes.reduce((sum, s) => sum + s.gzip, 0), files: sizes };
-}
-
-/** Every file of a build folder, relative names. */
-export function filesOf(dir) {
-  const out = [];
-  const walk = (d) => {
-    for (const name of readdirSync(d)) {
-      const path = join(d, name);
-      if (statSync(path).isDirectory()) walk(path);
-      else out.push(relative(dir, path));
-    }
-  };
-  walk(dir);
-  return out;
 }

@@ -38,18 +38,51 @@ export function firstContentfulPaintOf(events, pid) {
   return events.find((e) => e.pid === pid && e.name === 'firstContentfulPaint')?.ts;
 }
 
+function mainThread(events, pid) {
+  return events.find(
+    (e) => e.pid === pid && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
+  )?.tid;
+}
+
+/**
+ * The trace time (µs) at which the task that fires the page's first `setTimeout(…, ms)` starts,
+ * or undefined when there is none.
+ */
+export function timerTaskOf(events, pid, ms) {
+  const tid = mainThread(events, pid);
+  const install = events.find(
+    (e) => e.pid === pid && e.name === 'TimerInstall' && e.args?.data?.timeout === ms,
+  );
+  if (!install) return undefined;
+  const fire = events.find(
+    (e) =>
+      e.pid === pid &&
+      e.name === 'TimerFire' &&
+      e.args?.data?.timerId === install.args.data.timerId,
+  );
+  if (!fire) return undefined;
+  const task = events.find(
+    (e) =>
+      e.pid === pid &&
+      e.tid === tid &&
+      e.name === 'RunTask' &&
+      e.ph === 'X' &&
+      e.ts <= fire.ts &&
+      e.ts + e.dur >= fire.ts,
+  );
+  return task?.ts ?? fire.ts;
+}
+
 /**
  * Milliseconds of the page's main-thread tasks that started and ended inside [from, to) (trace
  * µs) of process `pid`.
  */
 export function busyBetween(events, pid, from, to) {
-  const main = events.find(
-    (e) => e.pid === pid && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
-  );
-  if (!main) return Number.NaN;
+  const tid = mainThread(events, pid);
+  if (tid === undefined) return Number.NaN;
   let total = 0;
   for (const e of events) {
-    if (e.pid !== pid || e.tid !== main.tid || e.ph !== 'X' || e.name !== 'RunTask') continue;
+    if (e.pid !== pid || e.tid !== tid || e.ph !== 'X' || e.name !== 'RunTask') continue;
     if (e.ts >= from && e.ts + e.dur <= to) total += e.dur;
   }
   return total / 1000;
