@@ -26,10 +26,73 @@ function checkReleaseSettings(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * `virtual:ahead-files`: for each named group of source pages, the built files (JS and CSS) that
+ * opening them loads beyond the start-up chunk, so that the splash can fetch them without running
+ * them. Empty outside a build.
+ */
+function aheadFiles(groups: Record<string, string[]>): Plugin {
+  const id = 'virtual:ahead-files';
+  const placeholder = '__AHEAD_FILES__';
+  let building = false;
+  let base = '/';
+  return {
+    name: 'ahead-files',
+    configResolved(config) {
+      building = config.command === 'build';
+      base = config.base;
+    },
+    resolveId: (source) => (source === id ? `\0${id}` : undefined),
+    load(resolved) {
+      if (resolved !== `\0${id}`) return;
+      return building
+        ? `export const AHEAD_FILES = ${placeholder};`
+        : `export const AHEAD_FILES = ${JSON.stringify(Object.fromEntries(Object.keys(groups).map((g) => [g, []])))};`;
+    },
+    generateBundle(_, bundle) {
+      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+      const byName = new Map(chunks.map((c) => [c.fileName, c]));
+      const closure = (start: string[], into = new Set<string>()) => {
+        for (const name of start) {
+          const chunk = byName.get(name);
+          if (!chunk || into.has(name)) continue;
+          into.add(name);
+          closure(chunk.imports, into);
+        }
+        return into;
+      };
+      const entry = closure(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
+      const files: Record<string, string[]> = {};
+      for (const [group, sources] of Object.entries(groups)) {
+        const pages = sources.map((source) => {
+          const chunk = chunks.find((c) => c.moduleIds.some((m) => m.endsWith(`/${source}`)));
+          if (!chunk) throw new Error(`ahead-files: ${source} is in no chunk`);
+          return chunk.fileName;
+        });
+        const js = [...closure(pages)].filter((name) => !entry.has(name));
+        const css = js.flatMap((name) => [...(byName.get(name)?.viteMetadata?.importedCss ?? [])]);
+        files[group] = [...js, ...new Set(css)].map((name) => base + name);
+      }
+      for (const chunk of chunks) {
+        if (chunk.code.includes(placeholder)) {
+          chunk.code = chunk.code.replace(placeholder, JSON.stringify(files));
+        }
+      }
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickViteEnv(process.env) };
   return {
-    plugins: [react(), checkReleaseSettings(env)],
+    plugins: [
+      react(),
+      checkReleaseSettings(env),
+      aheadFiles({
+        signIn: ['src/pages/login/login-page.tsx'],
+        tabShell: ['src/pages/navigator/tab-navigator.tsx', 'src/pages/home/home-page.tsx'],
+      }),
+    ],
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
     server: {
       host: '127.0.0.1',

@@ -46,8 +46,9 @@ export async function openPhone(browser, { throttle = null, storage = null, orig
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle.cpu });
   }
 
-  // Bytes on the wire (gzip as sent) of every script that has arrived, by URL.
-  const scripts = new Map();
+  // Bytes on the wire (gzip as sent) of every script that has arrived, fetched ahead or not;
+  // a script read from the cache adds nothing.
+  const scripts = [];
   const pending = new Map();
   cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
     if (type === 'Script' || /javascript/.test(response.mimeType))
@@ -57,16 +58,16 @@ export async function openPhone(browser, { throttle = null, storage = null, orig
     const url = pending.get(requestId);
     if (url === undefined) return;
     pending.delete(requestId);
-    scripts.set(url, encodedDataLength);
+    scripts.push([url, encodedDataLength]);
   });
 
   return {
     context,
     page,
     cdp,
-    /** The scripts received so far and their bytes on the wire. */
-    scripts: () => new Map(scripts),
-    jsBytes: () => [...scripts.values()].reduce((a, b) => a + b, 0),
+    /** The scripts received so far and their bytes on the wire, in order of arrival. */
+    scripts: () => [...scripts],
+    jsBytes: () => scripts.reduce((sum, [, bytes]) => sum + bytes, 0),
     /** Milliseconds the page's main thread has spent in tasks so far. */
     async taskMs() {
       const { metrics } = await cdp.send('Performance.getMetrics');

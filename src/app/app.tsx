@@ -3,7 +3,6 @@ import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect, useState } from 'react';
 import { Config } from '../config/config';
-import { loadLoginPage } from '../pages/login/login-page-loader';
 import { UserInfoContext, userInfoProvider } from '../providers/user-provider';
 import { addBackKeyConsumer, appNavigator, Navigator } from '../routes/navigator';
 import type { AppRoute } from '../routes/route';
@@ -31,8 +30,6 @@ export function MyApp() {
   useEffect(() => {
     void handleSetPlatformID();
     offerRouteTable();
-    // The splash and a forced sign-out show the sign-in page without waiting for its code.
-    loadLoginPage().catch((error: unknown) => console.debug('sign-in page not fetched', error));
     const stopKeyboard = hideKeyboardOnTapOutside();
     const stopBack = listenToBackButton();
     // Overlays take the back key first and close on every change of the stack.

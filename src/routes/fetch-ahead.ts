@@ -1,0 +1,11 @@
+// Fetches built files into the browser's cache without running them: opening their page later
+// reads them from there instead of waiting for the network.
+export function fetchAhead(files: readonly string[]) {
+  for (const href of files) {
+    if (document.head.querySelector(`link[href="${href}"]`)) continue;
+    const link = document.createElement('link');
+    link.rel = 'prefetch';
+    link.href = href;
+    document.head.append(link);
+  }
+}
