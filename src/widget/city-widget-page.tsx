@@ -7,7 +7,7 @@ import type { CityInfo } from '../models/common/city';
 import { navigatorKey } from '../utils/global-navigator-key';
 import { Util } from '../utils/util';
 import { CancelButton, type CalendarPageProps } from './calendar-month-view';
-import { HOT_TAG, groupByTag, handleList, hotCities, loadPinyin, readCityFile } from './city-list';
+import { HOT_TAG, cityPinyin, groupByTag, handleList, hotCities, readCityFile } from './city-list';
 import { useMounted } from '../utils/use-mounted';
 import './city-widget-page.css';
 
@@ -32,9 +32,9 @@ export function CityWidgetPage({ arguments: args }: CalendarPageProps) {
     Util.showCustomLoading();
     setHotCityList(hotCities());
     try {
-      const [response, pinyinOf] = await Promise.all([fetch(CITY_FILE), loadPinyin()]);
+      const response = await fetch(CITY_FILE);
       if (!response.ok) throw new Error(`city file: HTTP ${response.status}`);
-      const list = handleList(readCityFile(await response.json()), pinyinOf);
+      const list = handleList(readCityFile(await response.json()), cityPinyin);
       // A list that arrives after the page has closed is dropped.
       if (mounted.current) {
         setCityList(list);
