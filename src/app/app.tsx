@@ -1,6 +1,7 @@
 // The root view: base URL, device facts, app-wide state, overlays, language and the navigator.
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
+// The kit's page-wide styles from the first paint on. Its texts are Chinese (China) unless told
+// otherwise, so no locale provider stands around the app (its locale tables stay out of start-up).
+import 'antd-mobile/es/global';
 import { useEffect, useState } from 'react';
 import { Config } from '../config/config';
 import { UserInfoContext, userInfoProvider } from '../providers/user-provider';
@@ -45,10 +46,8 @@ export function MyApp() {
 
   return (
     <UserInfoContext.Provider value={userInfoProvider}>
-      <ConfigProvider locale={zhCN}>
-        <Navigator store={appNavigator} initialRoute={splashRoute} />
-        <OverlayHost />
-      </ConfigProvider>
+      <Navigator store={appNavigator} initialRoute={splashRoute} />
+      <OverlayHost />
     </UserInfoContext.Provider>
   );
 }
