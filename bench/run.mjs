@@ -1,5 +1,5 @@
 // npm run bench: builds the app and an empty React app, serves both (gzip) with the stand-in
-// server, and runs every section of this folder in Chromium. Options: --runs N (at least 3),
+// server, and runs every section of this folder in Chromium. Options: --runs N (5 unless given, at least 3),
 // --only NAME (one section, e.g. startup).
 import { readdirSync } from 'node:fs';
 import { chromium } from '@playwright/test';
@@ -15,7 +15,7 @@ const option = (name) => {
   const i = args.indexOf(`--${name}`);
   return i >= 0 ? args[i + 1] : undefined;
 };
-const runs = Math.max(3, Number(option('runs') ?? 3));
+const runs = Math.max(3, Number(option('runs') ?? 5));
 const only = option('only');
 
 const started = Date.now();

@@ -1,6 +1,7 @@
 // Main-thread work from a DevTools trace: the page's own tasks between two of its marks.
 
 const CATEGORIES = [
+  'v8.execute',
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
   'blink.user_timing',
@@ -84,6 +85,42 @@ export function busyBetween(events, pid, from, to) {
   for (const e of events) {
     if (e.pid !== pid || e.tid !== tid || e.ph !== 'X' || e.name !== 'RunTask') continue;
     if (e.ts >= from && e.ts + e.dur <= to) total += e.dur;
+  }
+  return total / 1000;
+}
+
+// Trace events in which the page runs its scripts (compiling them included).
+const SCRIPT_EVENTS = new Set([
+  'FunctionCall',
+  'TimerFire',
+  'FireAnimationFrame',
+  'FireIdleCallback',
+  'EventDispatch',
+  'RunMicrotasks',
+  'EvaluateScript',
+  'v8.evaluateModule',
+  'v8.compile',
+  'v8.compileModule',
+]);
+
+/**
+ * Milliseconds of [from, to) (trace µs) in which process `pid`'s main thread ran scripts: the
+ * union of its script events, so that nested ones count once.
+ */
+export function scriptBetween(events, pid, from, to) {
+  const tid = mainThread(events, pid);
+  if (tid === undefined) return Number.NaN;
+  const spans = events
+    .filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && SCRIPT_EVENTS.has(e.name))
+    .map((e) => [Math.max(from, e.ts), Math.min(to, e.ts + e.dur)])
+    .filter(([a, b]) => b > a)
+    .sort((a, b) => a[0] - b[0]);
+  let total = 0;
+  let end = -Infinity;
+  for (const [a, b] of spans) {
+    if (b <= end) continue;
+    total += b - Math.max(a, end);
+    end = b;
   }
   return total / 1000;
 }
