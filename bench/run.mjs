@@ -2,6 +2,7 @@
 // server, and runs every section of this folder in Chromium. Options: --runs N (5 unless given, at least 3),
 // --only NAME (one section, e.g. startup).
 import { readdirSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import { chromium } from '@playwright/test';
 import { buildApp, buildEmptyApp } from './lib/build.mjs';
 import { serveFolder, serveStandIn } from './lib/serve.mjs';
@@ -28,6 +29,8 @@ const sections = readdirSync(new URL('.', import.meta.url))
   .filter((name) => !only || name === only)
   .sort((a, b) => (a === 'startup' ? -1 : b === 'startup' ? 1 : a.localeCompare(b)));
 
+const load = () => `load ${loadavg()[0].toFixed(1)} on ${availableParallelism()} cores`;
+log(`machine: ${load()} (a busy machine slows the 4x CPU figures down)`);
 log('building the app (production, bench settings)');
 const appDir = await buildApp();
 log('building the empty React app');
@@ -58,6 +61,7 @@ try {
   await Promise.all([app.close(), empty.close(), api.close()]);
 }
 
+log(`machine: ${load()}`);
 printTable(rows);
 const missed = rows.filter((r) => !r.ok).length;
 console.log(
