@@ -13,6 +13,7 @@ export default tseslint.config(
       'playwright-report',
       '.reports',
       'bench/.out',
+      '.e2e-build',
     ],
   },
   js.configs.recommended,

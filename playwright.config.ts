@@ -2,6 +2,8 @@ import { defineConfig, devices } from '@playwright/test';
 import { existsSync } from 'node:fs';
 
 const port = Number(process.env.E2E_PORT ?? 5179);
+// Each run builds the current code afresh (a second or two) into a folder of its port.
+const outDir = `.e2e-build/${port}`;
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 export default defineConfig({
@@ -9,11 +11,15 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   workers: process.env.CI ? 6 : 4,
-  // Touch gestures on a loaded machine can miss their timing once; a second miss is a failure.
-  retries: process.env.CI ? 1 : 0,
+  // A test that needs a second try is a fault to mend, not a pass.
+  retries: 0,
   timeout: 30_000,
-  // A busy machine can take several seconds to answer a page's first request.
-  expect: { timeout: 10_000 },
+  expect: {
+    timeout: 10_000,
+    // Key screens against committed baselines: Debian's Chromium with fonts-noto-cjk.
+    toHaveScreenshot: { maxDiffPixelRatio: 0.002, animations: 'disabled', caret: 'hide' },
+  },
+  snapshotPathTemplate: '{testDir}/screens/{arg}{ext}',
   reporter: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ? [['list'], ['json']] : [['list']],
   use: {
     ...devices['iPhone SE'],
@@ -23,6 +29,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
+    // Slides, fades and sheets end at once; the tests of a transition itself turn motion on.
+    reducedMotion: 'reduce',
     launchOptions: {
       executablePath: existsSync(chromium) ? chromium : undefined,
       args: [
@@ -35,10 +43,14 @@ export default defineConfig({
       ],
     },
   },
+  // A production-mode build that keeps the stand-in: no page is compiled on its first visit.
+  // Never an existing server: it could be serving an older build.
   webServer: {
-    command: `npx vite --mode e2e --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+    command:
+      `npx vite build --mode e2e --outDir ${outDir} --emptyOutDir --logLevel warn && ` +
+      `npx vite preview --mode e2e --outDir ${outDir} --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 120_000,
   },
 });

@@ -1,6 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -82,33 +82,60 @@ function aheadFiles(groups: Record<string, string[]>): Plugin {
   };
 }
 
+// The browser-test build serves the fixtures' plain documents where the dev server would.
+function fixtureDocuments(): Plugin {
+  return {
+    name: 'fixture-documents',
+    apply: 'build',
+    generateBundle() {
+      const dir = new URL('./e2e/fixtures/', import.meta.url);
+      for (const name of readdirSync(dir).filter((n) => n.endsWith('.html'))) {
+        this.emitFile({
+          type: 'asset',
+          fileName: `e2e/fixtures/${name}`,
+          source: readFileSync(new URL(name, dir)),
+        });
+      }
+    },
+  };
+}
+
+// A release carries no stand-in: not even its service worker file from public/.
+function dropStandInWorker(): Plugin {
+  let outDir = '';
+  return {
+    name: 'drop-stand-in-worker',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    closeBundle() {
+      rmSync(`${outDir}/mockServiceWorker.js`, { force: true });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickViteEnv(process.env) };
   return {
     plugins: [
       react(),
       checkReleaseSettings(env),
+      mode === 'e2e' ? fixtureDocuments() : dropStandInWorker(),
       aheadFiles({
         signIn: ['src/pages/login/login-page.tsx'],
         tabShell: ['src/pages/navigator/tab-navigator.tsx', 'src/pages/home/home-page.tsx'],
       }),
     ],
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
-    server: {
-      host: '127.0.0.1',
-      // Browser tests visit every page at once; building them before the first visit keeps a
-      // busy machine from answering a page's code only after a test has given up on it.
-      warmup:
-        mode === 'e2e'
-          ? { clientFiles: ['src/**/*.tsx', 'e2e/fixtures/**/*.tsx', '!**/*.test.tsx'] }
-          : undefined,
+    server: { host: '127.0.0.1' },
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 1200,
+      // The browser-test build is read by the tests: page components keep their names.
+      minify: mode !== 'e2e',
+      rolldownOptions: mode === 'e2e' ? { output: { keepNames: true } } : undefined,
     },
-    // Scan every page up front: a dependency found later makes the dev server reload every open
-    // page, which breaks browser tests running at that moment.
-    optimizeDeps: {
-      entries: ['index.html', 'src/**/*.tsx', 'e2e/fixtures/**/*.tsx', '!**/*.test.tsx'],
-    },
-    build: { target: 'es2022', chunkSizeWarningLimit: 1200 },
     test: {
       environment: 'jsdom',
       globals: true,

@@ -1,6 +1,6 @@
 // A bank-card success ("绑定成功", "解绑成功") is told as a success, a refusal as an error.
 import type { Page } from '@playwright/test';
-import { calls, expect, openSignedIn, pushRoute, shot, SLOW_TEST_MS, test, toast } from './pay-kit';
+import { expect, openSignedIn, SLOW_TEST_MS, test, toast } from './pay-kit';
 
 test.describe.configure({ timeout: SLOW_TEST_MS });
 
@@ -12,28 +12,29 @@ async function expectToast(page: Page, text: string, icon: 'success' | 'error') 
   await expect(toast(page)).toHaveAttribute('data-type', icon);
 }
 
-test('unbinding a card ends with a success toast', async ({ page }) => {
-  await openSignedIn(page);
-  await pushRoute(page, '/userCreditCard');
+test('unbinding a card ends with a success toast', async ({ app, mock, page }) => {
+  await openSignedIn(app);
+  await app.push('/userCreditCard');
   await settle(page);
   await page.getByText('解除绑定', { exact: true }).tap();
   await settle(page);
   await page.getByRole('button', { name: '确定' }).tap();
-  await expect.poll(() => calls(page, '/bankcard_unbind').then((c) => c.length)).toBe(1);
+  await expect.poll(() => mock.calls('/bankcard_unbind').then((c) => c.length)).toBe(1);
   await expectToast(page, '解绑成功', 'success');
-  await shot(page, 'bank-card-unbound-toast');
 });
 
 test('binding a card ends with a success toast; binding it again with an error toast', async ({
+  app,
+  mock,
   page,
 }) => {
-  await openSignedIn(page);
+  await openSignedIn(app);
   const args = { bankInfoName: '中国银行', bankInfokey: 'BOC', bankInfoNum: '4367421234567890' };
   for (const [attempt, text, icon] of [
     [1, '绑定成功', 'success'],
     [2, '该银行卡已绑定', 'error'],
   ] as const) {
-    await pushRoute(page, '/addCreditCardNextPage', args);
+    await app.push('/addCreditCardNextPage', args);
     await settle(page);
     const form = page.locator('.add-credit-card-next-page').last();
     await form.getByLabel('姓名', { exact: true }).fill('张晓明');
@@ -41,8 +42,7 @@ test('binding a card ends with a success toast; binding it again with an error t
     await form.getByLabel('发卡支行', { exact: true }).fill('中国银行杭州分行');
     await form.getByLabel('预留号码', { exact: true }).fill('13800138000');
     await form.getByRole('button', { name: '确定' }).tap();
-    await expect.poll(() => calls(page, '/bankcard_bind').then((c) => c.length)).toBe(attempt);
+    await expect.poll(() => mock.calls('/bankcard_bind').then((c) => c.length)).toBe(attempt);
     await expectToast(page, text, icon);
   }
-  await shot(page, 'bank-card-bind-refused-toast');
 });

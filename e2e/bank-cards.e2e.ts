@@ -1,78 +1,70 @@
 // Bank cards: the list and its unbinding, the two binding steps with the bank picker.
 import type { Page } from '@playwright/test';
-import {
-  calls,
-  expect,
-  openSignedIn,
-  shot,
-  SLOW_TEST_MS,
-  stack,
-  test,
-  toast,
-  pushRoute,
-} from './pay-kit';
+import { expect, openSignedIn, SLOW_TEST_MS, test, toast, type App } from './pay-kit';
 
 test.describe.configure({ timeout: SLOW_TEST_MS });
 
-async function open(page: Page, name: string) {
-  await pushRoute(page, name);
+async function open(app: App, name: string) {
+  const { page } = app;
+  await app.push(name);
   await settle(page);
 }
 
-/** Lets a page transition and the layer's 60 ms delays run on the fake clock. */
+/** Lets a page transition and the layer's 60 ms delays run on the page's clock. */
 const settle = (page: Page) => page.clock.runFor(600);
 
 const textToast = (page: Page) => page.locator('.ovl-text-toast');
 const tiles = (page: Page) => page.locator('.user-credit-card-page .bank-card-tile');
-const top = async (page: Page) => (await stack(page)).at(-1)?.page;
+const top = async (app: App) => (await app.stack()).at(-1)?.page;
 
 test('the bound card shows masked; unbinding asks first and ends on a fresh, empty list', async ({
+  app,
+  mock,
   page,
 }) => {
-  await openSignedIn(page);
-  await open(page, '/userCreditCard');
+  await openSignedIn(app);
+  await open(app, '/userCreditCard');
   await expect(tiles(page)).toHaveCount(1);
   await expect(tiles(page).first()).toContainText('招商银行');
   await expect(tiles(page).first()).toContainText('张晓明');
   await expect(tiles(page).first().locator('.bank-card-tile-number')).toHaveText(
     '6258 **** **** 7788',
   );
-  await shot(page, 'bank-card-list');
 
   await page.getByText('解除绑定', { exact: true }).tap();
   await settle(page);
   await expect(page.getByText('您是否确认解除绑定该银行卡！')).toBeVisible();
-  await shot(page, 'bank-card-unbind-dialog');
   await page.getByRole('button', { name: '取消' }).tap();
   await settle(page);
   await expect(page.getByText('解除绑定确认')).toBeHidden();
-  expect(await calls(page, '/bankcard_unbind')).toHaveLength(0);
+  expect(await mock.calls('/bankcard_unbind')).toHaveLength(0);
 
   await page.getByText('解除绑定', { exact: true }).tap();
   await settle(page);
   await page.getByRole('button', { name: '确定' }).tap();
-  await expect.poll(() => calls(page, '/bankcard_unbind').then((c) => c.length)).toBe(1);
-  expect((await calls(page, '/bankcard_unbind'))[0].form).toEqual({ card_id: '9001' });
+  await expect.poll(() => mock.calls('/bankcard_unbind').then((c) => c.length)).toBe(1);
+  expect((await mock.calls('/bankcard_unbind'))[0].form).toEqual({ card_id: '9001' });
   await settle(page);
   // The request layer shows the reply's message even for the bank-card success code.
   await expect(toast(page)).toContainText('解绑成功');
   await expect(page.getByText('请点击绑定银行卡')).toBeVisible();
   // Cut back to the tab shell: it and the fresh list are all that is left.
   await expect
-    .poll(async () => (await stack(page)).map((e) => e.page))
+    .poll(async () => (await app.stack()).map((e) => e.page))
     .toEqual(['TabNavigator', 'UserCreditCardPage']);
   await page.clock.runFor(2000);
-  await shot(page, 'bank-card-list-empty');
   await page.getByText('请点击绑定银行卡').tap();
   await settle(page);
-  await expect.poll(() => top(page)).toBe('AddCreditCardPage');
+  await expect.poll(() => top(app)).toBe('AddCreditCardPage');
 });
 
 test("binding: the number check, the bank picker's choice, the holder details, then the new card", async ({
+  app,
+  mock,
   page,
 }) => {
-  await openSignedIn(page);
-  await open(page, '/userCreditCard');
+  await openSignedIn(app);
+  await open(app, '/userCreditCard');
   await expect(tiles(page)).toHaveCount(1);
   await page.getByRole('button', { name: '添加银行卡' }).tap();
   await settle(page);
@@ -81,13 +73,11 @@ test("binding: the number check, the bank picker's choice, the holder details, t
 
   await first.getByRole('button', { name: '下一步' }).tap();
   await expect(textToast(page)).toHaveText('请选择发卡银行');
-  await shot(page, 'bank-add-first-step');
 
   await first.getByRole('button', { name: '选择发卡银行' }).tap();
   await settle(page);
   const picker = page.locator('.search-credit-card-page');
   await expect(picker.locator('.bank-choice')).toHaveCount(10);
-  await shot(page, 'bank-picker');
   await picker.getByText('中国银行', { exact: true }).tap();
   await settle(page);
   await expect(first.locator('.add-card-bank-name')).toHaveText('中国银行');
@@ -103,19 +93,19 @@ test("binding: the number check, the bank picker's choice, the holder details, t
   await number.fill('436742123456789');
   await first.getByRole('button', { name: '下一步' }).tap();
   await expect(textToast(page)).toHaveText('请输入正确的银行卡号');
-  expect(await calls(page, '/bankcard_verify')).toHaveLength(0);
+  expect(await mock.calls('/bankcard_verify')).toHaveLength(0);
 
   await number.fill('6222021234567890');
   await first.getByRole('button', { name: '下一步' }).tap();
-  await expect.poll(() => calls(page, '/bankcard_verify').then((c) => c.length)).toBe(1);
+  await expect.poll(() => mock.calls('/bankcard_verify').then((c) => c.length)).toBe(1);
   await expect(textToast(page)).toHaveText('请输入信用卡卡号');
-  expect(await top(page)).toBe('AddCreditCardPage');
+  expect(await top(app)).toBe('AddCreditCardPage');
 
   await number.fill('4367421234567890');
   await first.getByRole('button', { name: '下一步' }).tap();
-  await expect.poll(() => top(page)).toBe('AddCreditCardNextPage');
+  await expect.poll(() => top(app)).toBe('AddCreditCardNextPage');
   await settle(page);
-  expect((await stack(page)).at(-1)?.arguments).toEqual({
+  expect((await app.stack()).at(-1)?.arguments).toEqual({
     bankInfoName: '中国银行',
     bankInfokey: 'BOC',
     bankInfoNum: '4367421234567890',
@@ -134,12 +124,11 @@ test("binding: the number check, the bank picker's choice, the holder details, t
   await second.getByRole('button', { name: '确定' }).tap();
   await expect(textToast(page)).toHaveText('请输入正确的预留手机号');
   await second.getByLabel('预留号码', { exact: true }).fill('13800138000');
-  await shot(page, 'bank-add-second-step');
-  expect(await calls(page, '/bankcard_bind')).toHaveLength(0);
+  expect(await mock.calls('/bankcard_bind')).toHaveLength(0);
 
   await second.getByRole('button', { name: '确定' }).tap();
-  await expect.poll(() => calls(page, '/bankcard_bind').then((c) => c.length)).toBe(1);
-  expect((await calls(page, '/bankcard_bind'))[0].form).toEqual({
+  await expect.poll(() => mock.calls('/bankcard_bind').then((c) => c.length)).toBe(1);
+  expect((await mock.calls('/bankcard_bind'))[0].form).toEqual({
     name: '张晓明',
     id_no: '330106199003152718',
     bank_name: '中国银行',
@@ -154,8 +143,7 @@ test("binding: the number check, the bank picker's choice, the holder details, t
     '4367 **** **** 7890',
   );
   await expect
-    .poll(async () => (await stack(page)).map((e) => e.page))
+    .poll(async () => (await app.stack()).map((e) => e.page))
     .toEqual(['TabNavigator', 'UserCreditCardPage']);
   await page.clock.runFor(2000);
-  await shot(page, 'bank-card-list-after-bind');
 });

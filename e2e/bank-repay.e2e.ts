@@ -1,44 +1,35 @@
 // Credit-card repayment: the card list, the form's checks and fee, the rules, the records.
 import type { Page } from '@playwright/test';
-import {
-  calls,
-  expect,
-  openSignedIn,
-  PAY_PWD,
-  shot,
-  SLOW_TEST_MS,
-  stack,
-  test,
-  type MockWin,
-  pushRoute,
-} from './pay-kit';
+import { expect, openSignedIn, PAY_PWD, SLOW_TEST_MS, test, type App } from './pay-kit';
 
 test.describe.configure({ timeout: SLOW_TEST_MS });
 
-async function open(page: Page, name: string) {
-  await pushRoute(page, name);
+async function open(app: App, name: string) {
+  const { page } = app;
+  await app.push(name);
   await settle(page);
 }
 
-/** Lets a page transition and the layer's 60 ms delays run on the fake clock. */
+/** Lets a page transition and the layer's 60 ms delays run on the page's clock. */
 const settle = (page: Page) => page.clock.runFor(600);
 
 const textToast = (page: Page) => page.locator('.ovl-text-toast');
-const top = async (page: Page) => (await stack(page)).at(-1)?.page;
+const top = async (app: App) => (await app.stack()).at(-1)?.page;
 const records = (page: Page) => page.locator('.credit-card-with-drawal-page .repayment-card');
 
 test("a repayment checks its form, shows the fee of the server's rate and closes on success", async ({
+  app,
+  mock,
   page,
 }) => {
-  await openSignedIn(page);
-  await open(page, '/accountCreditCardList');
+  await openSignedIn(app);
+  await open(app, '/accountCreditCardList');
   const list = page.locator('.credit-card-list-page');
   await expect(list.locator('.bank-card-tile')).toHaveCount(1);
-  await shot(page, 'credit-card-list');
   await list.locator('.bank-card-tile').tap();
-  await expect.poll(() => top(page)).toBe('CreditCardPayPage');
-  expect((await stack(page)).at(-1)?.arguments).toEqual({ cardId: '9001' });
-  await expect.poll(() => calls(page, '/api/getRate').then((c) => c.length)).toBe(1);
+  await expect.poll(() => top(app)).toBe('CreditCardPayPage');
+  expect((await app.stack()).at(-1)?.arguments).toEqual({ cardId: '9001' });
+  await expect.poll(() => mock.calls('/api/getRate').then((c) => c.length)).toBe(1);
   await settle(page);
 
   const form = page.locator('.credit-card-pay-page');
@@ -65,33 +56,32 @@ test("a repayment checks its form, shows the fee of the server's rate and closes
   await password.fill('13579');
   await confirm();
   await expect(textToast(page)).toHaveText('请输入完整的支付密码');
-  expect(await calls(page, '/withdraw')).toHaveLength(0);
+  expect(await mock.calls('/withdraw')).toHaveLength(0);
 
   await form.getByRole('button', { name: '显示密码' }).tap();
   await expect(password).toHaveAttribute('type', 'text');
-  await shot(page, 'credit-card-pay');
   await form.getByRole('button', { name: '隐藏密码' }).tap();
   await expect(password).toHaveAttribute('type', 'password');
 
   await password.fill('000000');
   await confirm();
-  await expect.poll(() => calls(page, '/withdraw').then((c) => c.length)).toBe(1);
+  await expect.poll(() => mock.calls('/withdraw').then((c) => c.length)).toBe(1);
   await settle(page);
   // Refused: the page stays with its input. The reply's text is under "msg", which no one shows.
-  expect(await top(page)).toBe('CreditCardPayPage');
+  expect(await top(app)).toBe('CreditCardPayPage');
   await expect(amount).toHaveValue('333');
 
   await password.fill(PAY_PWD);
   await confirm();
-  await expect.poll(() => calls(page, '/withdraw').then((c) => c.length)).toBe(2);
-  expect((await calls(page, '/withdraw'))[1].form).toEqual({
+  await expect.poll(() => mock.calls('/withdraw').then((c) => c.length)).toBe(2);
+  expect((await mock.calls('/withdraw'))[1].form).toEqual({
     type: 'credit',
     money: '333',
     pay_password: PAY_PWD,
     card_id: '9001',
   });
   await settle(page);
-  await expect.poll(() => top(page)).toBe('CreditCardListPage');
+  await expect.poll(() => top(app)).toBe('CreditCardListPage');
 
   // The new repayment heads the records, under review.
   await page.clock.runFor(2000);
@@ -103,17 +93,11 @@ test("a repayment checks its form, shows the fee of the server's rate and closes
   await expect(records(page).nth(1)).toContainText('支付失败(银行卡状态异常，请联系发卡行)');
   await expect(records(page).nth(2)).toContainText('支付成功');
   await page.clock.runFor(2000);
-  await shot(page, 'credit-card-records');
 });
 
-test('the rules page opens from the title bar', async ({ page }) => {
-  await openSignedIn(page);
-  await page.evaluate(
-    () =>
-      void (window as unknown as MockWin).__app.navigator.pushNamed('/creditCardPayPage', {
-        cardId: '9001',
-      }),
-  );
+test('the rules page opens from the title bar', async ({ app, page }) => {
+  await openSignedIn(app);
+  await app.push('/creditCardPayPage', { cardId: '9001' });
   await settle(page);
   await page.getByText('还款规则').tap();
   await settle(page);
@@ -121,11 +105,10 @@ test('the rules page opens from the title bar', async ({ page }) => {
   await expect(rules.getByText('到账规则')).toBeVisible();
   await expect(rules.getByRole('row')).toHaveCount(10);
   await page.clock.runFor(2000);
-  await shot(page, 'credit-card-rules');
 });
 
-test('records of every state; an empty page shows the empty state', async ({ page }) => {
-  await openSignedIn(page);
+test('records of every state; an empty page shows the empty state', async ({ app, mock, page }) => {
+  await openSignedIn(app);
   const row = (status: number, reason = '') => ({
     reason,
     status,
@@ -133,15 +116,19 @@ test('records of every state; an empty page shows the empty state', async ({ pag
     bank_name: '交通银行',
     created_at: '2026-12-01 09:30:00',
   });
-  await page.evaluate(
-    (data) =>
-      (window as unknown as MockWin).__mock.force('/withdraw_list', {
-        body: { code: 1000, msg: 'success', data: { current_page: 1, last_page: 1, data } },
-        times: 1,
-      }),
-    [row(0), row(1), row(2, '额度不足'), row(3), row(5)],
-  );
-  await open(page, '/accountCreditCardRecord');
+  await mock.force('/withdraw_list', {
+    body: {
+      code: 1000,
+      msg: 'success',
+      data: {
+        current_page: 1,
+        last_page: 1,
+        data: [row(0), row(1), row(2, '额度不足'), row(3), row(5)],
+      },
+    },
+    times: 1,
+  });
+  await open(app, '/accountCreditCardRecord');
   await expect(records(page)).toHaveCount(5);
   await expect(records(page).locator('.repayment-state')).toHaveText([
     '审核中',
@@ -151,16 +138,13 @@ test('records of every state; an empty page shows the empty state', async ({ pag
     '具体原因，请联系客服人员！',
   ]);
   await page.clock.runFor(2000);
-  await shot(page, 'credit-card-records-states');
-  await page.evaluate(() => (window as unknown as MockWin).__app.navigator.pop());
+  await app.pop();
   await settle(page);
-  await page.evaluate(() =>
-    (window as unknown as MockWin).__mock.force('/withdraw_list', {
-      body: { code: 1000, msg: 'success', data: { current_page: 1, last_page: 1, data: '' } },
-      times: 1,
-    }),
-  );
-  await open(page, '/accountCreditCardRecord');
+  await mock.force('/withdraw_list', {
+    body: { code: 1000, msg: 'success', data: { current_page: 1, last_page: 1, data: '' } },
+    times: 1,
+  });
+  await open(app, '/accountCreditCardRecord');
   await expect(
     page.locator('.credit-card-with-drawal-page').getByText('暂无更多信息'),
   ).toBeVisible();

@@ -1,20 +1,6 @@
 // The seven service contact forms: their checks, the confirmation that sends nothing, the clear.
 import type { Page } from '@playwright/test';
-import {
-  calls,
-  type CompanyWin,
-  expect,
-  expectToast,
-  openPage,
-  openSignedIn,
-  pauseClock,
-  settled,
-  test,
-  toast,
-} from './company-kit';
-
-// A cold dev server builds the splash, the sign-in page and the form one after the other.
-test.describe.configure({ timeout: 60_000 });
+import { expect, expectToast, openPage, openSignedIn, test, toast, type App } from './company-kit';
 
 const FORMS: [route: string, title: string][] = [
   ['/corporateService', '企业服务'],
@@ -31,14 +17,13 @@ const phone = (page: Page) => page.getByPlaceholder('请输入联系人电话');
 const demand = (page: Page) => page.getByPlaceholder('请简单描述您的需求');
 const submit = (page: Page) => page.getByRole('button', { name: '提交' }).tap();
 
-const allCalls = (page: Page) => calls(page).then((c) => c.length);
+const allCalls = (app: App) => app.mock.calls().then((c) => c.length);
 
 for (const [route, title] of FORMS) {
-  test(`${route} opens as "${title}"`, async ({ page }) => {
-    await openPage(page, route);
+  test(`${route} opens as "${title}"`, async ({ app, page }) => {
+    await openPage(app, route);
     await expect(page.locator('.base-title-bar-title')).toHaveText(title);
     await expect(page.getByText('需求描述')).toBeVisible();
-    await page.screenshot({ path: `/tmp/shots/contact${route.replace('/', '-')}.png` });
   });
 }
 
@@ -51,8 +36,8 @@ const CASES: [what: string, input: [string, string, string], message: string][] 
   ['a name of blanks', ['   ', '13812345678', '聚餐20人'], '您的需求已提交，请静候佳音！'],
 ];
 
-test('the checks run in order with their messages', async ({ page }) => {
-  await openPage(page, '/dinnerService');
+test('the checks run in order with their messages', async ({ app, page }) => {
+  await openPage(app, '/dinnerService');
   for (const [what, [n, p, d], message] of CASES) {
     await test.step(what, async () => {
       await name(page).fill(n);
@@ -68,15 +53,18 @@ test('the checks run in order with their messages', async ({ page }) => {
   }
 });
 
-test('a confirmed request sends nothing and the fields empty 600 ms later', async ({ page }) => {
-  await openPage(page, '/hospitalService');
-  const before = await allCalls(page);
+test('a confirmed request sends nothing and the fields empty 600 ms later', async ({
+  app,
+  mock,
+  page,
+}) => {
+  await openPage(app, '/hospitalService');
+  const before = await allCalls(app);
   await name(page).fill('李雷');
   await phone(page).fill('13912345678');
   await demand(page).fill('体检30人');
   await expect(page.getByRole('button', { name: '清除电话' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/contact-filled.png' });
-  await pauseClock(page);
+  await app.pauseClock();
   await page.getByRole('button', { name: '提交' }).dispatchEvent('click');
   await page.clock.runFor(100);
   await expect(toast(page)).toHaveText('您的需求已提交，请静候佳音！');
@@ -89,12 +77,15 @@ test('a confirmed request sends nothing and the fields empty 600 ms later', asyn
   await expect(demand(page)).toHaveValue('');
   await expect(page.locator('.contact-service-clear')).toHaveCount(0);
   await page.clock.resume();
-  expect(await allCalls(page)).toBe(before);
-  expect(await calls(page, '/index/advert')).toHaveLength(0);
+  expect(await allCalls(app)).toBe(before);
+  expect(await mock.calls('/index/advert')).toHaveLength(0);
 });
 
-test('the fields keep to their limits and the clear icon empties one field', async ({ page }) => {
-  await openPage(page, '/taxService');
+test('the fields keep to their limits and the clear icon empties one field', async ({
+  app,
+  page,
+}) => {
+  await openPage(app, '/taxService');
   await phone(page).pressSequentially('1a3b8-1234567899');
   await expect(phone(page)).toHaveValue('13812345678');
   // A paste is cut to eleven first, then loses its non-digits.
@@ -114,10 +105,12 @@ test('the fields keep to their limits and the clear icon empties one field', asy
   await expectToast(page, '请输入联系人姓名', 'warn');
 });
 
-test('the home tab opens the applications and the forms by their entries', async ({ page }) => {
-  await openSignedIn(page, null);
-  const top = () =>
-    page.evaluate(() => (window as unknown as CompanyWin).__app.stack().at(-1)?.page);
+test('the home tab opens the applications and the forms by their entries', async ({
+  app,
+  page,
+}) => {
+  await openSignedIn(app, null);
+  const top = () => app.topPage();
   for (const [entry, pageName, title] of [
     ['请假申请', 'HolidayIndexPage', '请假'],
     ['采购申请', 'PurchaseIndexPage', '采购'],
@@ -126,20 +119,20 @@ test('the home tab opens the applications and the forms by their entries', async
   ]) {
     await test.step(entry, async () => {
       await page.locator('.home-page').getByText(entry, { exact: true }).first().click();
-      await settled(page);
+      await app.settled();
       await expect.poll(top).toBe(pageName);
       await expect(page.locator('.app-route').last().locator('.base-title-bar-title')).toHaveText(
         title,
       );
       await page.locator('.app-route').last().getByRole('button', { name: '返回' }).click();
-      await settled(page);
+      await app.settled();
       await expect.poll(top).toBe('TabNavigator');
     });
   }
 });
 
-test('the need label stays level with the first line of its field', async ({ page }) => {
-  await openPage(page, '/corporateService');
+test('the need label stays level with the first line of its field', async ({ app, page }) => {
+  await openPage(app, '/corporateService');
   const label = page.locator('.contact-service-label', { hasText: '需求' });
   /** Label centre less the centre of the field's first line, and the field's lines. */
   const measure = async () => {

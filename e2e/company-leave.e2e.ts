@@ -1,15 +1,11 @@
 // The leave page: the form's checks and submission, the records and the fixed details page.
 import type { Page } from '@playwright/test';
 import {
-  calls,
-  type CompanyWin,
   expect,
   expectTabShown,
   expectToast,
   openSignedIn,
-  pauseClock,
   pullDown,
-  settled,
   swipe,
   test,
 } from './company-kit';
@@ -38,12 +34,13 @@ async function chooseInSheet(page: Page, day: number, minute?: string) {
 }
 
 test('the form checks in order, files the leave in the wire format and shows the records', async ({
+  app,
+  mock,
   page,
 }) => {
-  await openSignedIn(page, LEAVE, { now: NOW });
+  await openSignedIn(app, LEAVE, { now: NOW });
   await expectTabShown(page, '请假申请');
-  await expect.poll(() => calls(page, '/staffLeave/staffLeaveType').then((c) => c.length)).toBe(1);
-  await page.screenshot({ path: '/tmp/shots/leave-form.png' });
+  await expect.poll(() => mock.calls('/staffLeave/staffLeaveType').then((c) => c.length)).toBe(1);
 
   const steps: [string, (() => Promise<void>) | null][] = [
     ['请选择请假类型！', null],
@@ -61,7 +58,6 @@ test('the form checks in order, files the leave in the wire format and shows the
       async () => {
         await page.getByRole('button', { name: '开始时间' }).tap();
         await page.clock.runFor(500);
-        await page.screenshot({ path: '/tmp/shots/leave-sheet-day.png' });
         await chooseInSheet(page, 7);
       },
     ],
@@ -80,7 +76,6 @@ test('the form checks in order, files the leave in the wire format and shows the
         await page.clock.runFor(500);
         await sheet(page).getByRole('button', { name: '7', exact: true }).tap();
         await page.clock.runFor(400);
-        await page.screenshot({ path: '/tmp/shots/leave-sheet-time.png' });
         await page.getByTestId('holiday-minute').getByText('04', { exact: true }).first().tap();
         await page.clock.runFor(600);
         await expect(sheet(page).getByRole('tab').nth(1)).toHaveText('08:04');
@@ -97,21 +92,20 @@ test('the form checks in order, files the leave in the wire format and shows the
   await expect(page.getByRole('button', { name: '请假类型' })).toHaveText('事假');
   await expect(page.getByRole('button', { name: '开始时间' })).toHaveText('2027年1月7日 08:03');
   await expect(page.getByRole('button', { name: '结束时间' })).toHaveText('2027年1月7日 08:04');
-  expect(await calls(page, '/staffLeave/addStaffLeave')).toHaveLength(0);
+  expect(await mock.calls('/staffLeave/addStaffLeave')).toHaveLength(0);
 
   // Blanks pass the form's check and go as typed (this server refuses them: the form stays).
   await page.getByPlaceholder('请输入请假事由').fill('  ');
   await submit(page);
-  await expect.poll(() => calls(page, '/staffLeave/addStaffLeave').then((c) => c.length)).toBe(1);
+  await expect.poll(() => mock.calls('/staffLeave/addStaffLeave').then((c) => c.length)).toBe(1);
   await page.clock.runFor(500);
   await expect(page.getByRole('button', { name: '请假类型' })).toHaveText('事假');
   await page.getByPlaceholder('请输入请假事由').fill('家中有事');
-  await page.screenshot({ path: '/tmp/shots/leave-filled.png' });
   // Measured from here: a click needs no moving clock, a tap would wait for one.
-  await pauseClock(page);
+  await app.pauseClock();
   await page.getByRole('button', { name: '提交' }).dispatchEvent('click');
   await expectToast(page, '请假申请提交成功', 'success');
-  const sent = (await calls(page, '/staffLeave/addStaffLeave')).map((c) => c.form);
+  const sent = (await mock.calls('/staffLeave/addStaffLeave')).map((c) => c.form);
   expect(sent).toEqual([
     { start_time: '2027-01-07 08:03:00', end_time: '2027-01-07 08:04:00', type: '1', mark: '  ' },
     {
@@ -132,7 +126,6 @@ test('the form checks in order, files the leave in the wire format and shows the
   await page.clock.resume();
   await expect(page.locator('.holiday-record-item').first()).toContainText('事假');
   await expect(page.locator('.holiday-record-item').first()).toContainText('待审核');
-  await page.screenshot({ path: '/tmp/shots/leave-records.png' });
 
   // Back on the form: still empty.
   await page.getByRole('tab', { name: '请假申请' }).tap();
@@ -141,15 +134,15 @@ test('the form checks in order, files the leave in the wire format and shows the
 });
 
 test('a refused application keeps the form as it was, with the server message', async ({
+  app,
+  mock,
   page,
 }) => {
-  await openSignedIn(page, LEAVE, { now: NOW });
-  await page.evaluate(() =>
-    (window as unknown as CompanyWin).__mock.force('/staffLeave/addStaffLeave', {
-      code: 30040,
-      message: '当日已有请假',
-    }),
-  );
+  await openSignedIn(app, LEAVE, { now: NOW });
+  await mock.force('/staffLeave/addStaffLeave', {
+    code: 30040,
+    message: '当日已有请假',
+  });
   await page.getByRole('button', { name: '请假类型' }).tap();
   await page.clock.runFor(500);
   await page.getByText('病假', { exact: true }).tap();
@@ -181,33 +174,33 @@ test('a refused application keeps the form as it was, with the server message', 
   await expect(page.getByRole('button', { name: '结束时间' })).toHaveText('2027年1月9日 08:03');
 });
 
-test('a sideways swipe switches the tabs; the form keeps what was typed', async ({ page }) => {
-  await openSignedIn(page, LEAVE, { now: NOW });
+test('a sideways swipe switches the tabs; the form keeps what was typed', async ({ app, page }) => {
+  await openSignedIn(app, LEAVE, { now: NOW });
   await page.getByPlaceholder('请输入请假事由').fill('搬家');
-  await swipe(page, -200);
+  await swipe(app, -200);
   await expectTabShown(page, '请假记录');
   await expect(page.locator('.holiday-record-item').first()).toBeVisible();
   // A short drag does nothing.
-  await swipe(page, 30);
+  await swipe(app, 30);
   await expectTabShown(page, '请假记录');
-  await swipe(page, 200);
+  await swipe(app, 200);
   await expectTabShown(page, '请假申请');
   await expect(page.getByPlaceholder('请输入请假事由')).toHaveValue('搬家');
   // The records are dropped when left and built again on the next visit.
   await expect(page.locator('.holiday-record-item')).toHaveCount(0);
 });
 
-test('a page left within 1.5 s of a success opens no records', async ({ page }) => {
-  await openSignedIn(page, LEAVE, { now: NOW });
+test('a page left within 1.5 s of a success opens no records', async ({ app, mock, page }) => {
+  await openSignedIn(app, LEAVE, { now: NOW });
   await page.getByRole('button', { name: '请假类型' }).tap();
   await page.getByText('年假', { exact: true }).tap();
-  await page.waitForTimeout(400);
+  await app.settled();
   await page.getByRole('button', { name: '开始时间' }).tap();
   await chooseInSheet(page, 8);
   await page.getByRole('button', { name: '结束时间' }).tap();
   await chooseInSheet(page, 9);
   await page.getByPlaceholder('请输入请假事由').fill('旅行');
-  await pauseClock(page);
+  await app.pauseClock();
   await page.getByRole('button', { name: '提交' }).dispatchEvent('click');
   await expectToast(page, '请假申请提交成功', 'success');
   await page.clock.runFor(300);
@@ -217,37 +210,35 @@ test('a page left within 1.5 s of a success opens no records', async ({ page }) 
     .dispatchEvent('click');
   await page.clock.runFor(1500);
   await page.clock.resume();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as CompanyWin).__app.stack().at(-1)?.page))
-    .toBe('TabNavigator');
-  await page.waitForTimeout(300);
-  expect(await calls(page, '/staffLeave/listStaffLeave')).toHaveLength(0);
+  await expect.poll(() => app.topPage()).toBe('TabNavigator');
+  // Left before the 1.5 s were up: once the pages rest and nothing is in flight, no list was asked.
+  await app.settled();
+  await mock.idle();
+  expect(await mock.calls('/staffLeave/listStaffLeave')).toHaveLength(0);
 });
 
-test('the records load ten a page, fold open and end with the last page', async ({ page }) => {
-  await openSignedIn(page, LEAVE, { now: NOW });
-  await page.evaluate(() => {
-    const { leaves } = (window as unknown as CompanyWin).__mock.state;
-    for (let i = 0; i < 12; i++) {
-      leaves.push({
-        id: 100 + i,
-        staffId: 1,
-        companyId: 1,
-        type: 4,
-        status: 7,
-        startTime: '2026-01-05 09:00:00',
-        endTime: '2026-01-05 18:00:00',
-        createDttm: `2026-01-${String(20 - i).padStart(2, '0')} 10:00:00`,
-        updateDttm: '2026-01-21 10:00:00',
-        mark: `调休${i + 1}`,
-      });
-    }
-  });
+test('the records load ten a page, fold open and end with the last page', async ({
+  app,
+  mock,
+  page,
+}) => {
+  await openSignedIn(app, LEAVE, { now: NOW });
+  await mock.seed.leaves(
+    Array.from({ length: 12 }, (_, i) => ({
+      type: 4,
+      status: 7,
+      startTime: '2026-01-05 09:00:00',
+      endTime: '2026-01-05 18:00:00',
+      createDttm: `2026-01-${String(20 - i).padStart(2, '0')} 10:00:00`,
+      updateDttm: '2026-01-21 10:00:00',
+      mark: `调休${i + 1}`,
+    })),
+  );
   await page.getByRole('tab', { name: '请假记录' }).tap();
   await page.clock.runFor(500);
   const cards = page.locator('.holiday-record-item');
   await expect(cards).toHaveCount(10);
-  expect((await calls(page, '/staffLeave/listStaffLeave')).map((c) => c.form)).toEqual([
+  expect((await mock.calls('/staffLeave/listStaffLeave')).map((c) => c.form)).toEqual([
     { type: '', status: '', page: '1', page_size: '10' },
   ]);
 
@@ -264,7 +255,6 @@ test('the records load ten a page, fold open and end with the last page', async 
   await expect(pending).toContainText('提交时间：2026-12-18 16:48:09');
   await expect(pending).not.toContainText('审核时间');
   await expect(refused).toContainText('审核时间：2026-11-12 11:40:18');
-  await page.screenshot({ path: '/tmp/shots/leave-records-open.png' });
   await pending.tap();
   await page.clock.runFor(300);
   await expect(pending).toHaveAttribute('aria-expanded', 'false');
@@ -282,7 +272,7 @@ test('the records load ten a page, fold open and end with the last page', async 
   await scrollToEnd();
   await page.clock.runFor(500);
   await expect(page.locator('.load-more-widget')).toHaveText('已经没有更多了');
-  expect((await calls(page, '/staffLeave/listStaffLeave')).map((c) => c.form.page)).toEqual([
+  expect((await mock.calls('/staffLeave/listStaffLeave')).map((c) => c.form.page)).toEqual([
     '1',
     '2',
     '3',
@@ -290,24 +280,19 @@ test('the records load ten a page, fold open and end with the last page', async 
   await expect(cards).toHaveCount(15);
 
   // A pull reloads page 1 in place of the list.
-  await page.evaluate(() => {
-    (window as unknown as CompanyWin).__mock.state.leaves.push({
-      id: 200,
-      staffId: 1,
-      companyId: 1,
+  await mock.seed.leaves([
+    {
       type: 5,
-      status: 0,
       startTime: '2027-02-01 09:00:00',
       endTime: '2027-02-10 18:00:00',
       createDttm: '2027-01-05 10:00:00',
-      updateDttm: '',
       mark: '婚礼',
-    });
-  });
-  await pullDown(page, page.locator('.holiday-record-page .refresh-load-more-widget'));
+    },
+  ]);
+  await pullDown(app, page.locator('.holiday-record-page .refresh-load-more-widget'));
   await expect(cards).toHaveCount(10);
   await expect(cards.first()).toContainText('婚假');
-  expect((await calls(page, '/staffLeave/listStaffLeave')).map((c) => c.form.page)).toEqual([
+  expect((await mock.calls('/staffLeave/listStaffLeave')).map((c) => c.form.page)).toEqual([
     '1',
     '2',
     '3',
@@ -317,35 +302,29 @@ test('the records load ten a page, fold open and end with the last page', async 
   // The tab is built anew on each visit and loads page 1 again.
   await page.getByRole('tab', { name: '请假申请' }).tap();
   await page.getByRole('tab', { name: '请假记录' }).tap();
-  await expect.poll(() => calls(page, '/staffLeave/listStaffLeave').then((c) => c.length)).toBe(5);
+  await expect.poll(() => mock.calls('/staffLeave/listStaffLeave').then((c) => c.length)).toBe(5);
   await expect(cards).toHaveCount(10);
 });
 
-test('a staff member without records sees the empty view', async ({ page }) => {
-  await openSignedIn(page, LEAVE, { now: NOW });
-  await page.evaluate(() => {
-    (window as unknown as CompanyWin).__mock.state.leaves.length = 0;
-  });
+test('a staff member without records sees the empty view', async ({ app, mock, page }) => {
+  await openSignedIn(app, LEAVE, { now: NOW });
+  await mock.seed.none('leaves');
   await page.getByRole('tab', { name: '请假记录' }).tap();
   await page.clock.runFor(500);
   await expect(page.getByText('暂无更多信息')).toBeVisible();
   await expect(page.locator('.holiday-record-item')).toHaveCount(0);
 });
 
-test('the details page shows its fixed values whatever it is opened with', async ({ page }) => {
-  await openSignedIn(page, '/home/companyService/holiday/index', { now: NOW });
-  await page.evaluate(
-    () =>
-      void (window as unknown as CompanyWin).__app.navigator.pushNamed(
-        '/home/companyService/holiday/recordDetails',
-        { id: 7 },
-      ),
-  );
-  await settled(page);
+test('the details page shows its fixed values whatever it is opened with', async ({
+  app,
+  page,
+}) => {
+  await openSignedIn(app, '/home/companyService/holiday/index', { now: NOW });
+  await app.push('/home/companyService/holiday/recordDetails', { id: 7 });
+  await app.settled();
   const details = page.locator('.holiday-record-details-page');
   await expect(details.getByText('请假记录')).toBeVisible();
   await expect(details.getByText('已批准')).toHaveCount(1);
   await expect(details.getByText('0.5D')).toBeVisible();
   await expect(details.locator('.holiday-details-reason')).toHaveText('请假事由'.repeat(12) + '请');
-  await page.screenshot({ path: '/tmp/shots/leave-details.png' });
 });

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 import { back, open, openFixture, results } from './fixtures/feedback-kit';
 
 test.beforeEach(async ({ page }) => openFixture(page));

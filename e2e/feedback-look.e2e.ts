@@ -1,7 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 import { open, openFixture } from './fixtures/feedback-kit';
 
-// Screenshots for looking at; the behaviour is checked in the other feedback tests.
+// Every view of the overlay layer comes up and settles; what each does is checked in the other
+// feedback tests.
 
 const views: [string, string, unknown[]][] = [
   ['list', 'list', []],
@@ -24,14 +25,12 @@ const views: [string, string, unknown[]][] = [
 ];
 
 for (const [shot, opener, args] of views) {
-  test(`look: ${shot}`, async ({ page }) => {
+  test(`look: ${shot}`, async ({ app, page }) => {
     await openFixture(page);
     await open(page, opener, ...args);
-    // Every view comes up (and has settled) before its picture is taken.
     await expect(
       page.locator('.ovl-entry [data-testid], .ovl-entry [role], [role="alertdialog"]').first(),
     ).toBeVisible();
-    await page.waitForTimeout(700);
-    await page.screenshot({ path: `/tmp/shots/feedback-${shot}.png` });
+    await app.settled();
   });
 }

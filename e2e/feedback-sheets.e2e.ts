@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 import {
   dragDown,
   expectSheetGone,
@@ -50,17 +50,18 @@ test.describe('closing without a choice calls nothing', () => {
   }
 
   test('a downward swipe on the sheet closes it; one on a wheel turns the wheel', async ({
+    app,
     page,
   }) => {
     await open(page, 'date', 10, 6, 2000);
     const node = await sheet(page, 'date-sheet');
     const wheel = node.getByTestId('month-wheel');
     const box = (await wheel.boundingBox())!;
-    await dragDown(page, box.x + box.width / 2, box.y + box.height / 2, 80);
+    await dragDown(app, box.x + box.width / 2, box.y + box.height / 2, 80);
     await expect(wheel).not.toHaveAttribute('data-index', '5');
     await expect(node).toBeVisible();
     const bar = (await node.getByText('确认').boundingBox())!;
-    await dragDown(page, 187, bar.y + bar.height / 2, 150);
+    await dragDown(app, 187, bar.y + bar.height / 2, 150);
     await expectSheetGone(page);
     expect(await results(page)).toEqual([{ name: 'date', kind: 'closed' }]);
   });
@@ -187,7 +188,6 @@ test.describe('date wheels', () => {
     expect(await selectedLabel(node.getByTestId('year-wheel'))).toBe('1960');
     expect(await selectedLabel(node.getByTestId('month-wheel'))).toBe('1');
     expect(await selectedLabel(node.getByTestId('day-wheel'))).toBe('1');
-    await page.screenshot({ path: '/tmp/shots/feedback-date-wrapped.png' });
     await node.getByText('确认').tap();
     expect((await results(page))[0].value).toEqual({ date: '1960-01-01' });
   });
@@ -220,7 +220,6 @@ test.describe('two-group filter', () => {
     await node.getByText('商务座').tap();
     await expect(dots).toHaveCount(2);
     await expect(node.getByRole('checkbox', { checked: true })).toHaveText(['商务座', '二等座']);
-    await page.screenshot({ path: '/tmp/shots/feedback-filter-chosen.png' });
     await node.getByText('完成').tap();
     await expectSheetGone(page);
     expect(await results(page)).toEqual([

@@ -1,8 +1,5 @@
-import { test, type Page } from '@playwright/test';
-import { expect, loading, NOW, openFlight, settled } from './flight-kit';
-
-// Several steps wait on the dev server, which a busy machine slows down.
-test.describe.configure({ timeout: 60_000 });
+import type { Page } from '@playwright/test';
+import { expect, loading, NOW, openFlight, test } from './flight-kit';
 
 const ARGS = `{ begin_city: '上海市', end_city: '北京市', start_date: new Date(${NOW.getTime()}),
   seat_type: 0, adult_ticket: 1, children_ticket: 0 }`;
@@ -46,9 +43,10 @@ async function sort(page: Page, bar: string, entry: string) {
 }
 
 test('the day strip, the empty list and the sorts, each change under a one-second load', async ({
+  app,
   page,
 }) => {
-  await openFlight(page, '/ticketListPage', ARGS);
+  await openFlight(app, '/ticketListPage', ARGS);
   await loadingGone(page);
   await expect(page.locator('.base-title-bar-title')).toHaveText('上海市-北京市');
   await expect(cells(page)).toHaveText([
@@ -62,7 +60,6 @@ test('the day strip, the empty list and the sorts, each change under a one-secon
   ]);
   await expect(selected(page)).toHaveText('周三5¥2035');
   await expect(page.getByText('暂无更多信息')).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/flight-list.png' });
 
   await cells(page).nth(2).tap();
   await oneLoad(page);
@@ -78,7 +75,6 @@ test('the day strip, the empty list and the sorts, each change under a one-secon
   await expect(page.getByTestId('time-sort-dot')).toBeVisible();
   await expect(page.getByTestId('fare-sort')).toHaveText('票价');
   await expect(page.getByTestId('fare-sort-dot')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/shots/flight-list-sorted.png' });
   // Entry 0 clears the sort and still loads.
   await sort(page, 'time-sort', '时间');
   await oneLoad(page);
@@ -86,18 +82,19 @@ test('the day strip, the empty list and the sorts, each change under a one-secon
 });
 
 test('the low-price calendar: labelled days, a day beyond the strip selects no cell', async ({
+  app,
   page,
 }) => {
-  await openFlight(page, '/ticketListPage', ARGS);
+  await openFlight(app, '/ticketListPage', ARGS);
   await loadingGone(page);
   await page.locator('.flight-list__calendar').tap();
-  await settled(page);
+  await app.settled();
+  await loadingGone(page);
   await expect(page.locator('.base-title-bar-title').last()).toHaveText('低价日历');
   const day = (date: string) => page.locator(`[data-date="${date}"]`);
   await expect(day('2030-06-05').locator('.calendar-day-label')).toHaveText('¥2035');
   await expect(day('2030-06-30').locator('.calendar-day-label')).toHaveText('¥2060');
   await expect(day('2030-06-04').locator('.calendar-day-label')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/shots/flight-list-calendar.png' });
   await day('2030-06-20').tap();
   await page.getByText('确定').tap();
   await oneLoad(page);
@@ -106,7 +103,7 @@ test('the low-price calendar: labelled days, a day beyond the strip selects no c
 
   // Reopened, the calendar shows the picked day.
   await page.locator('.flight-list__calendar').tap();
-  await settled(page);
+  await app.settled();
   await expect(day('2030-06-20')).toHaveClass(/selected/);
   await expect(day('2030-06-20').locator('.calendar-day-label')).toHaveText('¥2050');
 });

@@ -1,34 +1,21 @@
-import { test, type Page } from '@playwright/test';
-import {
-  closeWith,
-  expect,
-  loading,
-  openFlight,
-  settled,
-  pages,
-  topArguments,
-  turn,
-} from './flight-kit';
-
-// Several steps wait on the dev server, which a busy machine slows down.
-test.describe.configure({ timeout: 60_000 });
+import type { Page } from '@playwright/test';
+import { closeWith, expect, loading, openFlight, topArguments, turn, test } from './flight-kit';
 
 const departure = (page: Page) => page.getByTestId('departure-city');
 const arrival = (page: Page) => page.getByTestId('arrival-city');
 
-test('the form as it opens; 查询 hands it to the flight list', async ({ page }) => {
-  await openFlight(page, '/flightServicePage');
+test('the form as it opens; 查询 hands it to the flight list', async ({ app, page }) => {
+  await openFlight(app, '/flightServicePage');
   await expect(departure(page)).toHaveText('上海市');
   await expect(arrival(page)).toHaveText('北京市');
   await expect(page.getByTestId('flight-date')).toHaveText('6月5日 周三');
   await expect(page.getByText('经济舱')).toBeVisible();
   await expect(page.getByText('1成人 0儿童')).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/flight-search.png' });
 
   await page.getByText('查询').tap();
-  await settled(page);
-  expect(await pages(page)).toEqual(['TabNavigator', 'FlightService', 'PlaneTicketListPage']);
-  expect(await topArguments(page)).toEqual([
+  await app.settled();
+  expect(await app.pages()).toEqual(['TabNavigator', 'FlightService', 'PlaneTicketListPage']);
+  expect(await topArguments(app)).toEqual([
     ['begin_city', '上海市'],
     ['end_city', '北京市'],
     ['start_date', '2030-6-5 15:30'],
@@ -38,9 +25,9 @@ test('the form as it opens; 查询 hands it to the flight list', async ({ page }
   ]);
 });
 
-test('cabin, passengers, cities and date chosen reach the list', async ({ page }) => {
+test('cabin, passengers, cities and date chosen reach the list', async ({ app, page }) => {
   // Sheets and pickers here run on a clock that moves by itself.
-  await openFlight(page, '/flightServicePage', undefined, { paused: false });
+  await openFlight(app, '/flightServicePage', undefined, { paused: false });
   const form = page.locator('.flight-service__sheet');
   await form.getByText('经济舱').tap();
   await page.getByTestId('list-sheet').getByText('头等舱/公务舱').tap();
@@ -67,7 +54,7 @@ test('cabin, passengers, cities and date chosen reach the list', async ({ page }
   await arrival(page).tap();
   await expect(page.locator('.city-current').last()).toHaveText('当前城市: 北京市');
   await expect(loading(page)).toHaveCount(0);
-  await closeWith(page); // cancelled: the arrival stays
+  await closeWith(app); // cancelled: the arrival stays
   await expect(arrival(page)).toHaveText('北京市');
   await page.getByTestId('flight-date').tap();
   await page.locator('[data-date="2030-06-20"]').tap();
@@ -75,8 +62,8 @@ test('cabin, passengers, cities and date chosen reach the list', async ({ page }
   await expect(page.getByTestId('flight-date')).toHaveText('6月20日 周四');
 
   await page.getByText('查询').tap();
-  await expect.poll(() => pages(page)).toContain('PlaneTicketListPage');
-  expect(await topArguments(page)).toEqual([
+  await expect.poll(() => app.pages()).toContain('PlaneTicketListPage');
+  expect(await topArguments(app)).toEqual([
     ['begin_city', '广州市'],
     ['end_city', '北京市'],
     ['start_date', '2030-6-20 0:0'],
@@ -86,12 +73,14 @@ test('cabin, passengers, cities and date chosen reach the list', async ({ page }
   ]);
 });
 
-test('the swap exchanges the cities once per tap; 我的订单 opens the orders', async ({ page }) => {
-  await openFlight(page, '/flightServicePage');
+test('the swap exchanges the cities once per tap; 我的订单 opens the orders', async ({
+  app,
+  page,
+}) => {
+  await openFlight(app, '/flightServicePage');
   const swap = page.getByRole('button', { name: '交换城市' });
   await swap.tap();
   await page.clock.runFor(100);
-  await page.screenshot({ path: '/tmp/shots/flight-search-swap.png' });
   await page.clock.runFor(800);
   await expect(departure(page)).toHaveText('北京市');
   await expect(arrival(page)).toHaveText('上海市');
@@ -100,11 +89,11 @@ test('the swap exchanges the cities once per tap; 我的订单 opens the orders'
   await expect(departure(page)).toHaveText('上海市');
 
   await page.getByText('我的订单').tap();
-  await settled(page);
-  expect(await pages(page)).toEqual(['TabNavigator', 'FlightService', 'FlightRecordPage']);
+  await app.settled();
+  expect(await app.pages()).toEqual(['TabNavigator', 'FlightService', 'FlightRecordPage']);
   await page.getByRole('button', { name: '返回' }).last().tap();
   await page.clock.runFor(600);
   await page.getByRole('button', { name: '返回' }).last().tap();
   await page.clock.runFor(600);
-  expect(await pages(page)).toEqual(['TabNavigator']);
+  expect(await app.pages()).toEqual(['TabNavigator']);
 });

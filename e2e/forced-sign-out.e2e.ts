@@ -1,17 +1,17 @@
 // A reply that ends the session at once shows its message on the sign-in page, which has
 // replaced the whole stack, however slowly that page's code would load by then.
-import { expect, openSignedIn, shot, SLOW_TEST_MS, stack, test, toast } from './pay-kit';
+import { expect, openSignedIn, SLOW_TEST_MS, test, toast } from './pay-kit';
 
 test.describe.configure({ timeout: SLOW_TEST_MS });
 
 const LOGIN_CODE = /\/login-page(-[\w-]+)?\.(tsx|js)(\?|$)/;
 
-test('50005: the sign-in page comes first, then the message shows on it', async ({ page }) => {
+test('50005: the sign-in page comes first, then the message shows on it', async ({ app, page }) => {
   let fetched = false;
   page.on('requestfinished', (request) => {
     if (LOGIN_CODE.test(new URL(request.url()).pathname)) fetched = true;
   });
-  await openSignedIn(page);
+  await openSignedIn(app);
   // Start-up has fetched the sign-in page's code; from now on that code never arrives.
   await expect.poll(() => fetched).toBe(true);
   await page.route(LOGIN_CODE, () => {});
@@ -26,6 +26,5 @@ test('50005: the sign-in page comes first, then the message shows on it', async 
 
   await expect(page.getByPlaceholder('账户手机号')).toBeVisible();
   await expect(toast(page)).toContainText('登录已失效，请重新登录');
-  await shot(page, 'forced-sign-out');
-  expect((await stack(page)).map((e) => e.page)).toEqual(['LoginPage']);
+  expect((await app.stack()).map((e) => e.page)).toEqual(['LoginPage']);
 });

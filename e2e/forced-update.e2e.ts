@@ -1,5 +1,5 @@
 // The forced-update dialog cannot be got rid of by a message that comes after it.
-import { expect, openSignedIn, shot, SLOW_TEST_MS, stack, test, toast } from './pay-kit';
+import { expect, openSignedIn, SLOW_TEST_MS, test, toast } from './pay-kit';
 
 test.describe.configure({ timeout: SLOW_TEST_MS });
 
@@ -9,9 +9,10 @@ type Win = {
 };
 
 test('a failed request after the update code leaves the dialog up, its toast above it', async ({
+  app,
   page,
 }) => {
-  await openSignedIn(page);
+  await openSignedIn(app);
   await page.evaluate(() => {
     const { force } = (window as unknown as Win).__mock;
     force('/staff/info', { code: 90000, message: '', times: 1 });
@@ -28,15 +29,14 @@ test('a failed request after the update code leaves the dialog up, its toast abo
   await expect(dialog.getByText('修复已知问题')).toBeVisible();
 
   await expect(toast(page)).toContainText('服务繁忙');
-  await shot(page, 'forced-update-under-toast');
   await page.clock.runFor(2000);
   await expect(toast(page)).toHaveCount(0);
   await expect(dialog).toBeVisible();
 
-  const before = await stack(page);
+  const before = await app.stack();
   expect(await page.evaluate(() => (window as unknown as Win).__app.pressBackKey())).toBe(
     'consumed',
   );
   await expect(dialog).toBeVisible();
-  expect(await stack(page)).toEqual(before);
+  expect(await app.stack()).toEqual(before);
 });

@@ -1,33 +1,26 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type App } from './fixture';
 
-type Nav = { __app: { navigator: { pushNamed(name: string): Promise<unknown>; pop(): void } } };
-
-async function open(page: Page, name: string) {
-  await page.goto('/');
-  // The splash may already have moved on by itself on a slow machine.
-  await page
-    .getByRole('button', { name: '跳过' })
-    .click({ timeout: 2500 })
-    .catch(() => {});
-  await expect(page.getByPlaceholder('账户手机号')).toBeVisible();
-  await page.evaluate((n) => void (window as unknown as Nav).__app.navigator.pushNamed(n), name);
+/** Opens `name` over the sign-in page. */
+async function open(app: App, name: string) {
+  await app.openSignedOut();
+  await app.push(name);
 }
 
 for (const name of ['/sendServicePage', '/taxiServicePage']) {
-  test(`${name} shows its caption alone and goes back to the page below`, async ({ page }) => {
-    await open(page, name);
+  test(`${name} shows its caption alone and goes back to the page below`, async ({ app, page }) => {
+    await open(app, name);
     const caption = page.getByText('服务页面', { exact: true });
     await expect(caption).toBeVisible();
     const box = (await caption.boundingBox())!;
     expect(Math.abs(box.x + box.width / 2 - 187.5)).toBeLessThan(2);
     expect(Math.abs(box.y + box.height / 2 - 333.5)).toBeLessThan(2);
-    await page.evaluate(() => (window as unknown as Nav).__app.navigator.pop());
+    await app.pop();
     await expect(page.getByPlaceholder('账户手机号')).toBeVisible();
   });
 }
 
-test('the search page keeps recent searches for as long as it is open', async ({ page }) => {
-  await open(page, '/search');
+test('the search page keeps recent searches for as long as it is open', async ({ app, page }) => {
+  await open(app, '/search');
   const field = page.getByPlaceholder('精选购物');
   await expect(field).toBeFocused();
   const recent = page.locator('.search-chips').first().locator('.search-chip');
@@ -42,11 +35,10 @@ test('the search page keeps recent searches for as long as it is open', async ({
     '油卡充值',
     '话费充值',
   ]);
-  await page.screenshot({ path: '/tmp/shots/search.png' });
   await page.getByRole('button', { name: '清空最近搜索' }).click();
   await expect(recent).toHaveCount(0);
-  await page.evaluate(() => (window as unknown as Nav).__app.navigator.pop());
-  await page.evaluate(() => void (window as unknown as Nav).__app.navigator.pushNamed('/search'));
+  await app.pop();
+  await app.push('/search');
   await expect(page.locator('.search-chips').first().locator('.search-chip')).toHaveText([
     '京东卡券',
   ]);

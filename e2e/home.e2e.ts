@@ -1,65 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
-
-type Win = {
-  __mock: {
-    state: { signIn(): { token: string; refreshToken: string } };
-    calls(path: string): { form: Record<string, string> }[];
-    force(path: string, how: Record<string, unknown>): void;
-  };
-  __app: { stack(): { name: string | null; page?: string; arguments?: Record<string, unknown> }[] };
-};
+import { expect, test, type App } from './fixture';
 
 /** Signs in behind the splash (with `stored` already in storage) and waits for the home tab. */
 async function openHome(
-  page: Page,
+  app: App,
   stored: Record<string, string> = {},
-  before?: () => Promise<void>,
+  before?: () => Promise<unknown>,
 ) {
-  await page.clock.install();
-  // A first visit may be reloaded once by the dev server while it prepares its modules.
-  for (let attempt = 1; ; attempt++) {
-    try {
-      await page.goto('/');
-      await page.waitForFunction(() => '__mock' in window);
-      await page.evaluate((values) => {
-        const s = (window as unknown as Win).__mock.state.signIn();
-        const all = { ...values, TOKEN: s.token, REFRESHTOKEN: s.refreshToken };
-        for (const [k, v] of Object.entries(all)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-      }, stored);
-      await before?.();
-      await expect
-        .poll(() =>
-          page.evaluate(
-            () => (window as unknown as Win).__mock.calls('/login/refresh/token').length,
-          ),
-        )
-        .toBe(1);
-      break;
-    } catch (error) {
-      if (attempt >= 2) throw error;
-    }
-  }
-  await page.waitForTimeout(200);
-  // The splash may already have moved on by itself on a slow machine.
-  await page
-    .getByRole('button', { name: '跳过' })
-    .click({ timeout: 2500 })
-    .catch(() => {});
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await app.openSignedIn({ stored, before });
+  await expect(app.page.getByRole('tab', { name: '首页' })).toBeVisible();
 }
 
 /** A finger drags the page down from near its top and lets go. */
-async function pull(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }],
-    });
-  await touch('touchStart', 150);
-  for (let y = 160; y <= 400; y += 20) await touch('touchMove', y);
-  await touch('touchEnd', 400);
-}
+const pull = (app: App) => app.touch.pullDown();
 
 const item = (id: number, name: string, serviceKey: string, isOpen = 1, status = 0, url = '') => ({
   id,
@@ -91,22 +43,15 @@ const CACHE = {
 
 const HOME_PATHS = ['/index/advert', '/index/third/platform', '/index/latelyOrder'];
 
-const force = (page: Page, path: string, how: Record<string, unknown>) =>
-  page.evaluate(
-    ([p, h]) => (window as unknown as Win).__mock.force(p as string, h as never),
-    [path, how],
-  );
-
-const stackTop = async (page: Page) => {
-  const stack = await page.evaluate(() => (window as unknown as Win).__app.stack());
-  return stack[stack.length - 1];
-};
+const stackTop = async (app: App) => (await app.stack()).at(-1)!;
 
 test('the cached lists show before the replies, then the replies replace them', async ({
+  app,
+  mock,
   page,
 }) => {
-  await openHome(page, CACHE, async () => {
-    for (const path of HOME_PATHS) await force(page, path, { delayMs: 4000 });
+  await openHome(app, CACHE, async () => {
+    for (const path of HOME_PATHS) await mock.force(path, { delayMs: 4000 });
   });
   await expect(page.getByText('缓存账户服务')).toBeVisible();
   await expect(page.getByText('缓存企业功能')).toBeVisible();
@@ -119,13 +64,13 @@ test('the cached lists show before the replies, then the replies replace them', 
 });
 
 for (const missing of Object.keys(CACHE)) {
-  test(`five of six cached lists restore nothing (no ${missing})`, async ({ page }) => {
+  test(`five of six cached lists restore nothing (no ${missing})`, async ({ app, mock, page }) => {
     const logs: string[] = [];
     page.on('console', (m) => logs.push(m.text()));
     const stored: Record<string, string> = { ...CACHE };
     delete stored[missing];
-    await openHome(page, stored, async () => {
-      for (const path of HOME_PATHS) await force(page, path, { delayMs: 4000 });
+    await openHome(app, stored, async () => {
+      for (const path of HOME_PATHS) await mock.force(path, { delayMs: 4000 });
     });
     await expect(page.getByText('加载中...')).toBeVisible();
     await expect(page.getByText('账户服务', { exact: true })).toBeVisible();
@@ -205,11 +150,11 @@ const RECOMMEND_TAPS = [
   ['年会策划', { page: 'NotOpenedPage', arguments: { id: '', title: '年会策划' } }],
 ] as const;
 
-test('every service entry opens what its key, flags and name say', async ({ page }) => {
+test('every service entry opens what its key, flags and name say', async ({ app, mock, page }) => {
   // Some twenty pages open and close in turn.
   test.setTimeout(90_000);
-  await openHome(page, {}, () =>
-    force(page, '/index/third/platform', {
+  await openHome(app, {}, () =>
+    mock.force('/index/third/platform', {
       body: {
         code: 10000,
         message: '',
@@ -227,8 +172,8 @@ test('every service entry opens what its key, flags and name say', async ({ page
   ];
   for (const [name, to] of rows) {
     await page.locator('.home-page').getByText(name, { exact: true }).click();
-    await expect.poll(async () => (await stackTop(page)).page, { message: name }).toBe(to.page);
-    const top = await stackTop(page);
+    await expect.poll(async () => (await stackTop(app)).page, { message: name }).toBe(to.page);
+    const top = await stackTop(app);
     if (to.page === 'NotOpenedPage') expect(top.arguments, name).toEqual(to.arguments);
     if (to.page === 'BrowserView') {
       expect(top.name, name).toBeNull();
@@ -236,46 +181,45 @@ test('every service entry opens what its key, flags and name say', async ({ page
       const bar = page.locator('.browser-view header');
       expect(await bar.evaluate((e) => getComputedStyle(e).backgroundImage), name).toBe(to.bar);
     }
-    await page.evaluate(() =>
-      (window as unknown as Win & { __app: { navigator: { pop(): void } } }).__app.navigator.pop(),
-    );
-    await expect.poll(async () => (await stackTop(page)).page).toBe('TabNavigator');
+    await app.pop();
+    await expect.poll(async () => (await stackTop(app)).page).toBe('TabNavigator');
     await expect(page.locator('.browser-view')).toHaveCount(0);
   }
 });
 
-test('the banner, the notice bar and the message button open their pages', async ({ page }) => {
-  await openHome(page);
-  const pop = () =>
-    page.evaluate(() =>
-      (window as unknown as Win & { __app: { navigator: { pop(): void } } }).__app.navigator.pop(),
-    );
+test('the banner, the notice bar and the message button open their pages', async ({
+  app,
+  page,
+}) => {
+  await openHome(app);
+  const pop = () => app.pop();
   await page.locator('.home-banner-page').first().click();
   await expect(
     page.getByText('12月1日至12月31日，话费充值满100元立减5元，每人限享3次。'),
   ).toBeVisible();
-  expect(await stackTop(page)).toMatchObject({ page: 'NotOpenedPage', name: null });
+  expect(await stackTop(app)).toMatchObject({ page: 'NotOpenedPage', name: null });
   await pop();
   await page.getByRole('button', { name: '公告' }).click();
   await expect(page.locator('.base-title-bar-title', { hasText: '公告历史' })).toBeVisible();
   await expect(page.locator('.announcement-card').first()).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/announcement.png' });
   await pop();
   await page.getByRole('button', { name: '消息' }).click();
-  await expect.poll(async () => (await stackTop(page)).page).toBe('AccountRecordPage');
+  await expect.poll(async () => (await stackTop(app)).page).toBe('AccountRecordPage');
 });
 
 test('a refresh in which every request fails keeps the rows and closes the header', async ({
+  app,
+  mock,
   page,
 }) => {
-  await openHome(page);
+  await openHome(app);
   await expect(page.getByText('话费充值', { exact: true })).toBeVisible();
   await expect(page.locator('.home-deal').first()).toBeVisible();
   const deals = await page.locator('.home-deal').count();
   for (const path of [...HOME_PATHS, '/staff/info']) {
-    await force(page, path, { networkError: true, delayMs: 300 });
+    await mock.force(path, { networkError: true, delayMs: 300 });
   }
-  await pull(page);
+  await pull(app);
   await expect(page.getByText('正在刷新数据中...')).toBeVisible();
   await expect(page.getByText('正在刷新数据中...')).toBeHidden({ timeout: 5000 });
   await expect(page.getByText('话费充值', { exact: true })).toBeVisible();
@@ -283,14 +227,12 @@ test('a refresh in which every request fails keeps the rows and closes the heade
   await expect(page.getByText('加载中...')).toHaveCount(0);
 });
 
-test('two back presses within a second leave, further apart they only warn', async ({ page }) => {
-  await openHome(page);
-  const back = () =>
-    page.evaluate(() =>
-      (
-        window as unknown as Win & { __app: { pressBackKey(): Promise<string> } }
-      ).__app.pressBackKey(),
-    );
+test('two back presses within a second leave, further apart they only warn', async ({
+  app,
+  page,
+}) => {
+  await openHome(app);
+  const back = () => app.back();
   await expect(page.getByText('账户服务', { exact: true })).toBeVisible();
   expect(await back()).toBe('refused');
   await expect(page.locator('.ovl-text-toast')).toHaveText('再次点击退出本应用！');
@@ -305,51 +247,54 @@ test('two back presses within a second leave, further apart they only warn', asy
   await expect(page.locator('.ovl-text-toast')).toHaveText('再次点击退出本应用！');
 });
 
-test('the home tab at phone size', async ({ page }) => {
-  await openHome(page);
+test('the home tab at phone size', async ({ app, page }) => {
+  await openHome(app);
   await expect(page.getByText('话费充值', { exact: true })).toBeVisible();
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: '/tmp/shots/home.png' });
+  await app.settled();
+  // The banner turns and the notices roll on their own: their places are masked.
+  await expect(page).toHaveScreenshot('home.png', {
+    mask: [page.locator('.home-banner'), page.locator('.home-notice')],
+  });
   await expect(page.locator('.home-app-bar-line')).toHaveCount(0);
   await page.locator('.drop-down-refresh-widget').evaluate((e) => (e.scrollTop = 500));
   await expect(page.locator('.home-app-bar-line')).toHaveCount(1);
-  await page.screenshot({ path: '/tmp/shots/home-scrolled.png' });
   await page.locator('.drop-down-refresh-widget').evaluate((e) => (e.scrollTop = 0));
   await expect(page.locator('.home-app-bar-line')).toHaveCount(0);
 });
 
-test('switching to the mine tab and back reloads nothing', async ({ page }) => {
-  await openHome(page);
+test('switching to the mine tab and back reloads nothing', async ({ app, mock, page }) => {
+  await openHome(app);
   await expect(page.getByText('话费充值', { exact: true })).toBeVisible();
-  const count = () =>
-    page.evaluate(
-      (paths) => paths.map((p) => (window as unknown as Win).__mock.calls(p).length),
-      // The mine tab loads the staff record whenever it is shown; the home tab asks nothing again.
-      HOME_PATHS,
-    );
+  // The mine tab loads the staff record whenever it is shown; the home tab asks nothing again.
+  const count = () => Promise.all(HOME_PATHS.map((p) => mock.calls(p).then((c) => c.length)));
   const before = await count();
+  const records = (await mock.calls('/staff/info')).length;
   await page.getByRole('tab', { name: '我的' }).click();
+  await expect.poll(async () => (await mock.calls('/staff/info')).length).toBe(records + 1);
   await page.getByRole('tab', { name: '首页' }).click();
   await expect(page.getByText('话费充值', { exact: true })).toBeVisible();
-  await page.waitForTimeout(300);
+  await app.settled();
+  await mock.idle();
   expect(await count()).toEqual(before);
 });
 
 test('the announcement list keeps its rows on a failed refresh and empties on an empty reply', async ({
+  app,
+  mock,
   page,
 }) => {
-  await openHome(page);
+  await openHome(app);
   await page.getByRole('button', { name: '公告' }).click();
   const cards = page.locator('.announcement-card');
   await expect(cards.first()).toBeVisible();
   const count = await cards.count();
-  await force(page, '/index/advert', { networkError: true, delayMs: 300, times: 1 });
-  await pull(page);
+  await mock.force('/index/advert', { networkError: true, delayMs: 300, times: 1 });
+  await pull(app);
   await expect(page.getByText('正在刷新数据中...')).toBeVisible();
   await expect(page.getByText('正在刷新数据中...')).toBeHidden({ timeout: 5000 });
   await expect(cards).toHaveCount(count);
-  await force(page, '/index/advert', { body: { code: 10000, message: '', data: { notice: [] } } });
-  await pull(page);
+  await mock.force('/index/advert', { body: { code: 10000, message: '', data: { notice: [] } } });
+  await pull(app);
   await expect(page.getByText('暂无更多信息')).toBeVisible();
   await expect(cards).toHaveCount(0);
 });

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test, type App } from './fixture';
 import { openRoute } from './pickers-kit';
 
 const FIRST = '汉庭（上海野生动物园宣桥店）';
@@ -12,8 +13,9 @@ const panel = (page: Page) =>
   );
 
 /** Opens the list from the full-day form with 150-300 and 经济 chosen there. */
-async function openList(page: Page) {
-  await openRoute(page, '/hotelCenter');
+async function openList(app: App) {
+  const { page } = app;
+  await openRoute(app, '/hotelCenter');
   await page.locator('.hotel-form__price-row').first().tap();
   await page.locator('.hotel-sheet').getByText('150-300').tap();
   await page.locator('.hotel-sheet').getByText('经济').tap();
@@ -24,21 +26,23 @@ async function openList(page: Page) {
 }
 
 test('the filter header opens its panels below itself; closing choices reload the list', async ({
+  app,
   page,
 }) => {
-  await openList(page);
+  await openList(app);
   await expect(header(page)).toHaveText(['位置区域', '¥150.0-¥300.0，经济', '智能排序', '筛选']);
-  await page.screenshot({ path: '/tmp/shots/hotel-list-filters.png' });
 
   // 位置区域: the second 五角场/大学区 alone is highlighted.
   await header(page).nth(0).tap();
   await expect(panel(page)).toBeVisible();
-  await page.waitForTimeout(400);
   const headerBox = (await page.locator('.hotel-filters .adm-dropdown-nav').boundingBox())!;
-  const panelBox = (await panel(page).boundingBox())!;
-  expect(Math.abs(panelBox.y - (headerBox.y + headerBox.height))).toBeLessThan(2);
-  expect(Math.round(panelBox.height)).toBe(320);
-  await page.screenshot({ path: '/tmp/shots/hotel-filter-area.png' });
+  // The panel has come to rest once it sits right below the header.
+  await expect
+    .poll(async () => {
+      const box = (await panel(page).boundingBox())!;
+      return Math.abs(box.y - (headerBox.y + headerBox.height)) < 2 && Math.round(box.height);
+    })
+    .toBe(320);
   await panel(page).locator('.hotel-filters__line').nth(10).tap();
   await expect(panel(page)).toHaveCount(0);
   await expect(header(page).nth(0)).toHaveText('五角场/大学区');
@@ -58,8 +62,11 @@ test('the filter header opens its panels below itself; closing choices reload th
   await expect(firstTitle(page)).toHaveText(FIRST);
 });
 
-test('星级价格 and 筛选 keep their choices open until 完成, which reloads', async ({ page }) => {
-  await openList(page);
+test('星级价格 and 筛选 keep their choices open until 完成, which reloads', async ({
+  app,
+  page,
+}) => {
+  await openList(app);
   // 星级价格: the chips start from the form's choice; 完成 writes the title with " / ".
   await header(page).nth(1).tap();
   await expect(panel(page).locator('.hotel-filters__chip--chosen')).toHaveText(['经济', '150-300']);
@@ -67,8 +74,6 @@ test('星级价格 and 筛选 keep their choices open until 完成, which reload
   await panel(page).getByText('400-600').tap();
   await panel(page).getByText('豪华/五星').tap();
   await expect(panel(page).locator('.hotel-filters__price-text')).toHaveText('¥400.0-¥600.0');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/shots/hotel-filter-star.png' });
   await expect(firstTitle(page)).toHaveText(FIRST);
   await panel(page).getByText('完成').tap();
   await expect(header(page).nth(1)).toHaveText('¥400.0-¥600.0 / 经济，豪华/五星');
@@ -80,8 +85,6 @@ test('星级价格 and 筛选 keep their choices open until 完成, which reload
   await panel(page).getByText('房型').tap();
   await panel(page).getByText('套件').tap();
   await expect(panel(page).locator('.hotel-filters__group--lit')).toHaveText(['酒店类型', '房型']);
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/shots/hotel-filter-more.png' });
   await panel(page).getByText('重置').tap();
   await expect(panel(page).locator('.hotel-filters__chip--chosen')).toHaveCount(0);
   await expect(panel(page).locator('.hotel-filters__group--lit')).toHaveText(['房型']);
@@ -98,8 +101,8 @@ test('星级价格 and 筛选 keep their choices open until 完成, which reload
   await expect(firstTitle(page)).toHaveText(FIRST);
 });
 
-test('星级 changed on the list is the form’s own star choice on return', async ({ page }) => {
-  await openList(page);
+test('星级 changed on the list is the form’s own star choice on return', async ({ app, page }) => {
+  await openList(app);
   await header(page).nth(1).tap();
   await panel(page).getByText('高档/四星').tap();
   await page.mouse.click(180, 600);
@@ -114,9 +117,10 @@ test('星级 changed on the list is the form’s own star choice on return', asy
 });
 
 test('the header titles share the row: a long one shows whole beside the short ones', async ({
+  app,
   page,
 }) => {
-  await openList(page);
+  await openList(app);
   // Which titles end in an ellipsis, and whether the four items stay within the row.
   const cut = () =>
     header(page).evaluateAll((titles) => titles.map((t) => t.scrollWidth > t.clientWidth));
@@ -141,5 +145,4 @@ test('the header titles share the row: a long one shows whole beside the short o
       expect(await rowFits()).toBe(true);
     });
   }
-  await page.screenshot({ path: '/tmp/shots/hotel-filters-long-title.png' });
 });

@@ -1,22 +1,23 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture';
 import { openRoute, swipe } from './pickers-kit';
 
-const top = () => window.__app!.stack().at(-1);
 const form = (page: Page) => page.locator('.swiper-slide, .adm-swiper-slide').first();
 const priceRow = (page: Page) => page.locator('.hotel-form__price-row').first();
 const sheet = (page: Page) => page.locator('.hotel-sheet');
 
 test('the full-day form takes a city and dates, keeps them across tabs and opens the list', async ({
+  app,
   page,
 }) => {
   // NOW is Sunday 10 March 2030.
-  await openRoute(page, '/hotelCenter');
+  await openRoute(app, '/hotelCenter');
   const dates = page.locator('.hotel-form__dates').first();
   await expect(dates).toHaveText('3月10日周日入住3月11日周一退房');
 
   await page.locator('.hotel-form__city-row').first().tap();
   await expect
-    .poll(() => page.evaluate(top))
+    .poll(() => app.top())
     .toMatchObject({
       page: 'CityWidgetPage',
       arguments: { currCity: '上海市' },
@@ -25,7 +26,7 @@ test('the full-day form takes a city and dates, keeps them across tabs and opens
   await expect(page.locator('.hotel-form__city').first()).toHaveText('杭州市');
 
   await dates.tap();
-  await expect.poll(() => page.evaluate(top)).toMatchObject({ page: 'CalendarWidgetMultiple' });
+  await expect.poll(() => app.top()).toMatchObject({ page: 'CalendarWidgetMultiple' });
   await page.locator('.check-in [data-date="2030-03-15"]').tap();
   await page.locator('.check-out [data-date="2030-03-17"]').tap();
   await page.getByText('确定').tap();
@@ -39,14 +40,14 @@ test('the full-day form takes a city and dates, keeps them across tabs and opens
     'style',
     /\(-100%/,
   );
-  await swipe(page, '.hotel-page__view', 250);
+  await swipe(app, '.hotel-page__view', 250);
   await expect(page.locator('.hotel-page__tabs .adm-tabs-tab-active')).toHaveText('全日房');
   await expect(page.locator('.hotel-form__city').first()).toHaveText('杭州市');
   await expect(dates).toHaveText('3月15日周五入住3月17日周日退房');
 
   await form(page).getByText('查找酒店').tap();
   await expect
-    .poll(() => page.evaluate(top))
+    .poll(() => app.top())
     .toMatchObject({
       page: 'HotelListPage',
       name: null,
@@ -54,8 +55,8 @@ test('the full-day form takes a city and dates, keeps them across tabs and opens
     });
 });
 
-test('the price and star sheet: chips, slider, 完成, clear', async ({ page }) => {
-  await openRoute(page, '/hotelCenter');
+test('the price and star sheet: chips, slider, 完成, clear', async ({ app, page }) => {
+  await openRoute(app, '/hotelCenter');
   await priceRow(page).tap();
   await expect(sheet(page)).toBeVisible();
   await sheet(page).getByText('300-400').tap();
@@ -64,8 +65,6 @@ test('the price and star sheet: chips, slider, 完成, clear', async ({ page }) 
   await expect(sheet(page).locator('.hotel-chip--chosen')).toHaveText(['600-1000']);
   await sheet(page).getByText('豪华/五星').tap();
   await sheet(page).getByText('经济').tap();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/shots/hotel-full-day-sheet.png' });
 
   // Drag the start thumb to the left end: the chip stays chosen.
   const thumb = sheet(page).locator('.adm-slider-thumb-container').first();
@@ -85,7 +84,6 @@ test('the price and star sheet: chips, slider, 完成, clear', async ({ page }) 
   await sheet(page).getByText('完成').tap();
   await expect(sheet(page)).toBeHidden();
   await expect(priceRow(page)).toHaveText('¥300.0-¥1000.0，豪华/五星，经济');
-  await page.screenshot({ path: '/tmp/shots/hotel-full-day.png' });
 
   await priceRow(page).getByRole('button', { name: '清除价格星级' }).tap();
   await expect(priceRow(page)).toHaveText('价格/星级不限');
@@ -96,8 +94,8 @@ test('the price and star sheet: chips, slider, 完成, clear', async ({ page }) 
   await expect(sheet(page)).toBeVisible();
 });
 
-test('a check-in after the check-out shows the stay ending the next day', async ({ page }) => {
-  await openRoute(page, '/hotelCenter');
+test('a check-in after the check-out shows the stay ending the next day', async ({ app, page }) => {
+  await openRoute(app, '/hotelCenter');
   const dates = page.locator('.hotel-form__dates').first();
   await dates.tap();
   await page.locator('.check-in [data-date="2030-03-20"]').tap();

@@ -1,18 +1,17 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 import { openRoute } from './pickers-kit';
 
-const top = () => window.__app!.stack().at(-1);
-
 test('the keyword page hands a typed text or a chip back to the full-day form', async ({
+  app,
   page,
 }) => {
-  await openRoute(page, '/hotelCenter');
+  await openRoute(app, '/hotelCenter');
   const row = page.locator('.hotel-form__keyword-row').first();
   const field = page.getByPlaceholder('酒店/地名/关键词');
 
   await row.tap();
   await expect
-    .poll(() => page.evaluate(top))
+    .poll(() => app.top())
     .toMatchObject({
       page: 'HotelSearchPage',
       name: null,
@@ -22,12 +21,10 @@ test('the keyword page hands a typed text or a chip back to the full-day form', 
   await expect(field).toHaveValue('');
   await page.getByText('搜索', { exact: true }).tap();
   await expect(page.getByText('请输入搜索关键词')).toBeVisible();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/shots/hotel-keyword.png' });
 
   await field.fill('外滩 ');
   await page.getByText('搜索', { exact: true }).tap();
-  await expect.poll(() => page.evaluate(top)).toMatchObject({ page: 'HotelPage' });
+  await expect.poll(() => app.top()).toMatchObject({ page: 'HotelPage' });
   await expect(row).toHaveText('外滩');
   // The page closed slides away before the row opens a new one.
   const keywordPages = page.locator('.hotel-search-page');
@@ -38,7 +35,7 @@ test('the keyword page hands a typed text or a chip back to the full-day form', 
   await expect(field).toHaveValue('外滩 ');
   await expect(page.getByRole('button', { name: '清除', exact: true })).toBeVisible();
   await page.locator('.hotel-search-page .base-title-bar-back').tap();
-  await expect.poll(() => page.evaluate(top)).toMatchObject({ page: 'HotelPage' });
+  await expect.poll(() => app.top()).toMatchObject({ page: 'HotelPage' });
   await expect(row).toHaveText('外滩');
   await expect(keywordPages).toHaveCount(0);
   await row.tap();
@@ -46,8 +43,8 @@ test('the keyword page hands a typed text or a chip back to the full-day form', 
   await expect(row).toHaveText('上海南站');
 });
 
-test('the keyword chips stand four to a line', async ({ page }) => {
-  await openRoute(page, '/hotelCenter');
+test('the keyword chips stand four to a line', async ({ app, page }) => {
+  await openRoute(app, '/hotelCenter');
   await page.locator('.hotel-form__keyword-row').first().tap();
   const chips = page.locator('.hotel-search-page__chip');
   await expect(chips).toHaveCount(96);

@@ -1,50 +1,35 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test, type App } from './fixture';
 import { NOW } from './pickers-kit';
-import { pauseClockSoon } from './app-quiet';
 
-const top = () => window.__app!.stack().at(-1);
 const titles = (page: Page) => page.locator('.hotel-item__title');
 const loading = (page: Page) => page.getByTestId('loading-box');
 const FIRST = '汉庭（上海野生动物园宣桥店）';
 const LAST = '速8酒店';
 
 /** Starts the app on a fake clock at NOW and opens the booking home. */
-async function openHotelHome(page: Page) {
-  await page.clock.install({ time: NOW });
-  await page.goto('/');
-  await page.getByRole('button', { name: '跳过' }).click();
-  await page.waitForFunction(() => {
-    const stack = window.__app?.stack() ?? [];
-    return stack.length === 1 && stack[0].page !== 'RootPage';
-  });
-  await page.evaluate(() => void window.__app!.navigator.pushNamed('/hotelCenter'));
-  await expect(page.locator('.hotel-form__city').first()).toHaveText('上海市');
+async function openHotelHome(app: App) {
+  await app.page.clock.install({ time: NOW });
+  await app.openSignedOut();
+  await app.push('/hotelCenter');
+  await expect(app.page.locator('.hotel-form__city').first()).toHaveText('上海市');
 }
 
-/** Pulls the list down by `dy` with one finger, through the DevTools protocol. */
-async function pullDown(page: Page, dy: number) {
-  const box = (await page.locator('.hotel-list-page__list').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y0 = box.y + 20;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', y0);
-  for (let i = 1; i <= 13; i++) await touch('touchMove', y0 + (dy * i) / 13);
-  await touch('touchEnd', y0 + dy);
+/** Pulls the list down by `dy` with one finger from just below its top. */
+async function pullDown(app: App, dy: number) {
+  const box = (await app.page.locator('.hotel-list-page__list').boundingBox())!;
+  await app.touch.swipe([box.x + box.width / 2, box.y + 20], [0, dy], 13);
 }
 
 test('the hotel list opens under a one-second loading, loads more to 36 rows, then 加载完毕', async ({
+  app,
   page,
 }) => {
-  await openHotelHome(page);
-  await pauseClockSoon(page);
+  await openHotelHome(app);
+  await app.pauseClock();
   await page.locator('.hotel-form').first().getByText('查找酒店').tap();
   await expect
-    .poll(() => page.evaluate(top))
+    .poll(() => app.top())
     .toMatchObject({
       page: 'HotelListPage',
       name: null,
@@ -61,8 +46,6 @@ test('the hotel list opens under a one-second loading, loads more to 36 rows, th
   await expect(page.locator('.hotel-list-page__city')).toHaveText('上海市');
   await expect(page.locator('.hotel-list-page__dates')).toHaveText('住 3月10日离 3月11日');
   await expect(titles(page)).toHaveCount(6);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/shots/hotel-list.png' });
   // The first row's long location stays on one line with an ellipsis.
   const location = page.locator('.hotel-item__location').first();
   expect(
@@ -80,11 +63,13 @@ test('the hotel list opens under a one-second loading, loads more to 36 rows, th
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(page.locator('.hotel-list-page__more')).toHaveText('加载完毕');
   await expect(page.locator('.hotel-list-page__more .adm-spin-loading')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/shots/hotel-list-end.png' });
 });
 
-test('pull-to-refresh reverses the rows; the keyword clears with a reload', async ({ page }) => {
-  await openHotelHome(page);
+test('pull-to-refresh reverses the rows; the keyword clears with a reload', async ({
+  app,
+  page,
+}) => {
+  await openHotelHome(app);
   await page.locator('.hotel-form__keyword-row').first().tap();
   await page.locator('.hotel-search-page__chip').filter({ hasText: '南京西路' }).first().tap();
   await page.locator('.hotel-form').first().getByText('查找酒店').tap();
@@ -92,7 +77,7 @@ test('pull-to-refresh reverses the rows; the keyword clears with a reload', asyn
   await expect(keyword).toHaveText('南京西路');
   await expect(loading(page)).toBeHidden();
 
-  await pullDown(page, 260);
+  await pullDown(app, 260);
   await expect(titles(page).first()).toHaveText(LAST);
   await expect(loading(page)).toBeVisible();
   await page.clock.runFor(1000);

@@ -1,34 +1,26 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test, type App, type Mock } from './fixture';
 
 const PATH = '/login/app/version';
 
-async function open(page: Page, stored: Record<string, string> = {}) {
-  await page.addInitScript((entries) => {
+async function open(app: App, stored: Record<string, string> = {}) {
+  await app.page.addInitScript((entries) => {
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
   }, stored);
-  await page.goto('/#fixture/http');
-  await page.waitForFunction(() => 'force' in ((window as { __mock?: object }).__mock ?? {}));
+  await app.open({ fixture: 'http' });
+  await app.page.waitForFunction(() => '__mock' in window);
 }
 
 const result = (page: Page) => page.getByTestId('result');
 
-type Mock = {
-  force(path: string, how: object): void;
-  calls(path: string): { headers: Record<string, string>; form: Record<string, string> }[];
-};
-const force = (page: Page, how: object) =>
-  page.evaluate(([p, h]) => (window as unknown as { __mock: Mock }).__mock.force(p, h), [
-    PATH,
-    how,
-  ] as const);
-const calls = (page: Page) =>
-  page.evaluate((p) => (window as unknown as { __mock: Mock }).__mock.calls(p), PATH);
+const force = (mock: Mock, how: Parameters<Mock['force']>[1]) => mock.force(PATH, how);
+const calls = (mock: Mock) => mock.calls(PATH);
 
-test('a signed post with the stored token gets the reply', async ({ page }) => {
-  await open(page, { TOKEN: 'tok-browser' });
+test('a signed post with the stored token gets the reply', async ({ app, mock, page }) => {
+  await open(app, { TOKEN: 'tok-browser' });
   await page.getByRole('button', { name: 'post' }).click();
   await expect(result(page)).toContainText('"code":10000');
-  const sent = await calls(page);
+  const sent = await calls(mock);
   expect(sent).toHaveLength(1);
   expect(sent[0].headers).toMatchObject({
     token: 'tok-browser',
@@ -45,9 +37,13 @@ test('a signed post with the stored token gets the reply', async ({ page }) => {
   });
 });
 
-test('a forced sign-out removes the stored tokens and opens the sign-in page', async ({ page }) => {
-  await open(page, { TOKEN: 't', REFRESHTOKEN: 'r', DEVICE_ID: 'd' });
-  await force(page, { code: 50005, message: '登录已失效' });
+test('a forced sign-out removes the stored tokens and opens the sign-in page', async ({
+  app,
+  mock,
+  page,
+}) => {
+  await open(app, { TOKEN: 't', REFRESHTOKEN: 'r', DEVICE_ID: 'd' });
+  await force(mock, { code: 50005, message: '登录已失效' });
   await page.getByRole('button', { name: 'post' }).click();
   await expect(result(page)).toContainText('"code":50005');
   await expect(page.getByTestId('page')).toContainText('登录');
@@ -57,9 +53,9 @@ test('a forced sign-out removes the stored tokens and opens the sign-in page', a
   expect(keys).not.toContain('CapacitorStorage.REFRESHTOKEN');
 });
 
-test('a server error status comes back as its code and reason', async ({ page }) => {
-  await open(page);
-  await force(page, { status: 500, statusText: 'Internal Server Error' });
+test('a server error status comes back as its code and reason', async ({ app, mock, page }) => {
+  await open(app);
+  await force(mock, { status: 500, statusText: 'Internal Server Error' });
   await page.getByRole('button', { name: 'post' }).click();
   await expect(result(page)).toHaveText('{"code":500,"message":"Internal Server Error"}');
 });

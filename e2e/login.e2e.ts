@@ -1,37 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
-import { pauseClockSoon } from './app-quiet';
+import type { Page } from '@playwright/test';
+import { expect, PHONE, test, type App, type Mock } from './fixture';
 
-type Win = {
-  __mock: {
-    calls(path: string): { form: Record<string, string> }[];
-    force(path: string, how: Record<string, unknown>): void;
-    state: {
-      captchas: Map<string, { code: string }>;
-      loginCodes: Map<string, string>;
-      sessionByToken(t: string): { staffId: number } | undefined;
-    };
-  };
-  __app: { stack(): { page?: string }[]; pressBackKey(): Promise<string> };
-};
-
-const PHONE = '13800138000';
-
-async function openSignIn(page: Page) {
-  await page.clock.install();
-  await page.goto('/');
-  // The splash may already have moved on by itself on a slow machine.
-  await page
-    .getByRole('button', { name: '跳过' })
-    .click({ timeout: 2500 })
-    .catch(() => {});
-  await expect(page.getByPlaceholder('账户手机号')).toBeVisible();
-  await expect(page.locator('.login-captcha img')).toBeVisible();
+async function openSignIn(app: App) {
+  await app.page.clock.install();
+  await app.openSignedOut();
+  await expect(app.page.getByPlaceholder('账户手机号')).toBeVisible();
+  await expect(app.page.locator('.login-captcha img')).toBeVisible();
 }
 
 /** Freezes the page's clock; later steps move it with runFor. */
-async function pause(page: Page) {
-  await pauseClockSoon(page, 100);
-}
+const pause = (app: App) => app.pauseClock(100);
 
 async function captchaKey(page: Page) {
   const src = (await page.locator('.login-captcha img').getAttribute('src'))!;
@@ -39,15 +17,10 @@ async function captchaKey(page: Page) {
   return new URL(src).searchParams.get('time')!;
 }
 
-async function captchaAnswer(page: Page, key: string) {
-  await expect
-    .poll(() => page.evaluate((k) => (window as unknown as Win).__mock.state.captchas.has(k), key))
-    .toBe(true);
-  return page.evaluate((k) => (window as unknown as Win).__mock.state.captchas.get(k)!.code, key);
+async function captchaAnswer(mock: Mock, key: string) {
+  await expect.poll(() => mock.state((state, k) => state.captchas.has(k), key)).toBe(true);
+  return mock.state((state, k) => state.captchas.get(k)!.code, key);
 }
-
-const calls = (page: Page, path: string) =>
-  page.evaluate((p) => (window as unknown as Win).__mock.calls(p), path);
 
 const toast = (page: Page) => page.locator('.ovl-toast');
 
@@ -84,8 +57,12 @@ const CASES: [string, string, typeof ok, boolean, string][] = [
   ],
 ];
 
-test('refuses each faulty input with its message and sends nothing', async ({ page }) => {
-  await openSignIn(page);
+test('refuses each faulty input with its message and sends nothing', async ({
+  app,
+  mock,
+  page,
+}) => {
+  await openSignIn(app);
   const tick = page.getByRole('checkbox');
   for (const [button, , fields, agreed, message] of CASES) {
     await fill(page, fields);
@@ -96,12 +73,12 @@ test('refuses each faulty input with its message and sends nothing', async ({ pa
     await page.clock.fastForward(1700);
     await expect(toast(page)).toHaveCount(0);
   }
-  expect(await calls(page, '/login/phone/code')).toEqual([]);
-  expect(await calls(page, '/index/login')).toEqual([]);
+  expect(await mock.calls('/login/phone/code')).toEqual([]);
+  expect(await mock.calls('/index/login')).toEqual([]);
 });
 
-test('fields take digits only, up to their length', async ({ page }) => {
-  await openSignIn(page);
+test('fields take digits only, up to their length', async ({ app, page }) => {
+  await openSignIn(app);
   for (const [hint, typed, kept] of [
     ['账户手机号', '1a380013800099', '13800138000'],
     ['数字验证码', '12345678', '123456'],
@@ -113,15 +90,19 @@ test('fields take digits only, up to their length', async ({ page }) => {
   }
 });
 
-test('the code request carries the captcha key, then the button counts down', async ({ page }) => {
-  await openSignIn(page);
+test('the code request carries the captcha key, then the button counts down', async ({
+  app,
+  mock,
+  page,
+}) => {
+  await openSignIn(app);
   const key = await captchaKey(page);
-  await fill(page, { phone: PHONE, captcha: await captchaAnswer(page, key) });
-  await pause(page);
+  await fill(page, { phone: PHONE, captcha: await captchaAnswer(mock, key) });
+  await pause(app);
   const button = page.getByRole('button', { name: /获取验证码|重新获取/ });
   await button.click();
   await expect(button).toHaveText('重新获取(59)');
-  const [sent] = await calls(page, '/login/phone/code');
+  const [sent] = await mock.calls('/login/phone/code');
   expect(sent.form).toEqual({ phone: PHONE, imageCode: expect.any(String), type: '1', time: key });
   expect(sent.form.imageCode).toBe(await page.getByPlaceholder('数字验证码').inputValue());
   await page.clock.runFor(100);
@@ -133,17 +114,21 @@ test('the code request carries the captcha key, then the button counts down', as
   await button.click();
   await page.clock.runFor(100);
   await expect(toast(page)).toHaveText('您获取验证码太过频繁，请稍后再试');
-  expect(await calls(page, '/login/phone/code')).toHaveLength(1);
+  expect(await mock.calls('/login/phone/code')).toHaveLength(1);
   await page.clock.runFor(56_900);
   await expect(button).toHaveText('重新获取(1)');
   await page.clock.runFor(1000);
   await expect(button).toHaveText('获取验证码');
 });
 
-test('a wrong captcha brings a new picture and keeps the typed text', async ({ page }) => {
-  await openSignIn(page);
+test('a wrong captcha brings a new picture and keeps the typed text', async ({
+  app,
+  mock,
+  page,
+}) => {
+  await openSignIn(app);
   const key = await captchaKey(page);
-  const answer = await captchaAnswer(page, key);
+  const answer = await captchaAnswer(mock, key);
   const wrong = answer === '0000' ? '1111' : '0000';
   await fill(page, { phone: PHONE, captcha: wrong });
   await page.getByRole('button', { name: '获取验证码' }).click();
@@ -154,19 +139,23 @@ test('a wrong captcha brings a new picture and keeps the typed text', async ({ p
   await expect(page.getByRole('button', { name: '获取验证码' })).toBeVisible();
 });
 
-test('a phone the server does not know is told so and the button stays free', async ({ page }) => {
-  await openSignIn(page);
+test('a phone the server does not know is told so and the button stays free', async ({
+  app,
+  mock,
+  page,
+}) => {
+  await openSignIn(app);
   const key = await captchaKey(page);
-  await fill(page, { phone: '13700000000', captcha: await captchaAnswer(page, key) });
+  await fill(page, { phone: '13700000000', captcha: await captchaAnswer(mock, key) });
   await page.getByRole('button', { name: '获取验证码' }).click();
   await expect(toast(page)).toHaveText('该手机号未开通员工账户');
   await expect(toast(page)).toHaveAttribute('data-type', 'warn');
   await expect(page.getByRole('button', { name: '获取验证码' })).toBeVisible();
 });
 
-test('the captcha renews itself after 240 s, and on a tap', async ({ page }) => {
-  await openSignIn(page);
-  await pause(page);
+test('the captcha renews itself after 240 s, and on a tap', async ({ app, page }) => {
+  await openSignIn(app);
+  await pause(app);
   const first = await captchaKey(page);
   await page.clock.runFor(239_000);
   expect(await captchaKey(page)).toBe(first);
@@ -177,16 +166,17 @@ test('the captcha renews itself after 240 s, and on a tap', async ({ page }) => 
   expect(await captchaKey(page)).not.toBe(second);
 });
 
-test('signing in stores the tokens and leaves the sign-in page behind', async ({ page }) => {
-  await openSignIn(page);
+test('signing in stores the tokens and leaves the sign-in page behind', async ({
+  app,
+  mock,
+  page,
+}) => {
+  await openSignIn(app);
   const key = await captchaKey(page);
-  await fill(page, { phone: PHONE, captcha: await captchaAnswer(page, key) });
+  await fill(page, { phone: PHONE, captcha: await captchaAnswer(mock, key) });
   await page.getByRole('button', { name: '获取验证码' }).click();
   await expect(page.getByRole('button', { name: '重新获取(59)' })).toBeVisible();
-  const code = await page.evaluate(
-    (p) => (window as unknown as Win).__mock.state.loginCodes.get(p)!,
-    PHONE,
-  );
+  const code = await mock.state((state, p) => state.loginCodes.get(p)!, PHONE);
   await page.getByPlaceholder('短信验证码').fill(code);
   await page.getByRole('checkbox').click();
   await page.locator('.login-card').getByRole('button', { name: '登录', exact: true }).click();
@@ -197,19 +187,18 @@ test('signing in stores the tokens and leaves the sign-in page behind', async ({
     localStorage.getItem('CapacitorStorage.TOKEN'),
     localStorage.getItem('CapacitorStorage.REFRESHTOKEN'),
   ]);
-  expect(
-    await page.evaluate((t) => (window as unknown as Win).__mock.state.sessionByToken(t!), token),
-  ).toMatchObject({ staffId: 1 });
+  expect(await mock.state((state, t) => state.sessionByToken(t!), token)).toMatchObject({
+    staffId: 1,
+  });
   expect(refresh).toBeTruthy();
-  const stack = await page.evaluate(() => (window as unknown as Win).__app.stack());
-  expect(stack.map((e) => e.page)).toEqual(['TabNavigator']);
-  await page.evaluate(() => (window as unknown as Win).__app.pressBackKey());
+  expect(await app.pages()).toEqual(['TabNavigator']);
+  await app.back();
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   await expect(page.getByPlaceholder('账户手机号')).toHaveCount(0);
 });
 
-test('the two links open the agreement and the privacy policy', async ({ page }) => {
-  await openSignIn(page);
+test('the two links open the agreement and the privacy policy', async ({ app, page }) => {
+  await openSignIn(app);
   for (const [link, title] of [
     ['《用户协议》', '用户服务协议'],
     ['《隐私政策》', '用户隐私政策'],
@@ -217,29 +206,33 @@ test('the two links open the agreement and the privacy policy', async ({ page })
     await page.getByText(link).click();
     await expect(page.locator('.base-title-bar-title', { hasText: title })).toBeVisible();
     await expect(page.locator('.server-html p').first()).toBeVisible();
-    await page.screenshot({ path: `/tmp/shots/${title}.png` });
     await page.getByRole('button', { name: '返回' }).last().click();
     await expect(page.getByPlaceholder('账户手机号')).toBeVisible();
     // Opening a text does not tick the agreement.
     await expect(page.getByRole('checkbox')).toHaveAttribute('aria-checked', 'false');
   }
-  await page.screenshot({ path: '/tmp/shots/login.png' });
+  await expect(page).toHaveScreenshot('sign-in.png', {
+    // The captcha picture is drawn anew on every visit.
+    mask: [page.locator('.login-captcha img')],
+  });
 });
 
-test('the two texts are shown sanitised, with their own tag styles', async ({ page }) => {
-  await openSignIn(page);
-  await page.evaluate(() =>
-    (window as unknown as Win).__mock.force('/about', {
-      body: {
-        code: 10000,
-        message: '',
-        data: {
-          showMessage:
-            '<p>段落</p><span>说明</span><strong>重点</strong><a href="https://elsewhere.test/">链接</a><img src="x" onerror="window.__hit=1"><script>window.__hit=2</script>',
-        },
+test('the two texts are shown sanitised, with their own tag styles', async ({
+  app,
+  mock,
+  page,
+}) => {
+  await openSignIn(app);
+  await mock.force('/about', {
+    body: {
+      code: 10000,
+      message: '',
+      data: {
+        showMessage:
+          '<p>段落</p><span>说明</span><strong>重点</strong><a href="https://elsewhere.test/">链接</a><img src="x" onerror="window.__hit=1"><script>window.__hit=2</script>',
       },
-    }),
-  );
+    },
+  });
   const style = (selector: string) =>
     page
       .locator(`.server-html ${selector}`)
@@ -248,19 +241,12 @@ test('the two texts are shown sanitised, with their own tag styles', async ({ pa
         const s = getComputedStyle(e);
         return [s.fontSize, s.color, s.fontWeight];
       });
-  const nav = (name: string) =>
-    page.evaluate(
-      (n) =>
-        (
-          window as unknown as { __app: { navigator: { pushNamed(n: string): Promise<unknown> } } }
-        ).__app.navigator.pushNamed(n),
-      name,
-    );
+  const nav = (name: string) => app.push(name);
   for (const [route, span] of [
     ['/userAgreement', ['14px', 'rgb(102, 102, 102)', '400']],
     ['/userPrivacyPolicy', ['14px', 'rgb(51, 51, 51)', '400']],
   ] as const) {
-    void nav(route);
+    await nav(route);
     await expect(page.locator('.server-html').last()).toContainText('段落');
     expect(await style('p')).toEqual(['14px', 'rgb(102, 102, 102)', '400']);
     expect(await style('span')).toEqual(span);

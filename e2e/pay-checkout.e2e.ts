@@ -2,17 +2,14 @@
 import type { Page } from '@playwright/test';
 import {
   balance,
-  calls,
   openSignedIn,
   PHONE,
-  shot,
   toast,
   typePin,
-  type MockWin,
   expect,
   SLOW_TEST_MS,
   test,
-  pushRoute,
+  type App,
 } from './pay-kit';
 
 test.describe.configure({ timeout: SLOW_TEST_MS });
@@ -21,8 +18,9 @@ const sheet = (page: Page) => page.getByRole('dialog', { name: '支付' });
 const pin = (page: Page) => page.getByRole('dialog', { name: '请输入支付密码' });
 const dialog = (page: Page) => page.locator('.ovl-dialog');
 
-async function openCheckout(page: Page, price = '30.00') {
-  await pushRoute(page, '/phonePrepaidPage');
+async function openCheckout(app: App, price = '30.00') {
+  const { page } = app;
+  await app.push('/phonePrepaidPage');
   await page.locator('.prepaid-product', { hasText: `${price}元` }).tap();
   await page.getByRole('button', { name: '立即充值' }).tap();
   await expect(sheet(page)).toBeVisible();
@@ -30,17 +28,19 @@ async function openCheckout(page: Page, price = '30.00') {
 }
 
 test('the preset account and the picker rows; an unusable row cannot be chosen', async ({
+  app,
+  mock,
   page,
 }) => {
-  await openSignedIn(page);
-  const cashBefore = await balance(page, PHONE, 1);
-  await openCheckout(page);
+  await openSignedIn(app);
+  const cashBefore = await balance(mock, PHONE, 1);
+  await openCheckout(app);
   await expect(sheet(page).locator('.custom-pay-account')).toHaveText('福利账户');
+  await app.settled();
+  await expect(page).toHaveScreenshot('checkout-sheet.png');
 
   await sheet(page).getByText('支付账户').tap();
   await expect(sheet(page).getByText('选择支付方式')).toBeVisible();
-  await page.waitForTimeout(400);
-  await shot(page, 'checkout-picker');
   const rows = sheet(page).locator('.custom-pay-account-row');
   const seen = await rows.evaluateAll((els) =>
     els.map((el) => [el.textContent, getComputedStyle(el.firstElementChild!).color]),
@@ -52,8 +52,9 @@ test('the preset account and the picker rows; an unusable row cannot be chosen',
     ['积分账户  该付款方式不支持当前交易8650.00', 'rgb(153, 153, 153)'],
   ]);
 
+  // An account that cannot pay is not taken: the list stays, no view slides out.
   await rows.nth(2).tap();
-  await page.waitForTimeout(300);
+  await expect(sheet(page).locator('.my-slide-leaving')).toHaveCount(0);
   await expect(sheet(page).getByText('选择支付方式')).toBeVisible();
   await rows.nth(0).tap();
   await expect(sheet(page).getByText('选择支付方式')).toHaveCount(0);
@@ -63,22 +64,22 @@ test('the preset account and the picker rows; an unusable row cannot be chosen',
   await typePin(page, '135790');
   await page.clock.runFor(1000);
   await expect(page.locator('.prepaid-record-page')).toBeVisible();
-  const [payment] = await calls(page, '/account/payment');
+  const [payment] = await mock.calls('/account/payment');
   expect(payment.form.accountType).toBe('1');
-  expect(await balance(page, PHONE, 1)).toBe((Number(cashBefore) - 30).toFixed(2));
+  expect(await balance(mock, PHONE, 1)).toBe((Number(cashBefore) - 30).toFixed(2));
 });
 
-test('a preset account short of balance shows no figures and cannot pay', async ({ page }) => {
-  await openSignedIn(page);
-  await page.evaluate(() => {
-    (window as unknown as MockWin).__mock.state.account(1, 2)!.balance = '10.00';
-  });
-  await openCheckout(page);
+test('a preset account short of balance shows no figures and cannot pay', async ({
+  app,
+  mock,
+  page,
+}) => {
+  await openSignedIn(app);
+  await mock.seed.balance(PHONE, 2, '10.00');
+  await openCheckout(app);
   await expect(sheet(page).locator('.custom-pay-amount')).toHaveText('¥0.00');
   await expect(sheet(page).locator('.custom-pay-account')).toHaveText('请选择');
   await expect(sheet(page).getByRole('button', { name: '提交' })).toBeDisabled();
-  await page.waitForTimeout(300);
-  await shot(page, 'checkout-no-account');
   await sheet(page).getByText('支付账户').tap();
   await expect(sheet(page).locator('.custom-pay-account-row').nth(1)).toHaveText(
     '福利账户（余额不足）10.00',
@@ -86,11 +87,12 @@ test('a preset account short of balance shows no figures and cannot pay', async 
 });
 
 test('leaving: the close control and the back key ask first; "放弃" closes the sheet', async ({
+  app,
   page,
 }) => {
-  await openSignedIn(page);
-  await openCheckout(page);
-  await page.evaluate(() => (window as unknown as MockWin).__app.pressBackKey());
+  await openSignedIn(app);
+  await openCheckout(app);
+  await app.back();
   await expect(dialog(page)).toContainText('是否放弃本次支付');
   await dialog(page).getByRole('button', { name: '继续付款' }).tap();
   await expect(dialog(page)).toHaveCount(0);
@@ -104,9 +106,9 @@ test('leaving: the close control and the back key ask first; "放弃" closes the
   await expect(sheet(page)).toBeVisible();
 });
 
-test('the password dialog forgets its digits when it closes', async ({ page }) => {
-  await openSignedIn(page);
-  await openCheckout(page);
+test('the password dialog forgets its digits when it closes', async ({ app, mock, page }) => {
+  await openSignedIn(app);
+  await openCheckout(app);
   await sheet(page).getByRole('button', { name: '提交' }).tap();
   await expect(pin(page)).toBeVisible();
   await typePin(page, '135');
@@ -118,7 +120,6 @@ test('the password dialog forgets its digits when it closes', async ({ page }) =
     .evaluate((cell) => getComputedStyle(cell, '::before').content);
   expect(drawn).toBe('"*"');
   await page.clock.runFor(400);
-  await page.screenshot({ path: '/tmp/shots/checkout-pin-typed.png' });
   await pin(page).getByRole('button', { name: '关闭密码框' }).tap();
   await expect(pin(page)).toHaveCount(0);
   await page.clock.runFor(600);
@@ -130,21 +131,21 @@ test('the password dialog forgets its digits when it closes', async ({ page }) =
   await sheet(page).getByRole('button', { name: '提交' }).tap();
   await expect(pin(page)).toBeVisible();
   await expect(pin(page).locator('.adm-passcode-input-cell-dot')).toHaveCount(0);
-  expect(await calls(page, '/account/payment')).toHaveLength(0);
+  expect(await mock.calls('/account/payment')).toHaveLength(0);
 });
 
 test('another refusal of the payment is told and the sheet stays for a new try', async ({
+  app,
+  mock,
   page,
 }) => {
-  await openSignedIn(page);
-  await openCheckout(page);
-  await page.evaluate(() =>
-    (window as unknown as MockWin).__mock.force('/account/payment', {
-      code: 30018,
-      message: '账户余额不足',
-      times: 1,
-    }),
-  );
+  await openSignedIn(app);
+  await openCheckout(app);
+  await mock.force('/account/payment', {
+    code: 30018,
+    message: '账户余额不足',
+    times: 1,
+  });
   await sheet(page).getByRole('button', { name: '提交' }).tap();
   await typePin(page, '135790');
   await expect(toast(page)).toHaveText('账户余额不足');

@@ -1,76 +1,35 @@
 // Shared steps of the checkout and top-up browser tests.
-import { expect as baseExpect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, PHONE, test, type App, type Mock } from './fixture';
 
-// The dev server builds each page on its first visit; on a busy machine that takes a while.
-export const expect = baseExpect.configure({ timeout: 15_000 });
-export { test };
+export { expect, PHONE, test };
+export type { App, Mock };
 export const SLOW_TEST_MS = 90_000;
 
-export interface MockWin {
-  __mock: {
-    calls(path: string): { form: Record<string, string> }[];
-    force(path: string, how: Record<string, unknown>): void;
-    state: {
-      signIn(phone?: string): { token: string; refreshToken: string };
-      staffByPhone(phone: string): { id: number; payPwd: string | null } | undefined;
-      account(staffId: number, accountType: number): { balance: string } | undefined;
-      ordersOf(staffId: number, goodsType?: string): { orderNo: string }[];
-      lastText: { phone: string; code: string } | null;
-    };
-  };
-  __app: {
-    stack(): { name: string | null; page?: string; arguments?: Record<string, unknown> }[];
-    pressBackKey(): Promise<string>;
-    navigator: {
-      pushNamed(name: string, args?: Record<string, unknown>): Promise<unknown>;
-      pop(): void;
-    };
-  };
-}
-
-export const PHONE = '13800138000';
 /** The sample staff member without a payment password. */
 export const PHONE_NO_PWD = '13912345678';
 export const PAY_PWD = '135790';
 
-export const calls = (page: Page, path: string) =>
-  page.evaluate((p) => (window as unknown as MockWin).__mock.calls(p), path);
-
-export const stack = (page: Page) =>
-  page.evaluate(() => (window as unknown as MockWin).__app.stack());
-
-/** Pushes the route `name` (with `args`) as the app's own code would. */
-export const pushRoute = (page: Page, name: string, args?: Record<string, unknown>) =>
-  page.evaluate(([n, a]) => void (window as unknown as MockWin).__app.navigator.pushNamed(n, a), [
-    name,
-    args,
+/** What the account of `accountType` of the staff member with `phone` holds. */
+export const balance = (mock: Mock, phone: string, accountType: number) =>
+  mock.state((state, [p, t]) => state.account(state.staffByPhone(p)!.id, t)!.balance, [
+    phone,
+    accountType,
   ] as const);
 
-export const balance = (page: Page, phone: string, accountType: number) =>
-  page.evaluate(
-    ([p, t]) => {
-      const state = (window as unknown as MockWin).__mock.state;
-      return state.account(state.staffByPhone(p)!.id, t)!.balance;
-    },
-    [phone, accountType] as const,
-  );
+/** The newest order of `goodsType` of the staff member with `phone`. */
+export const newestOrderNo = (mock: Mock, phone: string, goodsType: string) =>
+  mock.state((state, [p, t]) => state.ordersOf(state.staffByPhone(p)!.id, t)[0].orderNo, [
+    phone,
+    goodsType,
+  ] as const);
 
 export const toast = (page: Page) => page.locator('.ovl-toast');
 
 /** Opens the app signed in as `phone`: the stand-in issues the tokens, the splash refreshes them. */
-export async function openSignedIn(page: Page, phone = PHONE) {
-  await page.clock.install();
-  await page.goto('/');
-  await page.waitForFunction(() => '__mock' in window && '__app' in window);
-  await page.evaluate((p) => {
-    const session = (window as unknown as MockWin).__mock.state.signIn(p);
-    localStorage.setItem('CapacitorStorage.TOKEN', session.token);
-    localStorage.setItem('CapacitorStorage.REFRESHTOKEN', session.refreshToken);
-  }, phone);
-  await expect.poll(() => calls(page, '/login/refresh/token').then((c) => c.length)).toBe(1);
-  await page.clock.runFor(3500);
-  await expect(page.getByRole('tablist')).toBeVisible();
-  await staffRecordLoaded(page);
+export async function openSignedIn(app: App, phone = PHONE) {
+  await app.openSignedIn({ phone });
+  await staffRecordLoaded(app.page);
 }
 
 /** The home tab has stored the staff record: pages that prefill the phone can open. */
@@ -87,8 +46,8 @@ export async function typePin(page: Page, digits: string) {
 }
 
 /**
- * Resolves once the page has read the reply from `path` (the development request trace is
- * written just before the reply is acted on). Start it before the step that sends the request.
+ * Resolves once the page has read the reply from `path` (the request trace is written just
+ * before the reply is acted on). Start it before the step that sends the request.
  */
 export function replyRead(page: Page, path: string) {
   return page.waitForEvent('console', {
@@ -97,42 +56,30 @@ export function replyRead(page: Page, path: string) {
   });
 }
 
-export async function shot(page: Page, name: string) {
-  await page.screenshot({ path: `/tmp/shots/${name}.png` });
-}
-
 /** Signs in on the sign-in page with the captcha answer and the code the stand-in sent. */
-export async function signInThroughPage(page: Page, phone = PHONE) {
+export async function signInThroughPage(app: App, mock: Mock, phone = PHONE) {
+  const { page } = app;
   await page.clock.install();
-  await page.goto('/');
-  await page.getByRole('button', { name: '跳过' }).click();
-  await expect(page.getByPlaceholder('账户手机号')).toBeVisible();
-  const src = (await page.locator('.login-captcha img').getAttribute('src'))!;
-  const key = new URL(src).searchParams.get('time')!;
-  type Desk = { captchas: Map<string, { code: string }>; loginCodes: Map<string, string> };
-  await expect
-    .poll(() =>
-      page.evaluate(
-        (k) => (window as unknown as { __mock: { state: Desk } }).__mock.state.captchas.has(k),
-        key,
-      ),
-    )
-    .toBe(true);
-  const captcha = await page.evaluate(
-    (k) => (window as unknown as { __mock: { state: Desk } }).__mock.state.captchas.get(k)!.code,
-    key,
-  );
+  await app.openSignedOut();
   await page.getByPlaceholder('账户手机号').fill(phone);
-  await page.getByPlaceholder('数字验证码').fill(captcha);
+  await page.getByPlaceholder('数字验证码').fill(await captchaAnswer(app, mock));
   await page.getByRole('button', { name: '获取验证码' }).click();
   await expect(page.getByRole('button', { name: '重新获取(59)' })).toBeVisible();
-  const code = await page.evaluate(
-    (p) => (window as unknown as { __mock: { state: Desk } }).__mock.state.loginCodes.get(p)!,
-    phone,
-  );
-  await page.getByPlaceholder('短信验证码').fill(code);
+  await page.getByPlaceholder('短信验证码').fill(await loginCode(mock, phone));
   await page.getByRole('checkbox').click();
   await page.locator('.login-card').getByRole('button', { name: '登录', exact: true }).click();
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   await staffRecordLoaded(page);
 }
+
+/** The answer to the captcha picture shown (the stand-in keeps it by the picture's key). */
+export async function captchaAnswer(app: App, mock: Mock) {
+  const src = (await app.page.locator('.login-captcha img').getAttribute('src'))!;
+  const key = new URL(src).searchParams.get('time')!;
+  await expect.poll(() => mock.state((state, k) => state.captchas.has(k), key)).toBe(true);
+  return mock.state((state, k) => state.captchas.get(k)!.code, key);
+}
+
+/** The sign-in code the stand-in last sent to `phone`. */
+export const loginCode = (mock: Mock, phone: string) =>
+  mock.state((state, p) => state.loginCodes.get(p)!, phone);

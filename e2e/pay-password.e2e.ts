@@ -4,16 +4,13 @@ import {
   openSignedIn,
   PHONE,
   PHONE_NO_PWD,
-  shot,
-  stack,
   toast,
-  type MockWin,
   expect,
   SLOW_TEST_MS,
   test,
-  pushRoute,
+  type App,
+  type Mock,
 } from './pay-kit';
-import { pauseClockSoon } from './app-quiet';
 
 test.describe.configure({ timeout: SLOW_TEST_MS });
 
@@ -21,21 +18,22 @@ const dialog = (page: Page) => page.locator('.ovl-dialog');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const codeButton = (page: Page) => page.locator('.pay-pwd-code-button');
 
-async function push(page: Page, route: string) {
-  await pushRoute(page, route);
+async function push(app: App, route: string) {
+  const { page } = app;
+  await app.push(route);
   await expect(page.locator('.pay-pwd-page').last()).toBeVisible();
 }
 
-const lastCode = (page: Page) =>
-  page.evaluate(() => (window as unknown as MockWin).__mock.state.lastText!.code);
+const lastCode = (mock: Mock) => mock.state((state) => state.lastText!.code);
 
-const payPwdOf = (page: Page, phone: string) =>
-  page.evaluate((p) => (window as unknown as MockWin).__mock.state.staffByPhone(p)!.payPwd, phone);
+const payPwdOf = (mock: Mock, phone: string) =>
+  mock.state((state, p) => state.staffByPhone(p)!.payPwd, phone);
 
-async function expectMineTabOnly(page: Page) {
+async function expectMineTabOnly(app: App) {
+  const { page } = app;
   await page.clock.runFor(800);
   await expect(page.locator('.pay-pwd-page')).toHaveCount(0);
-  expect((await stack(page)).map((e) => [e.name, e.page])).toEqual([['/', 'TabNavigator']]);
+  expect((await app.stack()).map((e) => [e.name, e.page])).toEqual([['/', 'TabNavigator']]);
   await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
 }
 
@@ -43,13 +41,15 @@ async function fill(page: Page, fields: Record<string, string>) {
   for (const [hint, value] of Object.entries(fields)) await page.getByPlaceholder(hint).fill(value);
 }
 
-test('first setting: checks, the code countdown, and the mine tab at the end', async ({ page }) => {
-  await openSignedIn(page, PHONE_NO_PWD);
-  await push(page, '/setPayPwd/create');
+test('first setting: checks, the code countdown, and the mine tab at the end', async ({
+  app,
+  mock,
+  page,
+}) => {
+  await openSignedIn(app, PHONE_NO_PWD);
+  await push(app, '/setPayPwd/create');
   await expect(page.getByPlaceholder('请输入手机号')).toHaveValue(PHONE_NO_PWD);
   await expect(page.getByPlaceholder('请输入手机号')).toBeDisabled();
-  await page.waitForTimeout(300);
-  await shot(page, 'pay-pwd-create');
 
   const table: [string, string, string, string][] = [
     ['', '', '', '请输入密码'],
@@ -68,7 +68,7 @@ test('first setting: checks, the code countdown, and the mine tab at the end', a
   await page.getByPlaceholder('请输入6位数字组合').pressSequentially('12a3456789');
   await expect(page.getByPlaceholder('请输入6位数字组合')).toHaveValue('123456');
 
-  await pauseClockSoon(page, 100);
+  await app.pauseClock(100);
   await codeButton(page).tap();
   await expect(codeButton(page)).toHaveText('重新获取(60)');
   await page.clock.runFor(1000);
@@ -80,14 +80,13 @@ test('first setting: checks, the code countdown, and the mine tab at the end', a
   await expect(codeButton(page)).toHaveText('获取验证码');
   await codeButton(page).tap();
   await expect(codeButton(page)).toHaveText('重新获取(60)');
-  expect(
-    (
-      await page.evaluate(() => (window as unknown as MockWin).__mock.calls('/payPwd/phone/code'))
-    ).map((c) => c.form),
-  ).toEqual([{ type: '3' }, { type: '3' }]);
+  expect((await mock.calls('/payPwd/phone/code')).map((c) => c.form)).toEqual([
+    { type: '3' },
+    { type: '3' },
+  ]);
 
   await fill(page, { 请输入6位数字组合: '246810', 请再次输入确认: '246810' });
-  await fill(page, { 请输入验证码: await lastCode(page) });
+  await fill(page, { 请输入验证码: await lastCode(mock) });
   await button(page, '完成').tap();
   await expect
     .poll(async () => {
@@ -97,17 +96,17 @@ test('first setting: checks, the code countdown, and the mine tab at the end', a
         .catch(() => null);
     })
     .toBe('支付密码设置成功');
-  await expectMineTabOnly(page);
-  expect(await payPwdOf(page, PHONE_NO_PWD)).toBe('246810');
+  await expectMineTabOnly(app);
+  expect(await payPwdOf(mock, PHONE_NO_PWD)).toBe('246810');
 });
 
 test('change with the old password: a wrong one offers a new try, then the new password', async ({
+  app,
+  mock,
   page,
 }) => {
-  await openSignedIn(page);
-  await push(page, '/setPayPwd');
-  await page.waitForTimeout(300);
-  await shot(page, 'pay-pwd-menu');
+  await openSignedIn(app);
+  await push(app, '/setPayPwd');
   await page.locator('.pay-pwd-type-item', { hasText: '修改密码' }).tap();
   await expect(page.getByPlaceholder('请输入原密码')).toBeVisible();
 
@@ -129,8 +128,6 @@ test('change with the old password: a wrong one offers a new try, then the new p
   await fill(page, { 请输入原密码: '135790' });
   await button(page, '下一步').tap();
   await expect(page.getByPlaceholder('请输入新密码')).toBeVisible();
-  await page.waitForTimeout(300);
-  await shot(page, 'pay-pwd-update');
   const table: [string, string, string][] = [
     ['', '', '请输入新密码'],
     ['12345', '', '请输入6位数字组合密码'],
@@ -144,13 +141,17 @@ test('change with the old password: a wrong one offers a new try, then the new p
   }
   await fill(page, { 请输入新密码: '112233', 请再次输入确认: '112233' });
   await button(page, '完成').tap();
-  await expectMineTabOnly(page);
-  expect(await payPwdOf(page, PHONE)).toBe('112233');
+  await expectMineTabOnly(app);
+  expect(await payPwdOf(mock, PHONE)).toBe('112233');
 });
 
-test('reset by text-message code: the new password over the mine tab', async ({ page }) => {
-  await openSignedIn(page);
-  await push(page, '/setPayPwd');
+test('reset by text-message code: the new password over the mine tab', async ({
+  app,
+  mock,
+  page,
+}) => {
+  await openSignedIn(app);
+  await push(app, '/setPayPwd');
   await page.locator('.pay-pwd-type-item', { hasText: '忘记密码' }).tap();
   await expect(page.getByPlaceholder('请输入手机号')).toHaveValue(PHONE);
   for (const [code, message] of [
@@ -163,9 +164,7 @@ test('reset by text-message code: the new password over the mine tab', async ({ 
   }
   await codeButton(page).tap();
   await expect(codeButton(page)).toHaveText('重新获取(60)');
-  await page.waitForTimeout(300);
-  await shot(page, 'pay-pwd-valid-phone');
-  await fill(page, { 请输入验证码: await lastCode(page) });
+  await fill(page, { 请输入验证码: await lastCode(mock) });
   await button(page, '下一步').tap();
   await expect(page.getByPlaceholder('请输入新密码')).toBeVisible();
   // The phone-check page beneath is ready for another go.
@@ -174,20 +173,23 @@ test('reset by text-message code: the new password over the mine tab', async ({ 
 
   await fill(page, { 请输入新密码: '987654', 请再次输入确认: '987654' });
   await button(page, '完成').tap();
-  await expectMineTabOnly(page);
-  expect(await payPwdOf(page, PHONE)).toBe('987654');
+  await expectMineTabOnly(app);
+  expect(await payPwdOf(mock, PHONE)).toBe('987654');
 });
 
-test('a wrong old password and "忘记密码" put the phone check in its place', async ({ page }) => {
-  await openSignedIn(page);
-  await push(page, '/setPayPwd');
+test('a wrong old password and "忘记密码" put the phone check in its place', async ({
+  app,
+  page,
+}) => {
+  await openSignedIn(app);
+  await push(app, '/setPayPwd');
   await page.locator('.pay-pwd-type-item', { hasText: '修改密码' }).tap();
   await fill(page, { 请输入原密码: '000000' });
   await button(page, '下一步').tap();
   await dialog(page).getByRole('button', { name: '忘记密码' }).tap();
   await expect(page.getByText('忘记密码', { exact: true }).last()).toBeVisible();
   await page.clock.runFor(600);
-  expect((await stack(page)).map((e) => e.page)).toEqual([
+  expect((await app.stack()).map((e) => e.page)).toEqual([
     'TabNavigator',
     'PayPwdTypeListPage',
     'PayPwdValidatePhonePage',

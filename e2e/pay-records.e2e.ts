@@ -1,94 +1,60 @@
 // Top-up records with load-more and refresh, the order details and the pay-complete page.
 import type { Page } from '@playwright/test';
-import {
-  calls,
-  openSignedIn,
-  shot,
-  stack,
-  type MockWin,
-  expect,
-  SLOW_TEST_MS,
-  test,
-  pushRoute,
-} from './pay-kit';
+import { openSignedIn, expect, SLOW_TEST_MS, test, type App, type Mock } from './pay-kit';
 import { scrollToEnd as scrollBoxToEnd } from './list-scroll';
 
 test.describe.configure({ timeout: SLOW_TEST_MS });
 
 /** Adds `count` phone top-ups of staff 1, newest first by the minute. */
-async function addOrders(page: Page, count: number) {
-  await page.evaluate((n) => {
-    const state = (window as unknown as MockWin).__mock.state as unknown as {
-      orders: Record<string, unknown>[];
-    };
-    for (let i = 0; i < n; i++) {
+const addOrders = (mock: Mock, count: number) =>
+  mock.seed.orders(
+    Array.from({ length: count }, (_, i) => {
       const minute = String(59 - i).padStart(2, '0');
-      state.orders.push({
+      return {
         orderNo: `PHX${minute}`,
-        staffId: 1,
-        goodsType: 'TYPE_000002',
         goodsId: '2001',
         goodsSkuId: '20011',
-        accountType: 2,
         price: String(i + 1),
-        fee: '0.00',
         total: String(i + 1),
         mobile: '13800138000',
-        oilCardNo: '',
-        denomination: '',
-        orderStatus: 1,
         createTime: `2026-12-20 10:${minute}:00`,
-        comment: '',
-      });
-    }
-  }, count);
-}
+      };
+    }),
+  );
 
-async function openRecords(page: Page, goodsType: string) {
-  await pushRoute(page, '/prepaidRecord', { goodsType });
+async function openRecords(app: App, goodsType: string) {
+  const { page } = app;
+  await app.push('/prepaidRecord', { goodsType });
   await expect(page.locator('.prepaid-record-page')).toBeVisible();
 }
 
 const list = (page: Page) => page.locator('.refresh-load-more-widget');
 const footer = (page: Page) => page.locator('.load-more-widget');
-const pages = async (page: Page) =>
-  (await calls(page, '/order/orderList')).map((c) => [c.form.page, c.form.pageSize]);
+const pages = async (app: App) =>
+  (await app.mock.calls('/order/orderList')).map((c) => [c.form.page, c.form.pageSize]);
 
 const scrollToEnd = (page: Page) => scrollBoxToEnd(list(page));
 
-async function pullDown(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }],
-    });
-  await list(page).evaluate((el) => (el.scrollTop = 0));
-  await touch('touchStart', 150);
-  for (let y = 160; y <= 400; y += 20) await touch('touchMove', y);
-  await touch('touchEnd', 400);
-}
+const pullDown = (app: App) => app.touch.pullDown(list(app.page));
 
 test('load-more after a failure asks for the same page; a refresh reopens a finished list', async ({
+  app,
+  mock,
   page,
 }) => {
-  await openSignedIn(page);
-  await addOrders(page, 18);
-  await openRecords(page, 'TYPE_000002');
+  await openSignedIn(app);
+  await addOrders(mock, 18);
+  await openRecords(app, 'TYPE_000002');
   await expect(page.locator('.prepaid-record-row')).toHaveCount(10);
-  await page.waitForTimeout(300);
-  await shot(page, 'records-first-page');
 
-  await page.evaluate(() =>
-    (window as unknown as MockWin).__mock.force('/order/orderList', {
-      networkError: true,
-      times: 1,
-    }),
-  );
+  await mock.force('/order/orderList', {
+    networkError: true,
+    times: 1,
+  });
   await scrollToEnd(page);
   await expect(footer(page)).toHaveText('上拉加载更多');
   await expect
-    .poll(() => pages(page))
+    .poll(() => pages(app))
     .toEqual([
       ['1', '10'],
       ['2', '10'],
@@ -98,52 +64,53 @@ test('load-more after a failure asks for the same page; a refresh reopens a fini
   await expect(page.locator('.prepaid-record-row')).toHaveCount(20);
   await scrollToEnd(page);
   await expect(footer(page)).toHaveText('已经没有更多了');
-  expect(await pages(page)).toEqual([
+  expect(await pages(app)).toEqual([
     ['1', '10'],
     ['2', '10'],
     ['2', '10'],
     ['3', '10'],
   ]);
 
-  await pullDown(page);
+  await pullDown(app);
   await expect(page.locator('.prepaid-record-row')).toHaveCount(10);
   await expect(footer(page)).toHaveText('上拉加载更多');
-  expect((await pages(page)).at(-1)).toEqual(['1', '10']);
+  expect((await pages(app)).at(-1)).toEqual(['1', '10']);
 });
 
 test('an empty list shows the empty block; a row opens its details with its own goods type', async ({
+  app,
+  mock,
   page,
 }) => {
-  await openSignedIn(page);
-  await page.evaluate(() =>
-    (window as unknown as MockWin).__mock.force('/order/orderList', {
-      body: { code: 10000, message: '', data: { list: [] } },
-      times: 1,
-    }),
-  );
-  await openRecords(page, 'TYPE_000014');
+  await openSignedIn(app);
+  await mock.force('/order/orderList', {
+    body: { code: 10000, message: '', data: { list: [] } },
+    times: 1,
+  });
+  await openRecords(app, 'TYPE_000014');
   await expect(page.getByText('暂无更多信息')).toBeVisible();
-  await page.evaluate(() => (window as unknown as MockWin).__app.navigator.pop());
+  await app.pop();
   await page.clock.runFor(500);
 
-  await openRecords(page, 'TYPE_000014');
+  await openRecords(app, 'TYPE_000014');
   await page.locator('.prepaid-record-row').last().tap();
   await page.clock.runFor(100);
   await expect(page.locator('.record-detail-page')).toBeVisible();
   const rows = page.locator('.record-detail-row');
   // The rows come from the reply, so the request has been recorded by then.
   await expect(rows.filter({ hasText: '油卡卡号' })).toHaveCount(1);
-  const [detail] = await calls(page, '/order/orderDetails');
+  const [detail] = await mock.calls('/order/orderDetails');
   expect(detail.form).toEqual({ goodsType: 'TYPE_000014', orderNumber: expect.any(String) });
   await expect(rows.filter({ hasText: '兑换金额' })).toHaveCount(0);
   await expect(rows.filter({ hasText: '支付时间' })).toHaveCount(1);
-  await page.waitForTimeout(300);
-  await shot(page, 'record-detail-fuel');
 });
 
-test('the pay-complete page shows the exchange and leaves only by "完成"', async ({ page }) => {
-  await openSignedIn(page);
-  await pushRoute(page, '/home/integral/complete', {
+test('the pay-complete page shows the exchange and leaves only by "完成"', async ({
+  app,
+  page,
+}) => {
+  await openSignedIn(app);
+  await app.push('/home/integral/complete', {
     goodsType: 'TYPE_000010',
     orderNo: 'EX20261202152033',
   });
@@ -153,13 +120,9 @@ test('the pay-complete page shows the exchange and leaves only by "完成"', asy
   await expect(page.locator('.pay-complete-amount')).toHaveText('¥1006');
   await expect(value('支付账户')).toHaveText('积分');
   await expect(value('手续费')).toHaveText('6');
-  await page.waitForTimeout(300);
-  await shot(page, 'pay-complete');
-  expect(await page.evaluate(() => (window as unknown as MockWin).__app.pressBackKey())).toBe(
-    'refused',
-  );
-  expect((await stack(page)).at(-1)?.page).toBe('PayCompletePage');
+  expect(await app.back()).toBe('refused');
+  expect((await app.stack()).at(-1)?.page).toBe('PayCompletePage');
   await page.getByText('完成', { exact: true }).tap();
   await page.clock.runFor(500);
-  expect((await stack(page)).map((e) => e.page)).toEqual(['TabNavigator']);
+  expect((await app.stack()).map((e) => e.page)).toEqual(['TabNavigator']);
 });

@@ -2,19 +2,17 @@
 import type { Page } from '@playwright/test';
 import {
   balance,
-  calls,
   openSignedIn,
   PAY_PWD,
   PHONE,
   PHONE_NO_PWD,
-  shot,
   signInThroughPage,
-  stack,
   typePin,
-  type MockWin,
   expect,
   SLOW_TEST_MS,
   test,
+  newestOrderNo,
+  type App,
 } from './pay-kit';
 
 test.describe.configure({ timeout: SLOW_TEST_MS });
@@ -43,38 +41,33 @@ async function checkout(page: Page, price: string) {
 }
 
 /** The records page shows the staff member's newest phone top-up at the top. */
-async function expectNewestOrder(page: Page, phone: string, amount: string) {
+async function expectNewestOrder(app: App, phone: string, amount: string) {
+  const { page } = app;
   await page.clock.runFor(1000);
   await expect(page.locator('.prepaid-record-page')).toBeVisible();
   await expect(page.locator('.prepaid-record-amount').first()).toHaveText(`金额：${amount} 元`);
-  return page.evaluate((p) => {
-    const state = (window as unknown as MockWin).__mock.state;
-    return state.ordersOf(state.staffByPhone(p)!.id, 'TYPE_000002')[0].orderNo;
-  }, phone);
+  return newestOrderNo(app.mock, phone, 'TYPE_000002');
 }
 
 test('signed in, a phone top-up paid with the password lands on the records with the new order', async ({
+  app,
+  mock,
   page,
 }) => {
-  await signInThroughPage(page);
-  const before = await balance(page, PHONE, 2);
+  await signInThroughPage(app, mock);
+  const before = await balance(mock, PHONE, 2);
   await openPhoneTopUp(page);
   await expect(page.getByPlaceholder('请输入手机号')).toHaveValue(PHONE);
-  await shot(page, 'road-phone-page');
   await checkout(page, '50.00');
-  await page.waitForTimeout(700);
-  await shot(page, 'road-pin');
   await typePin(page, PAY_PWD);
-  const orderNo = await expectNewestOrder(page, PHONE, '50');
-  await page.waitForTimeout(400);
-  await shot(page, 'road-records');
-  expect(await balance(page, PHONE, 2)).toBe((Number(before) - 50).toFixed(2));
-  expect((await stack(page)).map((e) => e.page)).toEqual([
+  const orderNo = await expectNewestOrder(app, PHONE, '50');
+  expect(await balance(mock, PHONE, 2)).toBe((Number(before) - 50).toFixed(2));
+  expect((await app.stack()).map((e) => e.page)).toEqual([
     'TabNavigator',
     'PhonePrepaidPage',
     'PrepaidRecordPage',
   ]);
-  const [payment] = await calls(page, '/account/payment');
+  const [payment] = await mock.calls('/account/payment');
   expect(payment.form).toMatchObject({
     goodsType: 'TYPE_000002',
     accountType: '2',
@@ -92,31 +85,29 @@ test('signed in, a phone top-up paid with the password lands on the records with
   await expect(row('支付金额')).toHaveText('50 元');
   await expect(row('手机号')).toHaveText(PHONE);
   await expect(page.locator('.record-detail-row', { hasText: '油卡卡号' })).toHaveCount(0);
-  await page.waitForTimeout(400);
-  await shot(page, 'road-record-detail');
 });
 
-test('a wrong password says so and a new try pays', async ({ page }) => {
-  await openSignedIn(page);
+test('a wrong password says so and a new try pays', async ({ app, mock, page }) => {
+  await openSignedIn(app);
   await openPhoneTopUp(page);
   await checkout(page, '30.00');
   await typePin(page, '000000');
   await expect(dialog(page)).toContainText('您输入的密码有误');
   await expect(pin(page)).toHaveCount(0);
-  await page.waitForTimeout(600);
-  await shot(page, 'road-wrong-password');
   await dialog(page).getByRole('button', { name: '重新输入' }).tap();
   await expect(pin(page)).toBeVisible();
   await expect(pin(page).locator('.adm-passcode-input-cell-dot')).toHaveCount(0);
   await typePin(page, PAY_PWD);
-  await expectNewestOrder(page, PHONE, '30');
-  expect(await calls(page, '/account/payment')).toHaveLength(2);
+  await expectNewestOrder(app, PHONE, '30');
+  expect(await mock.calls('/account/payment')).toHaveLength(2);
 });
 
 test('without a password the checkout leads to setting one, and then the payment goes through', async ({
+  app,
+  mock,
   page,
 }) => {
-  await openSignedIn(page, PHONE_NO_PWD);
+  await openSignedIn(app, PHONE_NO_PWD);
   await openPhoneTopUp(page);
   await submitCheckout(page, '30.00');
   await page.clock.runFor(200);
@@ -124,7 +115,7 @@ test('without a password the checkout leads to setting one, and then the payment
   await dialog(page).getByRole('button', { name: '设置密码' }).tap();
   await page.clock.runFor(600);
   await expect(page.locator('.pay-pwd-page')).toBeVisible();
-  expect((await stack(page)).map((e) => [e.name, e.page])).toEqual([
+  expect((await app.stack()).map((e) => [e.name, e.page])).toEqual([
     ['/', 'TabNavigator'],
     [null, 'PayPwdCreatePage'],
   ]);
@@ -134,28 +125,28 @@ test('without a password the checkout leads to setting one, and then the payment
   await expect(page.getByPlaceholder('请输入手机号')).toHaveValue(PHONE_NO_PWD);
   await page.locator('.pay-pwd-code-button').tap();
   await expect(page.locator('.pay-pwd-code-button')).toHaveText('重新获取(60)');
-  const code = await page.evaluate(
-    () => (window as unknown as MockWin).__mock.state.lastText!.code,
-  );
+  const code = await mock.state((state) => state.lastText!.code);
   await page.getByPlaceholder('请输入验证码').fill(code);
   await page.getByRole('button', { name: '完成' }).tap();
   await page.clock.runFor(800);
   await expect(page.locator('.pay-pwd-page')).toHaveCount(0);
-  expect((await stack(page)).map((e) => e.page)).toEqual(['TabNavigator']);
+  expect((await app.stack()).map((e) => e.page)).toEqual(['TabNavigator']);
   await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
 
   await page.getByRole('tab', { name: '首页' }).tap();
   await openPhoneTopUp(page);
   await checkout(page, '30.00');
   await typePin(page, '246810');
-  await expectNewestOrder(page, PHONE_NO_PWD, '30');
+  await expectNewestOrder(app, PHONE_NO_PWD, '30');
 });
 
 test('a fuel-card top-up pays, clears the card number and opens the fuel records', async ({
+  app,
+  mock,
   page,
 }) => {
-  await openSignedIn(page);
-  const before = await balance(page, PHONE, 2);
+  await openSignedIn(app);
+  const before = await balance(mock, PHONE, 2);
   await page.locator('.home-function-item', { hasText: '油卡充值' }).tap();
   await expect(page.locator('.prepaid-product').first()).toBeVisible();
   await page.getByPlaceholder('请输入卡号').fill('1000113300012345678');
@@ -167,7 +158,7 @@ test('a fuel-card top-up pays, clears the card number and opens the fuel records
   await typePin(page, PAY_PWD);
   await page.clock.runFor(1000);
   await expect(page.locator('.prepaid-record-amount').first()).toHaveText('金额：200 元');
-  const [payment] = await calls(page, '/account/payment');
+  const [payment] = await mock.calls('/account/payment');
   expect(payment.form).toMatchObject({
     goodsType: 'TYPE_000014',
     amount: '200.00',
@@ -176,8 +167,8 @@ test('a fuel-card top-up pays, clears the card number and opens the fuel records
     mobile: PHONE,
     cardNo: '1000113300012345678',
   });
-  expect(await balance(page, PHONE, 2)).toBe((Number(before) - 200).toFixed(2));
-  await page.evaluate(() => (window as unknown as MockWin).__app.navigator.pop());
+  expect(await balance(mock, PHONE, 2)).toBe((Number(before) - 200).toFixed(2));
+  await app.pop();
   await page.clock.runFor(500);
   await expect(page.getByPlaceholder('请输入卡号')).toHaveValue('');
   await expect(page.getByPlaceholder('请输入手机号')).toHaveValue(PHONE);

@@ -1,31 +1,21 @@
 // The top-up pages refuse an order with the first failing check's message.
 import type { Page } from '@playwright/test';
-import {
-  openSignedIn,
-  shot,
-  stack,
-  toast,
-  type MockWin,
-  expect,
-  SLOW_TEST_MS,
-  test,
-  pushRoute,
-} from './pay-kit';
+import { openSignedIn, toast, expect, SLOW_TEST_MS, test, type App } from './pay-kit';
 
 test.describe.configure({ timeout: SLOW_TEST_MS });
 
-async function open(page: Page, route: string, emptyGoods = false) {
-  await openSignedIn(page);
+async function open(app: App, route: string, emptyGoods = false) {
+  const { page } = app;
+  await openSignedIn(app);
   if (emptyGoods) {
-    await page.evaluate(() => {
-      const mock = (window as unknown as MockWin).__mock;
-      mock.force('/recharge/phone/goodList', { body: { code: 10000, message: '', data: [] } });
-      mock.force('/recharge/sinopec/goodsList', {
-        body: { code: 10000, message: '', data: { '1': [], '2': [] } },
-      });
+    await app.mock.force('/recharge/phone/goodList', {
+      body: { code: 10000, message: '', data: [] },
+    });
+    await app.mock.force('/recharge/sinopec/goodsList', {
+      body: { code: 10000, message: '', data: { '1': [], '2': [] } },
     });
   }
-  await pushRoute(page, route);
+  await app.push(route);
   await expect(page.locator('.prepaid-page')).toBeVisible();
   if (!emptyGoods) await expect(page.locator('.prepaid-product').first()).toBeVisible();
 }
@@ -36,8 +26,8 @@ async function expectRefused(page: Page, message: string) {
   await expect(page.getByRole('dialog', { name: '支付' })).toHaveCount(0);
 }
 
-test('phone top-up: each check with its message', async ({ page }) => {
-  await open(page, '/phonePrepaidPage');
+test('phone top-up: each check with its message', async ({ app, page }) => {
+  await open(app, '/phonePrepaidPage');
   const phone = page.getByPlaceholder('请输入手机号');
   // The number from the staff record can be cleared without first tapping the field.
   await expect(phone).not.toHaveValue('');
@@ -57,19 +47,18 @@ test('phone top-up: each check with its message', async ({ page }) => {
   await expect(phone).toHaveValue('13800138000');
 });
 
-test('phone top-up without goods asks for a product', async ({ page }) => {
-  await open(page, '/phonePrepaidPage', true);
+test('phone top-up without goods asks for a product', async ({ app, page }) => {
+  await open(app, '/phonePrepaidPage', true);
   await expect(page.locator('.prepaid-product-blank')).toHaveCount(3);
   await page.getByPlaceholder('请输入手机号').fill('13800138000');
   await expectRefused(page, '请选择充值金额!');
 });
 
 test('fuel-card top-up: each check with its message, the card before the phone', async ({
+  app,
   page,
 }) => {
-  await open(page, '/oilPrepaidPage');
-  await page.waitForTimeout(300);
-  await shot(page, 'oil-page');
+  await open(app, '/oilPrepaidPage');
   const card = page.getByPlaceholder('请输入卡号');
   const phone = page.getByPlaceholder('请输入手机号');
   const table: [string, string, string][] = [
@@ -89,8 +78,8 @@ test('fuel-card top-up: each check with its message, the card before the phone',
   await expect(card).toHaveValue('1000112233445566778');
 });
 
-test('fuel-card top-up without goods asks for a product before paying', async ({ page }) => {
-  await open(page, '/oilPrepaidPage', true);
+test('fuel-card top-up without goods asks for a product before paying', async ({ app, page }) => {
+  await open(app, '/oilPrepaidPage', true);
   await page.getByPlaceholder('请输入卡号').fill('1000112233445566');
   await page.getByPlaceholder('请输入手机号').fill('13800138000');
   await expectRefused(page, '请选择充值金额!');
@@ -98,20 +87,19 @@ test('fuel-card top-up without goods asks for a product before paying', async ({
 });
 
 test('fuel-card type: the other card clears the number and shows its goods and notes', async ({
+  app,
   page,
 }) => {
-  await open(page, '/oilPrepaidPage');
+  await open(app, '/oilPrepaidPage');
   await expect(page.locator('.oil-goods-tips')).toContainText('中国石化');
   await page.getByPlaceholder('请输入卡号').fill('1000112233445566');
   await page.locator('.prepaid-product').nth(2).tap();
   await page.locator('.oil-card-type .adm-dropdown-item').tap();
   await expect(page.locator('.oil-card-menu')).toBeVisible();
-  await page.waitForTimeout(300);
-  await shot(page, 'oil-card-menu');
   await page.getByRole('option', { name: '中石油加油卡' }).tap();
   await expect(page.getByPlaceholder('请输入卡号')).toHaveValue('');
   await expect(page.getByPlaceholder('请输入手机号')).toHaveValue('13800138000');
   await expect(page.locator('.prepaid-product-chosen')).toHaveText('500.00元');
   await expect(page.locator('.oil-goods-tips')).toContainText('中国石油');
-  expect((await stack(page)).at(-1)?.page).toBe('OilPrepaidPage');
+  expect((await app.stack()).at(-1)?.page).toBe('OilPrepaidPage');
 });

@@ -1,20 +1,21 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 import { closedWith, openRoute, swipe } from './pickers-kit';
 
 test.describe('12306 account page', () => {
-  test('登录 on an untouched page hands back two empty texts', async ({ page }) => {
-    await openRoute(page, '/authorization12306Page');
+  test('登录 on an untouched page hands back two empty texts', async ({ app, page }) => {
+    await openRoute(app, '/authorization12306Page');
     await expect(page.locator('.base-title-bar-title')).toHaveText('12306账号管理');
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/shots/account-12306.png' });
     await page.getByRole('button', { name: '登录' }).tap();
-    expect(await closedWith(page)).toEqual({ account: '', password: '' });
+    expect(await closedWith(app)).toEqual({ account: '', password: '' });
   });
 
-  test('the password is masked, not remembered, and never reaches the log', async ({ page }) => {
+  test('the password is masked, not remembered, and never reaches the log', async ({
+    app,
+    page,
+  }) => {
     const logged: string[] = [];
     page.on('console', (message) => logged.push(message.text()));
-    await openRoute(page, '/authorization12306Page');
+    await openRoute(app, '/authorization12306Page');
     const account = page.getByLabel('账号', { exact: true });
     const password = page.getByLabel('密码', { exact: true });
     await expect(password).toHaveAttribute('type', 'password');
@@ -29,7 +30,6 @@ test.describe('12306 account page', () => {
     await expect(password).toBeFocused();
     await page.locator('.account-12306-body').tap({ position: { x: 180, y: 400 } });
     await expect(password).not.toBeFocused();
-    await page.screenshot({ path: '/tmp/shots/account-12306-filled.png' });
 
     // The eye shows the text in clear and turns into the key; a second tap hides it again.
     await page.getByLabel('显示密码').tap();
@@ -39,7 +39,7 @@ test.describe('12306 account page', () => {
     await expect(password).toHaveAttribute('type', 'password');
 
     await page.getByRole('button', { name: '登录' }).tap();
-    expect(await closedWith(page)).toEqual({
+    expect(await closedWith(app)).toEqual({
       account: 'rail.user@example.com',
       password: 'Tr41n-s3cret!',
     });
@@ -47,9 +47,10 @@ test.describe('12306 account page', () => {
   });
 
   test('the clear button shows from the first character and empties the account', async ({
+    app,
     page,
   }) => {
-    await openRoute(page, '/authorization12306Page');
+    await openRoute(app, '/authorization12306Page');
     const account = page.getByLabel('账号', { exact: true });
     await expect(page.getByLabel('清除')).toHaveCount(0);
     await account.pressSequentially('a');
@@ -61,22 +62,25 @@ test.describe('12306 account page', () => {
     await expect(account).toHaveValue('');
     await expect(page.getByLabel('清除')).toHaveCount(0);
     await page.getByRole('button', { name: '登录' }).tap();
-    expect(await closedWith(page)).toEqual({ account: '', password: '' });
+    expect(await closedWith(app)).toEqual({ account: '', password: '' });
   });
 
-  test('the close button hands back nothing', async ({ page }) => {
-    await openRoute(page, '/authorization12306Page');
+  test('the close button hands back nothing', async ({ app, page }) => {
+    await openRoute(app, '/authorization12306Page');
     await page.getByLabel('密码', { exact: true }).fill('abc');
     await page.getByLabel('关闭').tap();
-    expect(await closedWith(page)).toBe('nothing');
+    expect(await closedWith(app)).toBe('nothing');
   });
 });
 
 test.describe('train booking notice', () => {
+  // The pages follow the finger and spring to rest.
+  test.use({ reducedMotion: 'no-preference' });
+
   const active = (page: import('@playwright/test').Page) => page.locator('.adm-tabs-tab-active');
 
-  test('four tabs; swipes walk through them and stop at the last', async ({ page }) => {
-    await openRoute(page, '/trainTicketAgreementPage');
+  test('four tabs; swipes walk through them and stop at the last', async ({ app, page }) => {
+    await openRoute(app, '/trainTicketAgreementPage');
     await expect(page.locator('.base-title-bar-title')).toHaveText('火车票购票须知');
     await expect(page.locator('.adm-tabs-tab')).toHaveText([
       '购票取票',
@@ -85,8 +89,6 @@ test.describe('train booking notice', () => {
       '服务说明',
     ]);
     await expect(active(page)).toHaveText('购票取票');
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/shots/train-agreement.png' });
     // A drag that starts while the pages still slide counts from where they are: wait for rest.
     const track = page.locator('.train-agreement-pages .adm-swiper-track-inner');
     for (const [label, index] of [
@@ -95,29 +97,26 @@ test.describe('train booking notice', () => {
       ['服务说明', 3],
       ['服务说明', 3],
     ] as const) {
-      await swipe(page, '.train-agreement-pages', -220);
+      await swipe(app, '.train-agreement-pages', -220);
       await expect(active(page)).toHaveText(label);
       await expect(track).toHaveAttribute('style', new RegExp(`\\(-${index * 100}%`));
     }
     await expect(page.getByRole('tabpanel', { name: '服务说明' })).toBeInViewport();
-    await page.screenshot({ path: '/tmp/shots/train-agreement-4.png' });
   });
 
-  test('a tap on a label shows its page, which scrolls on its own', async ({ page }) => {
-    await openRoute(page, '/trainTicketAgreementPage');
+  test('a tap on a label shows its page, which scrolls on its own', async ({ app, page }) => {
+    await openRoute(app, '/trainTicketAgreementPage');
     await page.locator('.adm-tabs-tab', { hasText: '退票改签' }).tap();
     const panel = page.getByRole('tabpanel', { name: '退票改签' });
     await expect(panel).toBeInViewport();
     await expect(panel.getByRole('img', { name: '退票手续费' })).toHaveJSProperty('complete', true);
     await panel.evaluate((el) => el.scrollTo(0, 600));
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/shots/train-agreement-2.png' });
     expect(
       await page.getByRole('tabpanel', { name: '购票取票' }).evaluate((el) => el.scrollTop),
     ).toBe(0);
     // The page shows no back value: the back arrow just closes it.
     await page.getByLabel('返回').tap();
-    expect(await closedWith(page)).toBe('nothing');
+    expect(await closedWith(app)).toBe('nothing');
   });
 });
 
@@ -131,20 +130,21 @@ test.describe('every picker', () => {
   ];
   for (const [name, args, shown] of pickers) {
     test(`${name} rises as a full-screen dialog; the back key closes it with nothing`, async ({
+      app,
       page,
     }) => {
-      await openRoute(page, name, args);
+      await openRoute(app, name, args);
       await expect(page.locator(shown).first()).toBeVisible();
       // The back key closes an open loading box first.
       await expect(page.getByTestId('loading-box')).toHaveCount(0);
-      const top = await page.evaluate(() => window.__app!.stack().at(-1));
+      const top = await app.top();
       expect(top).toMatchObject({
         fullscreenDialog: true,
         transition: 'dialog',
         name: args === undefined ? null : name,
       });
-      await page.evaluate(() => window.__app!.pressBackKey());
-      expect(await closedWith(page)).toBe('nothing');
+      await app.back();
+      expect(await closedWith(app)).toBe('nothing');
     });
   }
 });

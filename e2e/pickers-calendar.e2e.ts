@@ -1,12 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture';
 import { closedWith, openRoute, swipe } from './pickers-kit';
 
 const day = (page: Page, date: string, view = page.locator('.calendar-month-view').first()) =>
   view.locator(`[data-date="${date}"]`);
 
 test.describe('single-date calendar', () => {
-  test('opens on the given month with the day selected, weeks from Sunday', async ({ page }) => {
-    await openRoute(page, '/calendarWidget', '{ selectedDate: new Date(2030, 2, 12, 15, 30) }');
+  test('opens on the given month with the day selected, weeks from Sunday', async ({
+    app,
+    page,
+  }) => {
+    await openRoute(app, '/calendarWidget', '{ selectedDate: new Date(2030, 2, 12, 15, 30) }');
     await expect(page.locator('.calendar-header-title')).toHaveText('2030年3月');
     await expect(page.locator('.calendar-weekdays span')).toHaveText([
       '周日',
@@ -22,8 +26,6 @@ test.describe('single-date calendar', () => {
     await expect(page.locator('.calendar-day').first()).toHaveClass(/outside/);
     await expect(day(page, '2030-03-12')).toHaveClass(/selected/);
     await expect(day(page, '2030-03-10')).toHaveClass(/today/);
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: '/tmp/shots/calendar.png' });
   });
 
   const given = 'selectedDate: new Date(2030, 2, 12, 15, 30)';
@@ -42,21 +44,22 @@ test.describe('single-date calendar', () => {
     ],
   ];
   for (const [what, args, dates, expected, month] of taps) {
-    test(`确定 after ${what}`, async ({ page }) => {
-      await openRoute(page, '/calendarWidget', `{ ${args} }`);
+    test(`确定 after ${what}`, async ({ app, page }) => {
+      await openRoute(app, '/calendarWidget', `{ ${args} }`);
       // force: a greyed day counts as disabled for Playwright, but a finger still lands on it.
       for (const date of dates) await day(page, date).tap({ force: true });
       await expect(page.locator('.calendar-header-title')).toHaveText(month);
       await page.getByText('确定').tap();
-      expect(await closedWith(page)).toEqual(expected);
+      expect(await closedWith(app)).toEqual(expected);
     });
   }
 
   test('disableDate greys the days before it; a selected day before it stays selected', async ({
+    app,
     page,
   }) => {
     await openRoute(
-      page,
+      app,
       '/calendarWidget',
       '{ selectedDate: new Date(2030, 2, 3), disableDate: new Date(2030, 2, 15, 18) }',
     );
@@ -66,25 +69,25 @@ test.describe('single-date calendar', () => {
     await day(page, '2030-03-10').tap({ force: true });
     await expect(day(page, '2030-03-03')).toHaveClass(/selected/);
     await page.getByText('确定').tap();
-    expect(await closedWith(page)).toEqual([2030, 3, 3, 0, 0]);
+    expect(await closedWith(app)).toEqual([2030, 3, 3, 0, 0]);
   });
 
-  test('the chevrons and a swipe page through months', async ({ page }) => {
-    await openRoute(page, '/calendarWidget', '{ selectedDate: new Date(2030, 0, 5) }');
+  test('the chevrons and a swipe page through months', async ({ app, page }) => {
+    await openRoute(app, '/calendarWidget', '{ selectedDate: new Date(2030, 0, 5) }');
     await page.getByLabel('下个月').tap();
     await expect(page.locator('.calendar-header-title')).toHaveText('2030年2月');
     await page.getByLabel('上个月').tap();
     await page.getByLabel('上个月').tap();
     await expect(page.locator('.calendar-header-title')).toHaveText('2029年12月');
-    await swipe(page, '.calendar-month-view', -150);
+    await swipe(app, '.calendar-month-view', -150);
     await expect(page.locator('.calendar-header-title')).toHaveText('2030年1月');
   });
 
-  test('the cancel icon closes with nothing', async ({ page }) => {
-    await openRoute(page, '/calendarWidget', '{ selectedDate: new Date(2030, 2, 12) }');
+  test('the cancel icon closes with nothing', async ({ app, page }) => {
+    await openRoute(app, '/calendarWidget', '{ selectedDate: new Date(2030, 2, 12) }');
     await day(page, '2030-03-20').tap();
     await page.getByLabel('取消').tap();
-    expect(await closedWith(page)).toEqual('nothing');
+    expect(await closedWith(app)).toEqual('nothing');
   });
 });
 
@@ -101,8 +104,11 @@ test.describe('calendar with day labels', () => {
     ]),
   }`;
 
-  test('labels stand under their days, not under greyed days or empty lists', async ({ page }) => {
-    await openRoute(page, '/calendarEventsWidget', events);
+  test('labels stand under their days, not under greyed days or empty lists', async ({
+    app,
+    page,
+  }) => {
+    await openRoute(app, '/calendarEventsWidget', events);
     await expect(page.locator('.base-title-bar-title')).toHaveText('低价日历');
     await expect(day(page, '2030-03-12').locator('.calendar-day-label')).toHaveText('¥420');
     await expect(day(page, '2030-03-13').locator('.calendar-day-label')).toHaveText('¥380');
@@ -118,8 +124,6 @@ test.describe('calendar with day labels', () => {
       'color',
       'rgb(254, 183, 67)',
     );
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: '/tmp/shots/calendar-events.png' });
   });
 
   const cases: [string, string | null, unknown][] = [
@@ -130,20 +134,20 @@ test.describe('calendar with day labels', () => {
     ['a day without an entry', '2030-03-20', { date: [2030, 3, 20, 0, 0], event: '' }],
   ];
   for (const [what, tap, expected] of cases) {
-    test(`确定 after ${what} gives {date, event}`, async ({ page }) => {
-      await openRoute(page, '/calendarEventsWidget', events);
+    test(`确定 after ${what} gives {date, event}`, async ({ app, page }) => {
+      await openRoute(app, '/calendarEventsWidget', events);
       if (tap) await day(page, tap).tap();
       await page.getByText('确定').tap();
-      expect(await closedWith(page)).toEqual(expected);
+      expect(await closedWith(app)).toEqual(expected);
     });
   }
 
-  test('without events no label shows and the event is ""', async ({ page }) => {
-    await openRoute(page, '/calendarEventsWidget', '{}');
+  test('without events no label shows and the event is ""', async ({ app, page }) => {
+    await openRoute(app, '/calendarEventsWidget', '{}');
     await expect(page.locator('.base-title-bar-title')).toHaveText('日期选择');
     await expect(page.locator('.calendar-day-label:not(:empty)')).toHaveCount(0);
     await page.getByText('确定').tap();
-    expect(await closedWith(page)).toEqual({ date: [2030, 3, 10, 0, 0], event: '' });
+    expect(await closedWith(app)).toEqual({ date: [2030, 3, 10, 0, 0], event: '' });
   });
 });
 
@@ -152,21 +156,22 @@ test.describe('check-in and check-out calendar', () => {
   const checkIn = (page: Page) => page.locator('.calendar-month-view.check-in');
   const checkOut = (page: Page) => page.locator('.calendar-month-view.check-out');
 
-  test('untouched, it hands back the values passed, time of day included', async ({ page }) => {
-    await openRoute(page, '/multipleCalendarWidget', stay);
+  test('untouched, it hands back the values passed, time of day included', async ({
+    app,
+    page,
+  }) => {
+    await openRoute(app, '/multipleCalendarWidget', stay);
     await expect(page.getByText('请选择入住日期')).toBeVisible();
     await expect(page.getByText('请选择退房日期')).toBeVisible();
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: '/tmp/shots/calendar-multiple.png' });
     await page.getByText('确定').tap();
-    expect(await closedWith(page)).toEqual({
+    expect(await closedWith(app)).toEqual({
       start: [2030, 3, 15, 14, 5],
       end: [2030, 3, 16, 12, 0],
     });
   });
 
-  test('each view keeps its own limit and selection', async ({ page }) => {
-    await openRoute(page, '/multipleCalendarWidget', stay);
+  test('each view keeps its own limit and selection', async ({ app, page }) => {
+    await openRoute(app, '/multipleCalendarWidget', stay);
     await expect(day(page, '2030-03-09', checkIn(page))).toHaveAttribute('aria-disabled', 'true');
     await expect(day(page, '2030-03-10', checkIn(page))).toHaveAttribute('aria-disabled', 'false');
     await expect(day(page, '2030-03-15', checkOut(page))).toHaveAttribute('aria-disabled', 'true');
@@ -178,7 +183,7 @@ test.describe('check-in and check-out calendar', () => {
     await day(page, '2030-03-18', checkOut(page)).tap();
     await expect(day(page, '2030-03-15', checkIn(page))).not.toHaveClass(/selected/);
     await page.getByText('确定').tap();
-    expect(await closedWith(page)).toEqual({
+    expect(await closedWith(app)).toEqual({
       start: [2030, 3, 12, 0, 0],
       end: [2030, 3, 18, 0, 0],
     });
@@ -191,8 +196,8 @@ test.describe('check-in and check-out calendar', () => {
       ['on the month’s last day', '2030-03-31', '2030-04-01', '2030年4月', [2030, 4, 1, 0, 0]],
     ];
   for (const [what, tap, shown, month, end] of laterCheckIns) {
-    test(`a check-in ${what} moves the check-out to the next day`, async ({ page }) => {
-      await openRoute(page, '/multipleCalendarWidget', stay);
+    test(`a check-in ${what} moves the check-out to the next day`, async ({ app, page }) => {
+      await openRoute(app, '/multipleCalendarWidget', stay);
       await day(page, tap, checkIn(page)).tap();
       await expect(checkOut(page).locator('.calendar-header-title')).toHaveText(month);
       await expect(day(page, shown, checkOut(page))).toHaveClass(/selected/);
@@ -203,35 +208,37 @@ test.describe('check-in and check-out calendar', () => {
       await expect(day(page, shown, checkOut(page))).toHaveClass(/selected/);
       await page.getByText('确定').tap();
       const [y, m, d] = tap.split('-').map(Number);
-      expect(await closedWith(page)).toEqual({ start: [y, m, d, 0, 0], end });
+      expect(await closedWith(app)).toEqual({ start: [y, m, d, 0, 0], end });
     });
   }
 
   test('a check-out passed on or before the check-in opens on the day after it', async ({
+    app,
     page,
   }) => {
     await openRoute(
-      page,
+      app,
       '/multipleCalendarWidget',
       '{ paraStart: new Date(2030, 2, 20, 9), paraEnd: new Date(2030, 2, 11, 12) }',
     );
     await expect(day(page, '2030-03-21', checkOut(page))).toHaveClass(/selected/);
     await expect(day(page, '2030-03-11', checkOut(page))).not.toHaveClass(/selected/);
     await page.getByText('确定').tap();
-    expect(await closedWith(page)).toEqual({
+    expect(await closedWith(app)).toEqual({
       start: [2030, 3, 20, 9, 0],
       end: [2030, 3, 21, 0, 0],
     });
   });
 
   test('without arguments: today and tomorrow, and the check-out view greys today', async ({
+    app,
     page,
   }) => {
-    await openRoute(page, '/multipleCalendarWidget', '{}');
+    await openRoute(app, '/multipleCalendarWidget', '{}');
     await expect(day(page, '2030-03-10', checkIn(page))).toHaveClass(/selected/);
     await expect(day(page, '2030-03-11', checkOut(page))).toHaveClass(/selected/);
     await expect(day(page, '2030-03-10', checkOut(page))).toHaveAttribute('aria-disabled', 'true');
     await page.getByLabel('取消').tap();
-    expect(await closedWith(page)).toEqual('nothing');
+    expect(await closedWith(app)).toEqual('nothing');
   });
 });

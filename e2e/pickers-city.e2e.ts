@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture';
 import { closedWith, openRoute } from './pickers-kit';
 
 const panel = (page: Page, tag: string) =>
@@ -6,8 +7,8 @@ const panel = (page: Page, tag: string) =>
     has: page.locator('.adm-index-bar-anchor-title', { hasText: new RegExp(`^${tag}$`) }),
   });
 
-test('hot cities, current city, letter bar; a tap closes with the name', async ({ page }) => {
-  await openRoute(page, '/cityWidget', "{ currCity: '成都市' }");
+test('hot cities, current city, letter bar; a tap closes with the name', async ({ app, page }) => {
+  await openRoute(app, '/cityWidget', "{ currCity: '成都市' }");
   await expect(page.locator('.base-title-bar-title')).toHaveText('选择城市');
   await expect(page.locator('.city-current')).toHaveText('当前城市: 成都市');
   await expect(page.locator('.adm-index-bar-anchor-title').first()).toHaveText('热门城市');
@@ -25,15 +26,17 @@ test('hot cities, current city, letter bar; a tap closes with the name', async (
     '★',
   );
   await expect(panel(page, 'A').locator('.city-item').first()).toBeVisible();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/shots/city.png' });
+  await expect(page).toHaveScreenshot('city-picker.png');
   // The hot entry is handed back, though the same city stands in the list too.
   await page.locator('.adm-index-bar-anchor').first().getByText('北京市').tap();
-  expect(await closedWith(page)).toBe('北京市');
+  expect(await closedWith(app)).toBe('北京市');
 });
 
-test('polyphonic first characters are grouped by their reading in the name', async ({ page }) => {
-  await openRoute(page, '/cityWidget', "{ currCity: '' }");
+test('polyphonic first characters are grouped by their reading in the name', async ({
+  app,
+  page,
+}) => {
+  await openRoute(app, '/cityWidget', "{ currCity: '' }");
   await expect(panel(page, 'A').locator('.city-item').first()).toBeVisible();
   for (const [tag, city] of [
     ['C', '重庆市'],
@@ -50,12 +53,14 @@ test('polyphonic first characters are grouped by their reading in the name', asy
   // The letter bar jumps to its group; the tapped letter's header is then at the top.
   await page.locator('.adm-index-bar-sidebar-row[data-index=X]').tap();
   await expect(panel(page, 'X').locator('.adm-index-bar-anchor-title')).toBeInViewport();
-  await page.screenshot({ path: '/tmp/shots/city-x.png' });
   await panel(page, 'X').getByText('厦门市', { exact: true }).tap();
-  expect(await closedWith(page)).toBe('厦门市');
+  expect(await closedWith(app)).toBe('厦门市');
 });
 
-test('a name that does not start with a Latin letter goes to "#", after "Z"', async ({ page }) => {
+test('a name that does not start with a Latin letter goes to "#", after "Z"', async ({
+  app,
+  page,
+}) => {
   await page.context().route('**/assets/data/city.json', (route) =>
     route.fulfill({
       json: {
@@ -63,7 +68,7 @@ test('a name that does not start with a Latin letter goes to "#", after "Z"', as
       },
     }),
   );
-  await openRoute(page, '/cityWidget', '{}');
+  await openRoute(app, '/cityWidget', '{}');
   await expect(page.locator('.city-current')).toHaveText('当前城市:');
   await expect(page.locator('.adm-index-bar-sidebar-row')).toHaveCount(4);
   const tags = await page
@@ -75,39 +80,55 @@ test('a name that does not start with a Latin letter goes to "#", after "Z"', as
   await expect(panel(page, '#').locator('.city-item')).toHaveText(['7号营地']);
 });
 
-const slowly = (page: Page, answer: { status?: number; json?: unknown }) =>
-  page.context().route('**/assets/data/city.json', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 600));
+/** Holds the city file back until the returned release, then answers it as `answer` says. */
+async function holdCityFile(page: Page, answer: { status?: number; json?: unknown }) {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  await page.context().route('**/assets/data/city.json', async (route) => {
+    await gate;
     await route.fulfill(
       answer.status ? { status: answer.status, body: '' } : { json: answer.json },
     );
   });
+  return release;
+}
 
-test('without the city file the hot cities still work; the loading box goes', async ({ page }) => {
-  await slowly(page, { status: 404 });
-  await openRoute(page, '/cityWidget', "{ currCity: '不在列表里' }");
+test('without the city file the hot cities still work; the loading box goes', async ({
+  app,
+  page,
+}) => {
+  const release = await holdCityFile(page, { status: 404 });
+  await openRoute(app, '/cityWidget', "{ currCity: '不在列表里' }");
   await expect(page.getByTestId('loading-box')).toBeVisible();
+  release();
   await expect(page.getByTestId('loading-box')).toHaveCount(0);
   await expect(page.locator('.city-current')).toHaveText('当前城市: 不在列表里');
   await expect(page.locator('.adm-index-bar-anchor-title')).toHaveText(['热门城市']);
   await page.getByText('深圳市').tap();
-  expect(await closedWith(page)).toBe('深圳市');
+  expect(await closedWith(app)).toBe('深圳市');
 });
 
 test('closed before the file arrives: nothing comes back and the loading box goes', async ({
+  app,
   page,
 }) => {
-  await slowly(page, { json: { china: [{ name: '安庆市' }] } });
-  await openRoute(page, '/cityWidget', "{ currCity: '成都市' }");
+  const release = await holdCityFile(page, { json: { china: [{ name: '安庆市' }] } });
+  await openRoute(app, '/cityWidget', "{ currCity: '成都市' }");
   await expect(page.getByTestId('loading-box')).toBeVisible();
+  // The box holds the page still: the back key takes it away first.
+  expect(await app.back()).toBe('consumed');
+  await expect(page.getByTestId('loading-box')).toHaveCount(0);
   await page.getByLabel('取消').tap();
-  expect(await closedWith(page)).toBe('nothing');
-  await page.waitForTimeout(800);
+  expect(await closedWith(app)).toBe('nothing');
+  // The file read after the close shows nothing again.
+  const answered = page.waitForResponse('**/assets/data/city.json');
+  release();
+  await answered;
   await expect(page.getByTestId('loading-box')).toHaveCount(0);
 });
 
-test('the cancel icon closes with nothing', async ({ page }) => {
-  await openRoute(page, '/cityWidget', "{ currCity: '成都市' }");
+test('the cancel icon closes with nothing', async ({ app, page }) => {
+  await openRoute(app, '/cityWidget', "{ currCity: '成都市' }");
   await page.getByLabel('取消').tap();
-  expect(await closedWith(page)).toBe('nothing');
+  expect(await closedWith(app)).toBe('nothing');
 });

@@ -1,55 +1,28 @@
 // Opens the picker pages by route name over the running app and reads what they close with.
-import { expect, type Page } from '@playwright/test';
+import { expect, type App } from './fixture';
 
 // Today is 10 March 2030 (a Sunday) in Asia/Shanghai, the tests' time zone.
 export const NOW = new Date('2030-03-10T10:00:00+08:00');
 
-interface AppHooks {
-  navigator: { pushNamed(name: string, args?: unknown): Promise<unknown> };
-  stack(): { page?: string; name: string | null; fullscreenDialog: boolean; transition: string }[];
-  pressBackKey(): void;
-}
-
-declare global {
-  interface Window {
-    __app?: AppHooks;
-    __closedWith?: { result: unknown }[];
-  }
-}
-
 /**
- * Starts the app, lets the splash hand over, then pushes `name`. `args` is the source of the
- * argument map, built in the page so that dates and maps stay what they are.
+ * Starts the app with the clock held at NOW, lets the splash hand over, then pushes `name`.
+ * `args` as `app.push` takes them: a source string builds local dates in the page.
  */
-export async function openRoute(page: Page, name: string, args?: string) {
-  await page.clock.setFixedTime(NOW);
-  await page.goto('/');
-  await page.getByRole('button', { name: '跳过' }).click();
-  await page.waitForFunction(() => {
-    const stack = window.__app?.stack() ?? [];
-    return stack.length === 1 && stack[0].page !== 'RootPage';
-  });
-  await page.evaluate(
-    ([routeName, source]) => {
-      window.__closedWith = [];
-      const routeArgs = source === undefined ? undefined : new Function(`return (${source});`)();
-      void window.__app!.navigator.pushNamed(routeName, routeArgs).then((result) => {
-        window.__closedWith!.push({ result });
-      });
-    },
-    [name, args] as const,
-  );
+export async function openRoute(app: App, name: string, args?: string | Record<string, unknown>) {
+  await app.openSignedOut({ fixedTime: NOW });
+  await app.push(name, args);
+  await app.settled();
 }
 
 /** What the page closed with: dates as local [year, month, day, hours, minutes]. */
-export async function closedWith(page: Page) {
-  await expect.poll(() => page.evaluate(() => window.__closedWith?.length ?? 0)).toBe(1);
-  return page.evaluate(() => {
+export async function closedWith(app: App) {
+  await expect.poll(async () => (await app.results()).length).toBe(1);
+  return app.run(({ results }) => {
     const parts = (d: unknown) =>
       d instanceof Date
         ? [d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes()]
         : d;
-    const { result } = window.__closedWith![0];
+    const [result] = results;
     if (result === undefined) return 'nothing';
     if (result === null || typeof result !== 'object' || result instanceof Date)
       return parts(result);
@@ -57,18 +30,7 @@ export async function closedWith(page: Page) {
   });
 }
 
-/** A horizontal one-finger swipe through the DevTools protocol: Playwright has no touch drag. */
-export async function swipe(page: Page, selector: string, dx: number) {
-  const box = (await page.locator(selector).first().boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x0 = box.x + box.width / 2 - dx / 2;
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
-    });
-  await touch('touchStart', x0);
-  for (let i = 1; i <= 8; i++) await touch('touchMove', x0 + (dx * i) / 8);
-  await touch('touchEnd', x0 + dx);
+/** A horizontal one-finger swipe by `dx` across the middle of the first `selector`. */
+export function swipe(app: App, selector: string, dx: number) {
+  return app.touch.sideways(dx, app.page.locator(selector));
 }

@@ -1,17 +1,5 @@
 // A points transfer that fails on the way tells the user why, never with an empty toast.
-import {
-  calls,
-  expect,
-  openSignedIn,
-  PAY_PWD,
-  pushRoute,
-  shot,
-  SLOW_TEST_MS,
-  stack,
-  test,
-  toast,
-  type MockWin,
-} from './pay-kit';
+import { expect, openSignedIn, PAY_PWD, SLOW_TEST_MS, test, toast } from './pay-kit';
 
 test.describe.configure({ timeout: SLOW_TEST_MS });
 
@@ -20,21 +8,21 @@ for (const [name, how, shown] of [
   ['an unexpected status', { status: 502, statusText: 'Bad Gateway' }, 'Bad Gateway'],
   ['a reply that is no JSON object', { body: [1] }, '未知错误'],
 ] as const) {
-  test(`${name}: the error toast says "${shown}" and the form stays`, async ({ page }) => {
-    await openSignedIn(page);
-    await page.evaluate(
-      (h) => (window as unknown as MockWin).__mock.force('/translumo', { ...h, times: 1 }),
-      how,
-    );
-    await pushRoute(page, '/home/integral/confirm', { integralNum: '20' });
+  test(`${name}: the error toast says "${shown}" and the form stays`, async ({
+    app,
+    mock,
+    page,
+  }) => {
+    await openSignedIn(app);
+    await mock.force('/translumo', { ...how, times: 1 });
+    await app.push('/home/integral/confirm', { integralNum: '20' });
     await page.clock.runFor(400);
     await page.getByLabel('支付密码').fill(PAY_PWD);
     await page.getByRole('button', { name: '确认' }).tap();
-    await expect.poll(() => calls(page, '/translumo').then((c) => c.length)).toBe(1);
+    await expect.poll(() => mock.calls('/translumo').then((c) => c.length)).toBe(1);
     await expect(toast(page)).toHaveText(shown);
     await expect(toast(page)).toHaveAttribute('data-type', 'error');
-    await shot(page, `points-transfer-${Object.keys(how)[0]}`);
     await expect(page.getByLabel('支付密码')).toHaveValue(PAY_PWD);
-    expect((await stack(page)).at(-1)?.page).toBe('AccountLumoGivePage');
+    expect((await app.stack()).at(-1)?.page).toBe('AccountLumoGivePage');
   });
 }

@@ -1,23 +1,19 @@
 // The points exchange through the checkout, its hide switch, rules; the points transfer.
 import type { Page } from '@playwright/test';
-import { pauseClockSoon } from './app-quiet';
 import {
   balance,
-  calls,
   expect,
   openSignedIn,
   PAY_PWD,
   PHONE,
   PHONE_NO_PWD,
   replyRead,
-  shot,
   SLOW_TEST_MS,
-  stack,
   test,
   toast,
   typePin,
-  type MockWin,
-  pushRoute,
+  type App,
+  newestOrderNo,
 } from './pay-kit';
 
 test.describe.configure({ timeout: SLOW_TEST_MS });
@@ -27,81 +23,73 @@ const pin = (page: Page) => page.getByRole('dialog', { name: '请输入支付密
 const snack = (page: Page) => page.locator('.ovl-snack');
 const exchange = (page: Page) => page.locator('.search-account-page');
 
-async function open(page: Page, name: string, args?: Record<string, unknown>) {
-  await pushRoute(page, name, args);
+async function open(app: App, name: string, args?: Record<string, unknown>) {
+  const { page } = app;
+  await app.push(name, args);
   await page.clock.runFor(400);
 }
 
-const force = (page: Page, path: string, how: Record<string, unknown>) =>
-  page.evaluate(([p, h]) => (window as unknown as MockWin).__mock.force(p as string, h as never), [
-    path,
-    how,
-  ] as const);
-
-async function openExchange(page: Page) {
-  await open(page, '/home/integral/index');
+async function openExchange(app: App) {
+  const { page } = app;
+  await open(app, '/home/integral/index');
   await expect(exchange(page).locator('.integral-max')).not.toHaveText('最大兑换金额：暂无');
 }
 
 test('an exchange pays from the points account and opens its completion page 150 ms after success', async ({
+  app,
+  mock,
   page,
 }) => {
-  await openSignedIn(page);
-  const before = await balance(page, PHONE, 4);
+  await openSignedIn(app);
+  const before = await balance(mock, PHONE, 4);
   // The home tab's entry opens the exchange.
   await page.locator('.home-function-item', { hasText: '积分兑换' }).tap();
   await page.clock.runFor(400);
   await expect(exchange(page).locator('.integral-max')).not.toHaveText('最大兑换金额：暂无');
   await expect(exchange(page).locator('.integral-balance')).toHaveText(before);
-  await shot(page, 'points-exchange');
   await page.getByLabel('兑换金额').fill('100');
   await page.getByRole('button', { name: '确认兑换' }).tap();
   await expect(sheet(page).locator('.custom-pay-account')).toHaveText('积分账户');
   await sheet(page).getByRole('button', { name: '提交' }).tap();
   await expect(pin(page)).toBeVisible();
   await page.clock.runFor(400);
-  await shot(page, 'points-exchange-pin');
   await typePin(page, PAY_PWD);
   await expect(pin(page)).toBeHidden();
   // The field empties at once; the completion page opens with the order number stored after.
   await expect(page.getByLabel('兑换金额')).toHaveValue('');
   await page.clock.runFor(200);
-  await expect.poll(async () => (await stack(page)).at(-1)?.page).toBe('PayCompletePage');
-  const orderNo = await page.evaluate((p) => {
-    const state = (window as unknown as MockWin).__mock.state;
-    return state.ordersOf(state.staffByPhone(p)!.id, 'TYPE_000010')[0].orderNo;
-  }, PHONE);
-  const top = (
-    await page.evaluate(() =>
-      (window as unknown as { __app: { stack(): { arguments?: unknown }[] } }).__app.stack(),
-    )
-  ).at(-1);
+  await expect.poll(async () => (await app.stack()).at(-1)?.page).toBe('PayCompletePage');
+  const orderNo = await newestOrderNo(mock, PHONE, 'TYPE_000010');
+  const top = await app.top();
   expect(top?.arguments).toEqual({ goodsType: 'TYPE_000010', orderNo });
-  const [payment] = await calls(page, '/account/payment');
+  const [payment] = await mock.calls('/account/payment');
   expect(payment.form).toMatchObject({
     goodsType: 'TYPE_000010',
     accountType: '4',
     amount: '100',
   });
   // Staff record and largest amount were loaded again after the payment.
-  expect((await calls(page, '/order/getMaxExchange')).length).toBe(2);
+  expect((await mock.calls('/order/getMaxExchange')).length).toBe(2);
   await page.clock.runFor(600);
-  await shot(page, 'points-complete');
   // "完成" returns to the emptied form with the lowered balance.
   await page.getByRole('button', { name: '完成' }).tap();
   await page.clock.runFor(400);
-  expect((await stack(page)).at(-1)?.page).toBe('SearchAccountPage');
+  expect((await app.stack()).at(-1)?.page).toBe('SearchAccountPage');
   await expect(exchange(page).locator('.integral-balance')).toHaveText(
-    await balance(page, PHONE, 4),
+    await balance(mock, PHONE, 4),
   );
 });
 
-test('checks of "确认兑换" stop with their warnings and open nothing', async ({ page }) => {
-  await openSignedIn(page);
-  await force(page, '/order/getMaxExchange', {
+test('checks of "确认兑换" stop with their warnings and open nothing', async ({
+  app,
+  mock,
+  page,
+}) => {
+  await openSignedIn(app);
+  await mock.force('/order/getMaxExchange', {
     body: { code: 10000, message: '操作成功', data: { maxAmount: '500' } },
   });
-  await openExchange(page);
+  await openExchange(app);
   await expect(exchange(page).locator('.integral-max')).toHaveText('最大兑换金额：500');
   const cases: [string, string][] = [
     ['', '兑换分值不能为空'],
@@ -130,10 +118,11 @@ test('checks of "确认兑换" stop with their warnings and open nothing', async
 });
 
 test('the hide switch is stored under HOMEINTEGRALSTATUS and shared with the app', async ({
+  app,
   page,
 }) => {
-  await openSignedIn(page);
-  await openExchange(page);
+  await openSignedIn(app);
+  await openExchange(app);
   const shown = exchange(page).locator('.integral-balance');
   await expect(shown).not.toHaveText('****');
   await exchange(page).getByRole('button', { name: '隐藏积分' }).tap();
@@ -141,11 +130,10 @@ test('the hide switch is stored under HOMEINTEGRALSTATUS and shared with the app
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.HOMEINTEGRALSTATUS')))
     .toBe('true');
-  await shot(page, 'points-exchange-hidden');
   // Opened again, the page takes the switch from the app-wide state.
-  await page.evaluate(() => (window as unknown as MockWin).__app.navigator.pop());
+  await app.pop();
   await page.clock.runFor(400);
-  await openExchange(page);
+  await openExchange(app);
   await expect(shown).toHaveText('****');
   await exchange(page).getByRole('button', { name: '显示积分' }).tap();
   await expect(shown).not.toHaveText('****');
@@ -154,18 +142,18 @@ test('the hide switch is stored under HOMEINTEGRALSTATUS and shared with the app
     .toBe('false');
 });
 
-test('a switch stored hidden before start opens the page hidden', async ({ page }) => {
+test('a switch stored hidden before start opens the page hidden', async ({ app, page }) => {
   await page.addInitScript(() =>
     localStorage.setItem('CapacitorStorage.HOMEINTEGRALSTATUS', 'true'),
   );
-  await openSignedIn(page);
-  await openExchange(page);
+  await openSignedIn(app);
+  await openExchange(app);
   await expect(exchange(page).locator('.integral-balance')).toHaveText('****');
 });
 
-test('cancelling the checkout asks first; "放弃" closes the sheet', async ({ page }) => {
-  await openSignedIn(page);
-  await openExchange(page);
+test('cancelling the checkout asks first; "放弃" closes the sheet', async ({ app, page }) => {
+  await openSignedIn(app);
+  await openExchange(app);
   await page.getByLabel('兑换金额').fill('10');
   await page.getByRole('button', { name: '确认兑换' }).tap();
   await expect(sheet(page)).toBeVisible();
@@ -175,18 +163,20 @@ test('cancelling the checkout asks first; "放弃" closes the sheet', async ({ p
   await page.locator('.ovl-dialog').getByRole('button', { name: '放弃' }).tap();
   await page.clock.runFor(400);
   await expect(sheet(page)).toBeHidden();
-  expect((await stack(page)).at(-1)?.page).toBe('SearchAccountPage');
+  expect((await app.stack()).at(-1)?.page).toBe('SearchAccountPage');
 });
 
 test('a pull reloads the staff record and the largest amount under the orange header', async ({
+  app,
+  mock,
   page,
 }) => {
-  await openSignedIn(page);
-  await openExchange(page);
+  await openSignedIn(app);
+  await openExchange(app);
   await page.getByLabel('兑换金额').fill('12');
   const before = [
-    (await calls(page, '/staff/info')).length,
-    (await calls(page, '/order/getMaxExchange')).length,
+    (await mock.calls('/staff/info')).length,
+    (await mock.calls('/order/getMaxExchange')).length,
   ];
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
@@ -198,82 +188,84 @@ test('a pull reloads the staff record and the largest amount under the orange he
   for (let y = 160; y <= 440; y += 20) await touch('touchMove', y);
   await expect(exchange(page).getByText('正在刷新数据中...')).toBeVisible();
   await expect(exchange(page).getByText(/^最后更新，今天 /)).toBeVisible();
-  await shot(page, 'points-exchange-pull');
   await touch('touchEnd', 440);
   await expect
     .poll(async () => [
-      (await calls(page, '/staff/info')).length,
-      (await calls(page, '/order/getMaxExchange')).length,
+      (await mock.calls('/staff/info')).length,
+      (await mock.calls('/order/getMaxExchange')).length,
     ])
     .toEqual([before[0] + 1, before[1] + 1]);
   // A load of kind "0" leaves the typed amount alone.
   await expect(page.getByLabel('兑换金额')).toHaveValue('12');
 });
 
-test('the rules page lists the four fixed lines', async ({ page }) => {
-  await openSignedIn(page);
-  await openExchange(page);
+test('the rules page lists the four fixed lines', async ({ app, page }) => {
+  await openSignedIn(app);
+  await openExchange(app);
   await exchange(page).getByRole('button', { name: '积分说明' }).tap();
   await page.clock.runFor(400);
   await expect(page.locator('.rule-instruction-line')).toHaveCount(4);
   await expect(page.locator('.rule-instruction-line').first()).toHaveText(
     '1. "积分"可用于兑换"Lumo";',
   );
-  await shot(page, 'points-rules');
 });
 
 test.describe('the points transfer', () => {
-  test('password checks are snack bars and send nothing', async ({ page }) => {
-    await openSignedIn(page);
-    await open(page, '/home/integral/confirm', { integralNum: '20' });
+  test('password checks are snack bars and send nothing', async ({ app, mock, page }) => {
+    await openSignedIn(app);
+    await open(app, '/home/integral/confirm', { integralNum: '20' });
     await expect(page.locator('.lumo-give-amount')).toHaveText('20');
-    await shot(page, 'points-transfer');
     await page.getByRole('button', { name: '确认' }).tap();
     await expect(snack(page)).toContainText('请输入支付密码!');
     await page.getByLabel('支付密码').fill('12a45');
     await page.getByRole('button', { name: '确认' }).tap();
     await expect(snack(page)).toContainText('请输入6位支付密码!');
-    await shot(page, 'points-transfer-snack');
-    expect(await calls(page, '/translumo')).toHaveLength(0);
+    expect(await mock.calls('/translumo')).toHaveLength(0);
   });
 
   test('success replaces the page by the exchange records, with the remark sent', async ({
+    app,
+    mock,
     page,
   }) => {
-    await openSignedIn(page);
-    await open(page, '/home/integral/confirm', { integralNum: '20' });
+    await openSignedIn(app);
+    await open(app, '/home/integral/confirm', { integralNum: '20' });
     await page.getByLabel('支付密码').fill(PAY_PWD);
     await page.getByLabel('备注').fill('生日快乐');
     await page.getByRole('button', { name: '确认' }).tap();
-    await expect.poll(() => calls(page, '/translumo').then((c) => c.length)).toBe(1);
-    const [sent] = await calls(page, '/translumo');
+    await expect.poll(() => mock.calls('/translumo').then((c) => c.length)).toBe(1);
+    const [sent] = await mock.calls('/translumo');
     expect(sent.form).toMatchObject({ vpoint: '20', pay_pwd: PAY_PWD, mark: '生日快乐' });
     await page.clock.runFor(600);
-    const pages = (await stack(page)).map((e) => e.page);
+    const pages = (await app.stack()).map((e) => e.page);
     expect(pages).not.toContain('AccountLumoGivePage');
     expect(pages.at(-1)).toBe('AccountLumoRecordPage');
   });
 
-  test('a refusal shows the server text as an error toast and keeps the form', async ({ page }) => {
-    await openSignedIn(page);
-    await open(page, '/home/integral/confirm', { integralNum: '20' });
+  test('a refusal shows the server text as an error toast and keeps the form', async ({
+    app,
+    page,
+  }) => {
+    await openSignedIn(app);
+    await open(app, '/home/integral/confirm', { integralNum: '20' });
     await page.getByLabel('支付密码').fill('000000');
     await page.getByRole('button', { name: '确认' }).tap();
     await page.clock.runFor(200);
     await expect(toast(page)).toHaveText('支付密码错误');
     await expect(toast(page)).toHaveAttribute('data-type', 'error');
     await expect(page.getByLabel('支付密码')).toHaveValue('000000');
-    expect((await stack(page)).at(-1)?.page).toBe('AccountLumoGivePage');
+    expect((await app.stack()).at(-1)?.page).toBe('AccountLumoGivePage');
   });
 
   test('no payment password: the set-password prompt 300 ms later leads to the older page', async ({
+    app,
     page,
   }) => {
-    await openSignedIn(page, PHONE_NO_PWD);
-    await open(page, '/home/integral/confirm', { integralNum: '20' });
+    await openSignedIn(app, PHONE_NO_PWD);
+    await open(app, '/home/integral/confirm', { integralNum: '20' });
     await page.getByLabel('支付密码').fill('123456');
     // The 300 ms run on a stopped clock from when the reply is read, however busy the machine.
-    await pauseClockSoon(page);
+    await app.pauseClock();
     const read = replyRead(page, '/translumo');
     await page.getByRole('button', { name: '确认' }).tap();
     await read;
@@ -283,6 +275,6 @@ test.describe('the points transfer', () => {
     await expect(page.locator('.ovl-dialog')).toContainText('您还未设置支付密码，请前往设置');
     await page.locator('.ovl-dialog').getByRole('button', { name: '前往' }).tap();
     await page.clock.runFor(400);
-    expect((await stack(page)).at(-1)?.page).toBe('PayPassWordPage');
+    expect((await app.stack()).at(-1)?.page).toBe('PayPassWordPage');
   });
 });

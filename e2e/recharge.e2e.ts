@@ -1,60 +1,54 @@
 // The recharge centre's tabs, the data top-up on fixed goods, the older confirm and password pages.
 import type { Page } from '@playwright/test';
-import { calls, expect, openSignedIn, shot, SLOW_TEST_MS, stack, test, pushRoute } from './pay-kit';
+import { expect, openSignedIn, SLOW_TEST_MS, test, type App, type Mock } from './pay-kit';
 
 test.describe.configure({ timeout: SLOW_TEST_MS });
 
 /** How many requests the stand-in has received so far. */
-const allCalls = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __mock: { calls(): unknown[] } }).__mock.calls().length,
-  );
+const allCalls = (mock: Mock) => mock.calls().then((c) => c.length);
 
 const textToast = (page: Page) => page.locator('.ovl-text-toast');
 const snack = (page: Page) => page.locator('.ovl-snack');
 const flow = (page: Page) => page.locator('.flow-prepaid-page');
 
-async function open(page: Page, name: string, args?: Record<string, unknown>) {
-  await pushRoute(page, name, args);
+async function open(app: App, name: string, args?: Record<string, unknown>) {
+  const { page } = app;
+  await app.push(name, args);
   await page.clock.runFor(400);
 }
 
-const topArguments = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { __app: { stack(): { arguments?: Record<string, unknown> }[] } }).__app
-        .stack()
-        .at(-1)?.arguments,
-  );
+const topArguments = (app: App) => app.top().then((t) => t?.arguments);
 
-async function openDataTab(page: Page) {
-  await open(page, '/prepaidCenter');
+async function openDataTab(app: App) {
+  const { page } = app;
+  await open(app, '/prepaidCenter');
   await expect(page.locator('.prepaid-product').first()).toBeVisible();
   await page.getByRole('tab', { name: '充流量' }).tap();
   await page.clock.runFor(400);
   await expect(flow(page)).toBeInViewport();
 }
 
-test('the tabs switch the views; the data tab keeps its number and package', async ({ page }) => {
-  await openSignedIn(page);
-  await open(page, '/prepaidCenter');
+test('the tabs switch the views; the data tab keeps its number and package', async ({
+  app,
+  mock,
+  page,
+}) => {
+  await openSignedIn(app);
+  await open(app, '/prepaidCenter');
   await expect(page.locator('.prepaid-product').first()).toBeVisible();
-  await shot(page, 'recharge-phone-tab');
-  const phoneLoads = (await calls(page, '/recharge/phone/goodList')).length;
+  const phoneLoads = (await mock.calls('/recharge/phone/goodList')).length;
   await page.getByRole('tab', { name: '充流量' }).tap();
   await page.clock.runFor(400);
   await flow(page).getByPlaceholder('请输入手机号').fill('13800138000');
   await flow(page).locator('.flow-prepaid-item', { hasText: '500M' }).tap();
-  await shot(page, 'recharge-data-tab');
   await page.getByRole('tab', { name: '加油卡' }).tap();
   await page.clock.runFor(400);
-  await expect.poll(() => calls(page, '/recharge/sinopec/goodsList').then((c) => c.length)).toBe(1);
-  await shot(page, 'recharge-oil-tab');
+  await expect.poll(() => mock.calls('/recharge/sinopec/goodsList').then((c) => c.length)).toBe(1);
   // The phone tab starts afresh with a new goods request; the data tab kept its state.
   await page.getByRole('tab', { name: '充话费' }).tap();
   await page.clock.runFor(400);
   await expect
-    .poll(() => calls(page, '/recharge/phone/goodList').then((c) => c.length))
+    .poll(() => mock.calls('/recharge/phone/goodList').then((c) => c.length))
     .toBe(phoneLoads + 1);
   await page.getByRole('tab', { name: '充流量' }).tap();
   await page.clock.runFor(400);
@@ -63,14 +57,18 @@ test('the tabs switch the views; the data tab keeps its number and package', asy
   // The centre's own records action carries no goods type.
   await page.locator('.recharge-centre-page .right-view', { hasText: '充值记录' }).tap();
   await page.clock.runFor(400);
-  expect((await stack(page)).at(-1)?.page).toBe('PrepaidRecordPage');
-  expect(await topArguments(page)).toBeUndefined();
+  expect((await app.stack()).at(-1)?.page).toBe('PrepaidRecordPage');
+  expect(await topArguments(app)).toBeUndefined();
 });
 
-test('data top-up checks are plain text toasts in order; nothing is sent', async ({ page }) => {
-  await openSignedIn(page);
-  await openDataTab(page);
-  const before = await allCalls(page);
+test('data top-up checks are plain text toasts in order; nothing is sent', async ({
+  app,
+  mock,
+  page,
+}) => {
+  await openSignedIn(app);
+  await openDataTab(app);
+  const before = await allCalls(mock);
   const field = flow(page).getByPlaceholder('请输入手机号');
   const cases: [string, string][] = [
     ['', '请输入手机号码！'],
@@ -83,7 +81,6 @@ test('data top-up checks are plain text toasts in order; nothing is sent', async
     await flow(page).getByRole('button', { name: '立即充值' }).tap();
     await expect(textToast(page)).toHaveText(message);
   }
-  await shot(page, 'recharge-data-toast');
   // The clear control stands only while the field holds a number.
   await expect(flow(page).locator('.adm-input-clear')).toBeVisible();
   await field.fill('');
@@ -94,20 +91,24 @@ test('data top-up checks are plain text toasts in order; nothing is sent', async
   await flow(page).locator('.flow-prepaid-item', { hasText: '100M' }).tap();
   await flow(page).getByRole('button', { name: '立即充值' }).tap();
   await page.clock.runFor(400);
-  expect((await stack(page)).at(-1)?.page).toBe('PrepaidPaypage');
-  expect(await topArguments(page)).toEqual({
+  expect((await app.stack()).at(-1)?.page).toBe('PrepaidPaypage');
+  expect(await topArguments(app)).toEqual({
     title: '流量充值',
     type: 2,
     phone: '13800138000',
     prepaidNum: '100M',
     prepaidPay: '5',
   });
-  expect(await allCalls(page)).toBe(before);
+  expect(await allCalls(mock)).toBe(before);
 });
 
-test('the confirm page checks the password and confirms on the device only', async ({ page }) => {
-  await openSignedIn(page);
-  await openDataTab(page);
+test('the confirm page checks the password and confirms on the device only', async ({
+  app,
+  mock,
+  page,
+}) => {
+  await openSignedIn(app);
+  await openDataTab(app);
   await flow(page).getByPlaceholder('请输入手机号').fill('13800138000');
   await flow(page).locator('.flow-prepaid-item', { hasText: '1G' }).tap();
   await flow(page).getByRole('button', { name: '立即充值' }).tap();
@@ -117,7 +118,7 @@ test('the confirm page checks the password and confirms on the device only', asy
   await expect(confirmPage.locator('.prepaid-pay-num')).toContainText('1G');
   await expect(confirmPage.locator('.prepaid-pay-price')).toContainText('20Lumo');
   await expect(confirmPage.locator('.prepaid-pay-card-type')).toHaveCount(0);
-  const before = await allCalls(page);
+  const before = await allCalls(mock);
   const password = confirmPage.getByLabel('支付密码');
   await password.pressSequentially('ab#1中2');
   await expect(password).toHaveValue('ab12');
@@ -131,34 +132,34 @@ test('the confirm page checks the password and confirms on the device only', asy
   await expect(password).toHaveValue('ab12C3');
   await confirmPage.getByRole('button', { name: '确认' }).tap();
   await expect(textToast(page)).toHaveText('13800138000-流量充值-1G成功！');
-  await shot(page, 'recharge-confirm');
-  expect(await allCalls(page)).toBe(before);
-  expect((await stack(page)).at(-1)?.page).toBe('PrepaidPaypage');
+  expect(await allCalls(mock)).toBe(before);
+  expect((await app.stack()).at(-1)?.page).toBe('PrepaidPaypage');
 });
 
-test('the confirm page opened without its keys shows the defaults', async ({ page }) => {
-  await openSignedIn(page);
-  await open(page, '/prepaidPay', {});
+test('the confirm page opened without its keys shows the defaults', async ({ app, page }) => {
+  await openSignedIn(app);
+  await open(app, '/prepaidPay', {});
   const confirmPage = page.locator('.prepaid-pay-page');
   await expect(confirmPage.locator('.base-title-bar-title')).toHaveText('充值');
   await expect(confirmPage.locator('.prepaid-pay-num')).toContainText('0.00');
   await expect(confirmPage.locator('.prepaid-pay-price')).toContainText('0.00Lumo');
   await confirmPage.getByRole('link', { name: '设置密码？' }).tap();
   await page.clock.runFor(400);
-  expect((await stack(page)).at(-1)?.page).toBe('PayPassWordPage');
+  expect((await app.stack()).at(-1)?.page).toBe('PayPassWordPage');
 });
 
 test.describe('the older set-password pages', () => {
   test('step one wants the six-digit code; a deleted digit keeps the last entry', async ({
+    app,
+    mock,
     page,
   }) => {
-    await openSignedIn(page);
-    await open(page, '/setPayPassWord');
+    await openSignedIn(app);
+    await open(app, '/setPayPassWord');
     const next = page.getByRole('button', { name: '下一步' });
     await next.tap();
     await expect(snack(page)).toContainText('请输入验证码');
     await expect(snack(page)).toHaveAttribute('data-type', 'warn');
-    await shot(page, 'recharge-set-password');
     const cells = page.locator('.cell-input-field');
     await cells.pressSequentially('12345');
     await next.tap();
@@ -169,12 +170,12 @@ test.describe('the older set-password pages', () => {
     await next.tap();
     await page.clock.runFor(300);
     await expect(snack(page)).toHaveCount(0);
-    expect((await calls(page, '/payPwd/phone/code')).length).toBe(0);
+    expect((await mock.calls('/payPwd/phone/code')).length).toBe(0);
   });
 
-  test('step two checks both passwords in order', async ({ page }) => {
-    await openSignedIn(page);
-    await open(page, '/setPayPassWordStep');
+  test('step two checks both passwords in order', async ({ app, page }) => {
+    await openSignedIn(app);
+    await open(app, '/setPayPassWordStep');
     const [fresh, again] = [
       page.getByPlaceholder('请输入6位数字组合'),
       page.getByPlaceholder('请再次输入确认'),
@@ -192,7 +193,6 @@ test.describe('the older set-password pages', () => {
       await page.getByRole('button', { name: '确认' }).tap();
       await expect(snack(page)).toContainText(message);
     }
-    await shot(page, 'recharge-set-password-step');
     await again.fill('123456');
     await page.clock.runFor(2000);
     await page.getByRole('button', { name: '确认' }).tap();

@@ -1,59 +1,31 @@
 // Account records with their four tabs, points exchange records, points account, account rules.
 import type { Page } from '@playwright/test';
-import {
-  calls,
-  expect,
-  openSignedIn,
-  shot,
-  SLOW_TEST_MS,
-  stack,
-  test,
-  type MockWin,
-  pushRoute,
-} from './pay-kit';
+import { expect, openSignedIn, SLOW_TEST_MS, test, type App, type Mock } from './pay-kit';
 import { scrollToEnd as scrollBoxToEnd } from './list-scroll';
 
 test.describe.configure({ timeout: SLOW_TEST_MS });
 
-type Line = { orderNo: string; goodsType: string; type: string; symbol: string };
-type StandIn = {
-  lines: Record<string, unknown>[];
-  orders: Record<string, unknown>[];
-  linesOf(staffId: number, type: string): Line[];
-  ordersOf(staffId: number, goodsType?: string): { orderNo: string; goodsType: string }[];
-};
-
 /** Adds `count` spendings of staff 1 in December 2026, newest first by the minute. */
-async function addLines(page: Page, count: number) {
-  await page.evaluate((n) => {
-    const state = (window as unknown as MockWin).__mock.state as unknown as StandIn;
-    for (let i = 0; i < n; i++) {
+const addLines = (mock: Mock, count: number) =>
+  mock.seed.lines(
+    Array.from({ length: count }, (_, i) => {
       const minute = String(59 - i).padStart(2, '0');
-      state.lines.push({
-        id: 1000 + i,
-        staffId: 1,
+      return {
         orderNo: `LN${minute}`,
-        goodsType: 'TYPE_000002',
-        accountType: 2,
         goodsMessage: `话费充值 ${i + 1}元`,
-        symbol: '2',
         amount: `${i + 1}.00`,
-        type: '1',
         createdAt: `2026-12-20 10:${minute}:00`,
-      });
-    }
-  }, count);
-}
+      };
+    }),
+  );
 
 /** Adds `count` points exchanges of staff 1, newest first by the minute. */
-async function addExchanges(page: Page, count: number) {
-  await page.evaluate((n) => {
-    const state = (window as unknown as MockWin).__mock.state as unknown as StandIn;
-    for (let i = 0; i < n; i++) {
+const addExchanges = (mock: Mock, count: number) =>
+  mock.seed.orders(
+    Array.from({ length: count }, (_, i) => {
       const minute = String(59 - i).padStart(2, '0');
-      state.orders.push({
+      return {
         orderNo: `EXX${minute}`,
-        staffId: 1,
         goodsType: 'TYPE_000010',
         goodsId: '3001',
         goodsSkuId: '30011',
@@ -61,26 +33,20 @@ async function addExchanges(page: Page, count: number) {
         price: String(100 * (i + 1)),
         fee: '0.60',
         total: String(100 * (i + 1)),
-        mobile: '',
-        oilCardNo: '',
-        denomination: '',
-        orderStatus: 1,
         createTime: `2026-12-20 11:${minute}:00`,
-        comment: '',
-      });
-    }
-  }, count);
-}
+      };
+    }),
+  );
 
 /** The lines that the tab of record type `type` lists (the stand-in keeps "1" for spent). */
-const linesOf = (page: Page, type: string) =>
-  page.evaluate(
-    (t) => ((window as unknown as MockWin).__mock.state as unknown as StandIn).linesOf(1, t),
+const linesOf = (mock: Mock, type: string) =>
+  mock.state(
+    (state, t) => state.linesOf(1, t),
     ({ '1': '2', '2': '1' } as Record<string, string>)[type] ?? type,
   );
 
-const recordPages = async (page: Page) =>
-  (await calls(page, '/account/list')).map((c) => [c.form.type, c.form.page, c.form.pageSize]);
+const recordPages = async (app: App) =>
+  (await app.mock.calls('/account/list')).map((c) => [c.form.type, c.form.page, c.form.pageSize]);
 
 const tabList = (page: Page, type: string) =>
   page.locator(`.account-record-list[data-type="${type}"]`);
@@ -88,18 +54,8 @@ const tabList = (page: Page, type: string) =>
 const scrollToEnd = (list: ReturnType<Page['locator']>) =>
   scrollBoxToEnd(list.locator('.refresh-load-more-widget'));
 
-async function pullDown(page: Page, list: ReturnType<Page['locator']>) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }],
-    });
-  await list.locator('.refresh-load-more-widget').evaluate((el) => (el.scrollTop = 0));
-  await touch('touchStart', 150);
-  for (let y = 160; y <= 400; y += 20) await touch('touchMove', y);
-  await touch('touchEnd', 400);
-}
+const pullDown = (app: App, list: ReturnType<Page['locator']>) =>
+  app.touch.pullDown(list.locator('.refresh-load-more-widget'));
 
 async function openAccountRecords(page: Page) {
   await page.getByRole('tab', { name: '我的' }).click();
@@ -108,31 +64,29 @@ async function openAccountRecords(page: Page) {
 }
 
 type Entry = { page?: string; arguments?: Record<string, unknown> };
-const topRoute = async (page: Page) => (await stack(page)).at(-1) as Entry | undefined;
+const topRoute = async (app: App) => (await app.stack()).at(-1) as Entry | undefined;
 
 const tab = (page: Page, label: string) =>
   page.locator('.account-record-tabs .adm-tabs-tab', { hasText: label });
 
 test('account records: pages of ten merge into their months; a failed load-more keeps its page', async ({
+  app,
+  mock,
   page,
 }) => {
-  await openSignedIn(page);
-  await addLines(page, 15);
-  const all = (await linesOf(page, '0')).length;
+  await openSignedIn(app);
+  await addLines(mock, 15);
+  const all = (await linesOf(mock, '0')).length;
   await openAccountRecords(page);
   const list = tabList(page, '0');
   await expect(list.locator('.account-record-row')).toHaveCount(10);
   await expect(list.locator('.account-record-month-title')).toHaveText(['2026年12月']);
-  await page.waitForTimeout(300);
-  await shot(page, 'records-account-all');
 
-  await page.evaluate(() =>
-    (window as unknown as MockWin).__mock.force('/account/list', { networkError: true, times: 1 }),
-  );
+  await mock.force('/account/list', { networkError: true, times: 1 });
   await scrollToEnd(list);
   await expect(list.locator('.load-more-widget')).toHaveText('上拉加载更多');
   await expect
-    .poll(() => recordPages(page))
+    .poll(() => recordPages(app))
     .toEqual([
       ['0', '1', '10'],
       ['0', '2', '10'],
@@ -152,19 +106,22 @@ test('account records: pages of ten merge into their months; a failed load-more 
     })
     .toBe('已经没有更多了');
   await expect(list.locator('.account-record-row')).toHaveCount(all);
-  const asked = (await recordPages(page)).map(([, p]) => p);
+  const asked = (await recordPages(app)).map(([, p]) => p);
   expect(asked).toEqual(['1', '2', '2', '3', '4']);
-  await shot(page, 'records-account-end');
 
-  await pullDown(page, list);
+  await pullDown(app, list);
   await expect(list.locator('.account-record-row')).toHaveCount(10);
   await expect(list.locator('.load-more-widget')).toHaveText('上拉加载更多');
-  expect((await recordPages(page)).at(-1)).toEqual(['0', '1', '10']);
+  expect((await recordPages(app)).at(-1)).toEqual(['0', '1', '10']);
 });
 
-test('account records: each tab loads its own type once and keeps its place', async ({ page }) => {
-  await openSignedIn(page);
-  await addLines(page, 15);
+test('account records: each tab loads its own type once and keeps its place', async ({
+  app,
+  mock,
+  page,
+}) => {
+  await openSignedIn(app);
+  await addLines(mock, 15);
   await openAccountRecords(page);
   const all = tabList(page, '0');
   await expect(all.locator('.account-record-row')).toHaveCount(10);
@@ -176,75 +133,68 @@ test('account records: each tab loads its own type once and keeps its place', as
     ['退款', '3'],
   ]) {
     await tab(page, label).click();
-    await expect.poll(async () => (await recordPages(page)).at(-1)).toEqual([type, '1', '10']);
+    await expect.poll(async () => (await recordPages(app)).at(-1)).toEqual([type, '1', '10']);
     await expect(tabList(page, type).locator('.account-record-row').first()).toBeInViewport();
     const signs = await tabList(page, type).locator('.account-record-amount').allTextContents();
-    expect(signs.length).toBe(Math.min((await linesOf(page, type)).length, 10));
+    expect(signs.length).toBe(Math.min((await linesOf(mock, type)).length, 10));
     // Income and refunds are money in, spending money out.
     expect(signs.every((s) => s.startsWith(type === '2' ? '-' : '+'))).toBe(true);
-    // the slide to the tab runs on the page's (fake) clock
-    await page.clock.runFor(600);
-    await shot(page, `records-account-tab-${type}`);
   }
   await tab(page, '全部').click();
   await expect(all.locator('.account-record-row').first()).toBeAttached();
-  await page.waitForTimeout(350);
-  expect(await recordPages(page)).toHaveLength(4);
+  // Back on a tab already loaded: once the slide has run and nothing is in flight, nothing new.
+  await page.clock.runFor(600);
+  await mock.idle();
+  expect(await recordPages(app)).toHaveLength(4);
   expect(await all.locator('.refresh-load-more-widget').evaluate((el) => el.scrollTop)).toBe(300);
 });
 
 test('account records: an empty tab shows the empty block; a row opens its order', async ({
+  app,
+  mock,
   page,
 }) => {
-  await openSignedIn(page);
-  await page.evaluate(() =>
-    (window as unknown as MockWin).__mock.force('/account/list', {
-      body: { code: 10000, message: '', data: { totalNum: 0, totalPage: 0, list: [] } },
-      times: 1,
-    }),
-  );
+  await openSignedIn(app);
+  await mock.force('/account/list', {
+    body: { code: 10000, message: '', data: { totalNum: 0, totalPage: 0, list: [] } },
+    times: 1,
+  });
   await openAccountRecords(page);
   await expect(tabList(page, '0').getByText('暂无更多信息')).toBeVisible();
-  await page.waitForTimeout(300);
-  await shot(page, 'records-account-empty');
 
   await tab(page, '收入').click();
   const income = tabList(page, '1');
-  const [first] = await linesOf(page, '1');
+  const [first] = await linesOf(mock, '1');
   await income.locator('.account-record-row').first().tap();
   await expect(page.locator('.record-detail-page')).toBeVisible();
-  expect(await topRoute(page)).toMatchObject({
+  expect(await topRoute(app)).toMatchObject({
     page: 'RecordDetailPage',
     arguments: { orderNo: first.orderNo, goodsType: first.goodsType },
   });
   await expect
-    .poll(async () => (await calls(page, '/order/orderDetails')).map((c) => c.form))
+    .poll(async () => (await mock.calls('/order/orderDetails')).map((c) => c.form))
     .toEqual([{ goodsType: first.goodsType, orderNumber: first.orderNo }]);
 });
 
 test('points exchange records: ten a page, a failed load-more asks again, a card opens its order', async ({
+  app,
+  mock,
   page,
 }) => {
-  await openSignedIn(page);
-  await addExchanges(page, 12);
-  const orders = await page.evaluate(() =>
-    ((window as unknown as MockWin).__mock.state as unknown as StandIn).ordersOf(1, 'TYPE_000010'),
-  );
-  await pushRoute(page, '/home/integral/record');
+  await openSignedIn(app);
+  await addExchanges(mock, 12);
+  const orders = await mock.state((state) => state.ordersOf(1, 'TYPE_000010'));
+  await app.push('/home/integral/record');
   const records = page.locator('.lumo-record-page');
   await expect(records.locator('.lumo-record-card')).toHaveCount(10);
   await expect(records.locator('.lumo-record-amount').first()).toHaveText('金额：100 元');
-  await page.waitForTimeout(300);
-  await shot(page, 'records-points');
 
   const pages = async () =>
-    (await calls(page, '/order/orderList')).map((c) => [c.form.goodsType, c.form.page]);
-  await page.evaluate(() =>
-    (window as unknown as MockWin).__mock.force('/order/orderList', {
-      networkError: true,
-      times: 1,
-    }),
-  );
+    (await mock.calls('/order/orderList')).map((c) => [c.form.goodsType, c.form.page]);
+  await mock.force('/order/orderList', {
+    networkError: true,
+    times: 1,
+  });
   await scrollToEnd(records);
   await expect(records.locator('.load-more-widget')).toHaveText('上拉加载更多');
   await scrollToEnd(records);
@@ -260,77 +210,75 @@ test('points exchange records: ten a page, a failed load-more asks again, a card
 
   await records.locator('.lumo-record-card').last().tap();
   await expect(page.locator('.record-detail-page')).toBeVisible();
-  expect((await topRoute(page))?.arguments).toEqual({
+  expect((await topRoute(app))?.arguments).toEqual({
     orderNo: orders.at(-1)!.orderNo,
     goodsType: 'TYPE_000010',
   });
   await expect(page.locator('.record-detail-row', { hasText: '兑换金额' })).toHaveCount(1);
 });
 
-test('points exchange records: without exchanges the empty block shows', async ({ page }) => {
-  await openSignedIn(page);
-  await page.evaluate(() =>
-    (window as unknown as MockWin).__mock.force('/order/orderList', {
-      body: { code: 10000, message: '', data: { list: [] } },
-      times: 1,
-    }),
-  );
-  await pushRoute(page, '/home/integral/record');
+test('points exchange records: without exchanges the empty block shows', async ({
+  app,
+  mock,
+  page,
+}) => {
+  await openSignedIn(app);
+  await mock.force('/order/orderList', {
+    body: { code: 10000, message: '', data: { list: [] } },
+    times: 1,
+  });
+  await app.push('/home/integral/record');
   await expect(page.locator('.lumo-record-page').getByText('暂无更多信息')).toBeVisible();
-  await page.waitForTimeout(300);
-  await shot(page, 'records-points-empty');
 });
 
 test('points account: the header shows the caption, the staff record is asked for', async ({
+  app,
+  mock,
   page,
 }) => {
-  await openSignedIn(page);
-  const before = (await calls(page, '/staff/info')).length;
-  await pushRoute(page, '/accountLumo');
+  await openSignedIn(app);
+  const before = (await mock.calls('/staff/info')).length;
+  await app.push('/accountLumo');
   const lumo = page.locator('.account-lumo-page');
   await expect(lumo.getByText('账户积分')).toBeVisible();
   await expect(lumo.locator('.account-lumo-total')).toHaveText(/^积分总额\s*$/);
-  await expect.poll(async () => (await calls(page, '/staff/info')).length).toBe(before + 1);
-  await page.waitForTimeout(300);
-  await shot(page, 'records-points-account');
+  await expect.poll(async () => (await mock.calls('/staff/info')).length).toBe(before + 1);
   await lumo.getByRole('button', { name: '返回' }).click();
-  await expect.poll(async () => (await stack(page)).map((e) => e.page)).toEqual(['TabNavigator']);
+  await expect.poll(async () => (await app.stack()).map((e) => e.page)).toEqual(['TabNavigator']);
 });
 
 test('account rules: the mine tab opens the first account rules; server text is sanitised', async ({
+  app,
+  mock,
   page,
 }) => {
-  await openSignedIn(page);
+  await openSignedIn(app);
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.locator('.user-balance-name')).toHaveText('现金账户');
   await page.locator('.user-page').getByRole('button', { name: '规则说明' }).click();
   const rules = page.locator('.account-rules-page');
   await expect(rules.locator('.account-rules-html p').first()).toContainText('现金账户');
-  expect((await calls(page, '/account/getStaffAccountInfo')).map((c) => c.form)).toEqual([
+  expect((await mock.calls('/account/getStaffAccountInfo')).map((c) => c.form)).toEqual([
     { accountType: '1' },
   ]);
-  await page.waitForTimeout(300);
-  await shot(page, 'records-rules');
   await rules.getByRole('button', { name: '返回' }).click();
   await expect(rules).toHaveCount(0);
 
-  await page.evaluate(() =>
-    (window as unknown as MockWin).__mock.force('/account/getStaffAccountInfo', {
-      body: {
-        code: 10000,
-        message: '',
-        data: {
-          rulesOfUse:
-            '<p onclick="window.__hit=1">第一条<strong>加粗</strong></p><script>window.__hit=2</script>' +
-            '<img src="x" onerror="window.__hit=3"><p><a href="javascript:window.__hit=4">链接</a></p>' +
-            '<p>' +
-            '很长的规则说明文字。'.repeat(120) +
-            '</p>',
-        },
+  await mock.force('/account/getStaffAccountInfo', {
+    body: {
+      code: 10000,
+      message: '',
+      data: {
+        rulesOfUse:
+          '<p onclick="window.__hit=1">第一条<strong>加粗</strong></p><script>window.__hit=2</script>' +
+          '<img src="x" onerror="window.__hit=3"><p><a href="javascript:window.__hit=4">链接</a></p>' +
+          '<p>' +
+          '很长的规则说明文字。'.repeat(120) +
+          '</p>',
       },
-      times: 1,
-    }),
-  );
+    },
+    times: 1,
+  });
   await page.locator('.user-page').getByRole('button', { name: '规则说明' }).click();
   await expect(rules.locator('strong')).toHaveText('加粗');
   const html = await rules.locator('.account-rules-html').innerHTML();
@@ -356,26 +304,15 @@ test('account rules: the mine tab opens the first account rules; server text is 
   await scroll.evaluate((el) => (el.scrollTop = el.scrollHeight));
   expect(await scroll.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
   await expect(rules.locator('.base-title-bar-title')).toBeInViewport();
-  await shot(page, 'records-rules-sanitised');
 });
 
-test('account records: a swipe across the list moves to the next tab', async ({ page }) => {
-  await openSignedIn(page);
+test('account records: a swipe across the list moves to the next tab', async ({ app, page }) => {
+  await openSignedIn(app);
   await openAccountRecords(page);
   await expect(tabList(page, '0').locator('.account-record-row').first()).toBeVisible();
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x, y: 400 }],
-    });
-  await touch('touchStart', 330);
-  for (let x = 310; x >= 50; x -= 20) {
-    await touch('touchMove', x);
-    await page.clock.runFor(16);
-  }
-  await touch('touchEnd', 50);
+  // From x 330 to 50 in steps of 20, a frame of the page's clock apart.
+  await app.touch.swipe([330, 400], [-280, 0], 14, { stepMs: 16 });
   await page.clock.runFor(600);
   await expect(tab(page, '收入')).toHaveClass(/adm-tabs-tab-active/);
-  await expect.poll(async () => (await recordPages(page)).at(-1)).toEqual(['1', '1', '10']);
+  await expect.poll(async () => (await recordPages(app)).at(-1)).toEqual(['1', '1', '10']);
 });

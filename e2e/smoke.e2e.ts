@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 
 test('the app opens at phone size and shows its first screen', async ({ page }) => {
   await page.goto('/');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 
 test('a payment lowers the balance and shows in the order list, in the browser', async ({
   page,
@@ -16,7 +16,6 @@ test('a payment lowers the balance and shows in the order list, in the browser',
         .evaluate((img: HTMLImageElement) => img.naturalWidth),
     )
     .toBeGreaterThan(0);
-  await page.screenshot({ path: '/tmp/shots/stand-in-before.png' });
 
   await page.getByRole('button', { name: 'pay' }).click();
   await expect(page.getByTestId('result')).toHaveText(/^10000 PH\d+$/);

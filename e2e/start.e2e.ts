@@ -1,13 +1,4 @@
-import { expect, test } from '@playwright/test';
-import {
-  calls,
-  finishSplash,
-  force,
-  openApp,
-  stack,
-  storedTokens,
-  storeValidTokens,
-} from './start-helpers';
+import { expect, test } from './fixture';
 
 const VERSION = '/login/app/version';
 const REFRESH = '/login/refresh/token';
@@ -15,88 +6,92 @@ const REFRESH = '/login/refresh/token';
 test.describe('start-up', () => {
   for (const stored of [[], ['TOKEN'], ['REFRESHTOKEN']]) {
     test(`with ${stored.join(' ') || 'no token'} stored the sign-in page follows the ring; no refresh is sent`, async ({
+      app,
+      mock,
       page,
     }) => {
-      await openApp(page);
+      await app.openStopped();
       await page.evaluate((keys) => {
         for (const key of keys) localStorage.setItem(`CapacitorStorage.${key}`, 'kept');
       }, stored);
-      if (stored.length === 0) await page.screenshot({ path: '/tmp/shots/splash.png' });
       await page.clock.runFor(1000);
-      await expect.poll(async () => (await calls(page, VERSION)).length).toBe(1);
+      await expect.poll(async () => (await mock.calls(VERSION)).length).toBe(1);
       await page.clock.runFor(1500);
       await expect(page.getByRole('button', { name: '跳过' })).toBeVisible();
-      await finishSplash(page);
+      await app.finishSplash();
       await expect
-        .poll(() => stack(page))
+        .poll(() => app.stack())
         .toEqual([expect.objectContaining({ page: 'LoginPage', transition: 'fade' })]);
       await expect(page.getByRole('button', { name: '跳过' })).toHaveCount(0);
-      expect(await calls(page, REFRESH)).toHaveLength(0);
+      expect(await mock.calls(REFRESH)).toHaveLength(0);
     });
   }
 
-  test('a version reply after the ring has ended switches nothing', async ({ page }) => {
-    await openApp(page);
-    await storeValidTokens(page);
-    await force(page, VERSION, {
+  test('a version reply after the ring has ended switches nothing', async ({ app, mock, page }) => {
+    await app.openStopped();
+    await app.storeSession();
+    await mock.force(VERSION, {
       body: { code: 10000, msg: '操作成功', data: { version: '0.9.0' } },
       delayMs: 2500,
       times: 1,
     });
-    await finishSplash(page);
-    await expect.poll(() => stack(page)).toEqual([expect.objectContaining({ page: 'LoginPage' })]);
-    await page.clock.runFor(2000);
-    await page.waitForTimeout(300);
-    expect(await calls(page, REFRESH)).toHaveLength(0);
-    const http = await page.evaluate(
-      () => (window as unknown as { __app: { config(): { http: string } } }).__app.config().http,
+    await app.finishSplash();
+    await expect.poll(() => app.stack()).toEqual([expect.objectContaining({ page: 'LoginPage' })]);
+    // The late reply is read (its trace is written just before) and changes nothing.
+    const read = page.waitForEvent(
+      'console',
+      (m) => m.text().includes(`[URL]：`) && m.text().includes(VERSION),
     );
+    await page.clock.runFor(2000);
+    await read;
+    await mock.idle();
+    expect(await mock.calls(REFRESH)).toHaveLength(0);
+    const { http } = await app.config();
     expect(http).toBe('https://api.trelvo.test/appapi');
   });
 
   test('with a valid pair and a good refresh the tab shell opens and the new pair is stored', async ({
+    app,
+    mock,
     page,
   }) => {
-    await openApp(page);
-    const before = await storeValidTokens(page);
+    await app.openStopped();
+    const before = await app.storeSession();
     await page.clock.runFor(1000);
-    await expect.poll(async () => (await calls(page, REFRESH)).length).toBe(1);
-    const [refresh] = await calls(page, REFRESH);
+    await expect.poll(async () => (await mock.calls(REFRESH)).length).toBe(1);
+    const [refresh] = await mock.calls(REFRESH);
     expect(refresh.form).toEqual({ token: before.token, refreshToken: before.refreshToken });
-    await expect.poll(async () => (await storedTokens(page)).token).not.toBe(before.token);
-    const after = await storedTokens(page);
-    const live = await page.evaluate(
-      () =>
-        (window as unknown as { __mock: { state: { sessions: unknown[] } } }).__mock.state.sessions,
-    );
+    await expect.poll(async () => (await app.storedTokens()).token).not.toBe(before.token);
+    const after = await app.storedTokens();
+    const live = await mock.state((state) => state.sessions);
     expect(live).toEqual([expect.objectContaining(after)]);
     expect(after.refreshToken).not.toBe(before.refreshToken);
 
-    await finishSplash(page);
+    await app.finishSplash();
     await expect
-      .poll(() => stack(page))
+      .poll(() => app.stack())
       .toEqual([expect.objectContaining({ name: '/', page: 'TabNavigator', transition: 'fade' })]);
     await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
-    await page.screenshot({ path: '/tmp/shots/tab-shell.png' });
     await page.getByRole('tab', { name: '我的' }).click();
     await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
-    await page.screenshot({ path: '/tmp/shots/tab-shell-mine.png' });
   });
 
   test('skip before the replies opens the sign-in page even with a valid pair', async ({
+    app,
+    mock,
     page,
   }) => {
-    await openApp(page);
-    await storeValidTokens(page);
+    await app.openStopped();
+    await app.storeSession();
     await page.clock.runFor(500);
     await page.getByRole('button', { name: '跳过' }).click();
     await page.clock.runFor(700);
-    await expect.poll(() => stack(page)).toEqual([expect.objectContaining({ page: 'LoginPage' })]);
+    await expect.poll(() => app.stack()).toEqual([expect.objectContaining({ page: 'LoginPage' })]);
     // The version check still goes out, but nothing of it reaches the splash any more.
     await page.clock.runFor(3000);
-    await expect.poll(async () => (await calls(page, VERSION)).length).toBe(1);
-    expect(await calls(page, REFRESH)).toHaveLength(0);
-    expect(await stack(page)).toHaveLength(1);
+    await expect.poll(async () => (await mock.calls(VERSION)).length).toBe(1);
+    expect(await mock.calls(REFRESH)).toHaveLength(0);
+    expect(await app.stack()).toHaveLength(1);
   });
 
   for (const [published, base] of [
@@ -107,48 +102,56 @@ test.describe('start-up', () => {
     [undefined, 'pro'],
   ] as const) {
     test(`installed 1.0.0, published ${published ?? 'nothing'}: later requests go to ${base}`, async ({
+      app,
+      mock,
       page,
     }) => {
-      await openApp(page);
-      await storeValidTokens(page);
+      await app.openStopped();
+      await app.storeSession();
       const data = published === undefined ? {} : { version: published };
-      await force(page, VERSION, { body: { code: 10000, msg: '操作成功', data }, times: 1 });
+      await mock.force(VERSION, { body: { code: 10000, msg: '操作成功', data }, times: 1 });
       await page.clock.runFor(1000);
-      await expect.poll(async () => (await calls(page, REFRESH)).length).toBe(1);
-      const [refresh] = await calls(page, REFRESH);
+      await expect.poll(async () => (await mock.calls(REFRESH)).length).toBe(1);
+      const [refresh] = await mock.calls(REFRESH);
       expect(refresh.base).toBe(base);
-      await finishSplash(page);
+      await app.finishSplash();
       await expect
-        .poll(() => stack(page))
+        .poll(() => app.stack())
         .toEqual([expect.objectContaining({ page: 'TabNavigator' })]);
-      const later = (await calls(page)).filter((c) => c.path !== VERSION);
+      const later = (await mock.calls()).filter((c) => c.path !== VERSION);
       expect(later.length).toBeGreaterThan(0);
       expect(new Set(later.map((c) => c.base))).toEqual(new Set([base]));
     });
   }
 
-  test('a failed refresh leaves the stored pair and opens the sign-in page', async ({ page }) => {
-    await openApp(page);
-    const before = await storeValidTokens(page);
-    await force(page, REFRESH, { code: 30002, message: '登录信息已失效，请重新登录' });
+  test('a failed refresh leaves the stored pair and opens the sign-in page', async ({
+    app,
+    mock,
+    page,
+  }) => {
+    await app.openStopped();
+    const before = await app.storeSession();
+    await mock.force(REFRESH, { code: 30002, message: '登录信息已失效，请重新登录' });
     await page.clock.runFor(1000);
-    await expect.poll(async () => (await calls(page, REFRESH)).length).toBe(1);
-    await finishSplash(page);
-    await expect.poll(() => stack(page)).toEqual([expect.objectContaining({ page: 'LoginPage' })]);
-    expect(await storedTokens(page)).toEqual(before);
+    await expect.poll(async () => (await mock.calls(REFRESH)).length).toBe(1);
+    await app.finishSplash();
+    await expect.poll(() => app.stack()).toEqual([expect.objectContaining({ page: 'LoginPage' })]);
+    expect(await app.storedTokens()).toEqual(before);
   });
 
   test('a forced sign-out during start-up leaves the sign-in page alone and the tokens gone', async ({
+    app,
+    mock,
     page,
   }) => {
-    await openApp(page);
-    await storeValidTokens(page);
-    await force(page, REFRESH, { code: 50005, message: '登录已失效，请重新登录' });
+    await app.openStopped();
+    await app.storeSession();
+    await mock.force(REFRESH, { code: 50005, message: '登录已失效，请重新登录' });
     await page.clock.runFor(1000);
-    await expect.poll(() => stack(page)).toEqual([expect.objectContaining({ page: 'LoginPage' })]);
-    expect(await storedTokens(page)).toEqual({ token: null, refreshToken: null });
+    await expect.poll(() => app.stack()).toEqual([expect.objectContaining({ page: 'LoginPage' })]);
+    expect(await app.storedTokens()).toEqual({ token: null, refreshToken: null });
     // The splash is gone: its ring no longer leads anywhere.
-    await finishSplash(page);
-    expect(await stack(page)).toEqual([expect.objectContaining({ page: 'LoginPage' })]);
+    await app.finishSplash();
+    expect(await app.stack()).toEqual([expect.objectContaining({ page: 'LoginPage' })]);
   });
 });

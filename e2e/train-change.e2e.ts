@@ -1,39 +1,26 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, T0, test } from './fixture';
 import { openRoute } from './pickers-kit';
-import { finishSplash, openApp, stack, storeValidTokens } from './start-helpers';
 
-const topPage = (page: Page) => page.evaluate(() => window.__app!.stack().at(-1)?.page);
 const title = (page: Page) => page.locator('.base-title-bar-title').last();
 
-/** Moves the stopped clock on until the page titled `text` is up (its module loads first). */
-async function settleOn(page: Page, text: string) {
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(200);
-      return page.locator('.base-title-bar-title', { hasText: text }).count();
-    })
-    .toBeGreaterThan(0);
-  await page.clock.runFor(400);
-}
-
 test('change search: from the order details, defaults whatever the order; 查询 after a swap', async ({
+  app,
   page,
 }) => {
-  await openRoute(page, '/trainTicketCompletedOrdePage', '{}');
+  await openRoute(app, '/trainTicketCompletedOrdePage', '{}');
   await page.getByRole('button', { name: '改签' }).click();
   await expect(title(page)).toHaveText('改签车票');
   await expect(page.getByTestId('from-city')).toHaveText('上海市');
   await expect(page.getByTestId('to-city')).toHaveText('北京市');
   await expect(page.getByTestId('depart-date')).toHaveText('3月10日 周日');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/shots/train-change-search.png' });
 
   await page.getByRole('button', { name: '交换城市' }).click();
   await expect(page.getByTestId('from-city')).toHaveText('北京市');
   await page.getByRole('button', { name: '查询' }).click();
-  await expect.poll(() => topPage(page)).toBe('TrainTicketChangeListPage');
-  const args = await page.evaluate(() => {
-    const a = window.__app!.stack().at(-1) as { arguments?: Record<string, unknown> };
+  await expect.poll(() => app.topPage()).toBe('TrainTicketChangeListPage');
+  const args = await app.run(({ app }) => {
+    const a = app.stack().at(-1)!;
     return {
       keys: Object.keys(a.arguments ?? {}),
       isDate: a.arguments?.start_date instanceof Date,
@@ -48,10 +35,11 @@ test('change search: from the order details, defaults whatever the order; 查询
 });
 
 test('change list: a second of loading, the summary toast, two cards to the details', async ({
+  app,
   page,
 }) => {
   await openRoute(
-    page,
+    app,
     '/trainTicketChangeListPage',
     "{ begin_city: '北京市', end_city: '上海市', start_date: new Date(2030, 2, 10, 10, 0) }",
   );
@@ -63,7 +51,6 @@ test('change list: a second of loading, the summary toast, two cards to the deta
   await expect(page.locator('.ovl-text-toast')).toContainText('选择火车类型：全部类型');
   await expect(page.locator('[data-testid="loading-box"]')).toBeHidden();
   await expect(page.getByTestId('change-card')).toHaveCount(2);
-  await page.screenshot({ path: '/tmp/shots/train-change-list.png' });
 
   await page.getByTestId('filter-cell').click();
   await page.getByRole('tab', { name: '选择坐席' }).click();
@@ -78,44 +65,39 @@ test('change list: a second of loading, the summary toast, two cards to the deta
   await expect(page.getByTestId('strip-date')).toHaveText('3月9日 周六');
   await expect(page.locator('[data-testid="loading-box"]')).toBeHidden({ timeout: 3000 });
   await page.getByTestId('change-card').nth(1).click();
-  await expect.poll(() => topPage(page)).toBe('TrainTicketChangeInfoPage');
+  await expect.poll(() => app.topPage()).toBe('TrainTicketChangeInfoPage');
 });
 
 test('change details: fixed title, 取消 stays, 确认改签 leaves the orders over the home tab', async ({
+  app,
   page,
 }) => {
-  await openApp(page);
-  await storeValidTokens(page);
-  await finishSplash(page);
-  await expect.poll(() => stack(page).then((s) => s.map((e) => e.name))).toEqual(['/']);
-  await page.evaluate(() => void window.__app!.navigator.pushNamed('/trainTicketChangePage', {}));
-  await settleOn(page, '改签车票');
-  await page.evaluate(
-    () =>
-      void window.__app!.navigator.pushNamed('/trainTicketChangeInfoPage', {
-        start_date: new Date(2026, 2, 9, 8, 0),
-      }),
-  );
-  await settleOn(page, '车次详情');
+  await app.openSignedIn({ time: T0 });
+  await app.pauseClock();
+  await app.push('/trainTicketChangePage', {});
+  await app.settled();
+  await expect(title(page)).toHaveText('改签车票');
+  await app.push('/trainTicketChangeInfoPage', '{ start_date: new Date(2026, 2, 9, 8, 0) }');
+  await app.settled();
+  await expect(title(page)).toHaveText('车次详情');
   await page.clock.runFor(1100);
   await expect(page.getByTestId('strip-date')).toHaveText('3月9日 周一');
   await expect(page.locator('[data-testid="loading-box"]')).toBeHidden();
-  await page.screenshot({ path: '/tmp/shots/train-change-info.png' });
 
   await page.getByRole('button', { name: '改签' }).first().click();
   await page.clock.runFor(400);
   await expect(page.locator('.ovl-alert__message')).toHaveText('您是否确认本次改签！');
   await page.locator('.ovl-alert__cancel').click();
   await page.clock.runFor(400);
-  await expect.poll(() => topPage(page)).toBe('TrainTicketChangeInfoPage');
+  await expect.poll(() => app.topPage()).toBe('TrainTicketChangeInfoPage');
 
   await page.getByRole('button', { name: '改签' }).last().click();
   await page.clock.runFor(400);
   await page.getByRole('button', { name: '确认改签' }).click();
   await page.clock.runFor(1000);
   await expect
-    .poll(() => stack(page).then((s) => s.map((e) => e.page)))
+    .poll(() => app.stack().then((s) => s.map((e) => e.page)))
     .toEqual([expect.anything(), 'TrainRecordPage']);
-  await expect.poll(() => stack(page).then((s) => s[0].name)).toBe('/');
+  await expect.poll(() => app.stack().then((s) => s[0].name)).toBe('/');
   await expect(page.getByText('暂无更多信息')).toBeVisible();
 });

@@ -1,19 +1,19 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 import { openRoute } from './pickers-kit';
 
 const loadingBox = '[data-testid="loading-box"]';
 
 test('details: the day of the arguments, a second of loading, seat classes and 12306', async ({
+  app,
   page,
 }) => {
   // 9 March 2025 is a Sunday
-  await openRoute(page, '/trainTicketPage', '{ start_date: new Date(2025, 2, 9, 8, 0) }');
+  await openRoute(app, '/trainTicketPage', '{ start_date: new Date(2025, 2, 9, 8, 0) }');
   await expect(page.locator('.base-title-bar-title')).toHaveText('03月09日 周日');
   await expect(page.getByTestId('strip-date')).toHaveText('3月9日 周日');
   await expect(page.locator(loadingBox)).toBeVisible();
   await expect(page.locator(loadingBox)).toBeHidden({ timeout: 3000 });
   await expect(page.getByTestId('seat-row')).toHaveCount(7);
-  await page.screenshot({ path: '/tmp/shots/train-details.png' });
 
   await page.getByText('后一天').click();
   await expect(page.locator('.base-title-bar-title')).toHaveText('03月10日 周一');
@@ -31,7 +31,5 @@ test('details: the day of the arguments, a second of loading, seat classes and 1
     .filter({ hasText: '高级软卧' })
     .getByRole('button', { name: '立即预定' })
     .click();
-  await expect
-    .poll(() => page.evaluate(() => window.__app!.stack().at(-1)?.page))
-    .toBe('TrainTicketOrderPage');
+  await expect.poll(() => app.topPage()).toBe('TrainTicketOrderPage');
 });

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { pauseClockSoon } from './app-quiet';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture';
 import { openRoute } from './pickers-kit';
 
 // long flows on a busy machine
@@ -7,7 +7,6 @@ test.slow();
 
 const snack = '.ovl-snack__text';
 const back = (page: Page) => page.getByRole('button', { name: '返回' }).last();
-const topPage = (page: Page) => page.evaluate(() => window.__app!.stack().at(-1)?.page);
 const total = (page: Page) => page.getByTestId('order-total');
 
 /** Saves an adult on the adult page and waits for the row on the order. */
@@ -21,12 +20,11 @@ async function addAdult(page: Page, name: string) {
 }
 
 test('order form: the checks of an empty order, then passengers, seats and submit', async ({
+  app,
   page,
 }) => {
-  await openRoute(page, '/trainTicketOrderPage', '{ type: 10001 }');
+  await openRoute(app, '/trainTicketOrderPage', '{ type: 10001 }');
   await expect(page.locator('.base-title-bar-title')).toHaveText('填写订单');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/shots/train-order-empty.png' });
 
   await page.getByTestId('add-child').click();
   await expect(page.locator(snack)).toHaveText('请先添加乘客 (成人)');
@@ -48,37 +46,34 @@ test('order form: the checks of an empty order, then passengers, seats and submi
 
   await page.getByRole('textbox', { name: '联系人手机：' }).pressSequentially('13x8.00abc1234567');
   await expect(page.getByRole('textbox', { name: '联系人手机：' })).toHaveValue('138.0012345');
-  await page.screenshot({ path: '/tmp/shots/train-order-filled.png', fullPage: true });
 
   await page.getByText('提交订单').click();
   await expect(page.locator('[data-testid="loading-box"]')).toBeVisible();
-  await expect
-    .poll(() => page.evaluate(() => window.__app!.stack().at(-1)?.page), { timeout: 4000 })
-    .toBe('TrainTicketPayPage');
+  await expect.poll(() => app.topPage(), { timeout: 4000 }).toBe('TrainTicketPayPage');
   await expect(page.locator('[data-testid="loading-box"]')).toBeHidden();
 });
 
-test('leaving the adult page without 保存 adds nobody', async ({ page }) => {
-  await openRoute(page, '/trainTicketOrderPage', '{}');
+test('leaving the adult page without 保存 adds nobody', async ({ app, page }) => {
+  await openRoute(app, '/trainTicketOrderPage', '{}');
   const ways: [string, () => Promise<unknown>][] = [
     ['the back arrow', () => back(page).click()],
-    ['the back key', () => page.evaluate(() => window.__app!.pressBackKey())],
+    ['the back key', () => app.back()],
   ];
   for (const [way, leave] of ways) {
     await test.step(way, async () => {
       await page.getByTestId('add-adult').click();
-      await expect.poll(() => topPage(page)).toBe('AddTrainPassengerPage');
+      await expect.poll(() => app.topPage()).toBe('AddTrainPassengerPage');
       await page.getByRole('textbox', { name: '乘客姓名：' }).fill('李雷');
       await leave();
-      await expect.poll(() => topPage(page)).toBe('TrainTicketOrderPage');
+      await expect.poll(() => app.topPage()).toBe('TrainTicketOrderPage');
       await expect(page.getByTestId('passenger')).toHaveCount(0);
       await expect(page.getByTestId('seat-count')).toHaveText('已选0/0个');
     });
   }
 });
 
-test('the total is the seat price for every passenger, children too', async ({ page }) => {
-  await openRoute(page, '/trainTicketOrderPage', '{}');
+test('the total is the seat price for every passenger, children too', async ({ app, page }) => {
+  await openRoute(app, '/trainTicketOrderPage', '{}');
   await addAdult(page, '李雷');
   await page.getByTestId('add-child').click();
   await page.getByRole('textbox', { name: '乘客姓名：' }).fill('李小雷');
@@ -90,21 +85,18 @@ test('the total is the seat price for every passenger, children too', async ({ p
   await expect(total(page)).toHaveText('¥1098');
 });
 
-test('the back key during the submit calls it off', async ({ page }) => {
-  await openRoute(page, '/trainTicketOrderPage', '{}');
+test('the back key during the submit calls it off', async ({ app, page }) => {
+  await openRoute(app, '/trainTicketOrderPage', '{}');
   await addAdult(page, '李雷');
-  const payPages = () =>
-    page.evaluate(
-      () => window.__app!.stack().filter((e) => e.page === 'TrainTicketPayPage').length,
-    );
-  await pauseClockSoon(page);
+  const payPages = async () => (await app.pages()).filter((p) => p === 'TrainTicketPayPage').length;
+  await app.pauseClock();
   await page.getByText('提交订单').dispatchEvent('click');
   await page.clock.runFor(500);
   await expect(page.getByTestId('loading-box')).toBeVisible();
-  await page.evaluate(() => window.__app!.pressBackKey());
+  await app.back();
   await expect(page.getByTestId('loading-box')).toBeHidden();
   await page.clock.runFor(2000);
-  expect(await topPage(page)).toBe('TrainTicketOrderPage');
+  expect(await app.topPage()).toBe('TrainTicketOrderPage');
 
   // A fresh submit opens the payment once, a second after its own tap.
   await page.getByText('提交订单').dispatchEvent('click');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 import { sheet, turn } from './fixtures/feedback-kit';
 import { openRoute } from './pickers-kit';
 
@@ -10,9 +10,10 @@ const field = (page: import('@playwright/test').Page, name: string) =>
   page.getByRole('textbox', { name });
 
 test('adult page: checks, a passport with gender and birthday, saved onto the order', async ({
+  app,
   page,
 }) => {
-  await openRoute(page, '/trainTicketOrderPage', '{}');
+  await openRoute(app, '/trainTicketOrderPage', '{}');
   await page.getByTestId('add-adult').click();
   await expect(page.locator('.base-title-bar-title').last()).toHaveText('添加乘客');
   await page.getByRole('button', { name: '保存' }).click();
@@ -29,8 +30,6 @@ test('adult page: checks, a passport with gender and birthday, saved onto the or
   await expect(page.getByTestId('id-type-row')).toHaveText(/护照/);
   await expect(page.getByTestId('gender-row')).toHaveText(/男性/);
   await expect(page.getByTestId('birthday-row')).toHaveText(/2000-01-01/);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/shots/train-adult.png' });
 
   await page.getByRole('button', { name: '保存' }).click();
   await expect(page.locator(snack)).toHaveText('乘客信息添加成功');
@@ -38,9 +37,10 @@ test('adult page: checks, a passport with gender and birthday, saved onto the or
 });
 
 test('child page: the companion lends the document; the child is marked on the order', async ({
+  app,
   page,
 }) => {
-  await openRoute(page, '/trainTicketOrderPage', '{}');
+  await openRoute(app, '/trainTicketOrderPage', '{}');
   await page.getByTestId('add-adult').click();
   await field(page, '乘客姓名：').fill('林舟');
   await field(page, '证件号码：').fill('110101199003078515');
@@ -50,8 +50,6 @@ test('child page: the companion lends the document; the child is marked on the o
   await page.getByTestId('add-child').click();
   await expect(page.getByTestId('companion-row')).toHaveText(/林舟/);
   await expect(page.getByTestId('gender-row')).toHaveText(/男孩/);
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/shots/train-child.png' });
   await page.getByRole('button', { name: '保存' }).click();
   await expect(page.locator(snack)).toHaveText('请输入乘客姓名');
   await field(page, '乘客姓名：').fill('林小舟');

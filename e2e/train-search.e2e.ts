@@ -1,16 +1,18 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixture';
 import { openRoute } from './pickers-kit';
 
 const loadingBox = '[data-testid="loading-box"]';
 
-test('search: swap, options and 查询 open the list, which loads for a second', async ({ page }) => {
-  await openRoute(page, '/trainServicePage');
+test('search: swap, options and 查询 open the list, which loads for a second', async ({
+  app,
+  page,
+}) => {
+  await openRoute(app, '/trainServicePage');
   await expect(page.getByTestId('from-city')).toHaveText('上海市');
   await expect(page.getByTestId('to-city')).toHaveText('北京市');
   // 10 March 2030 is a Sunday
   await expect(page.getByTestId('depart-date')).toHaveText('3月10日 周日');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/shots/train-search.png' });
+  await expect(page).toHaveScreenshot('train-search.png');
 
   await page.getByRole('button', { name: '交换城市' }).click();
   await expect(page.getByTestId('from-city')).toHaveText('北京市');
@@ -29,7 +31,6 @@ test('search: swap, options and 查询 open the list, which loads for a second',
   await expect(page.getByTestId('type-cell')).toHaveText('高铁动车(G/D/C)');
   await expect(page.getByTestId('type-dot')).toBeVisible();
   await expect(page.getByText('暂无更多信息')).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/train-list.png' });
 
   await page.getByText('前一天').click();
   await expect(page.getByTestId('strip-date')).toHaveText('3月9日 周六');
@@ -48,9 +49,10 @@ test('search: swap, options and 查询 open the list, which loads for a second',
 });
 
 test('search: the pickers fill the side tapped; the orders pill opens the orders', async ({
+  app,
   page,
 }) => {
-  await openRoute(page, '/trainServicePage');
+  await openRoute(app, '/trainServicePage');
   await page.getByTestId('to-city').click();
   await expect(page.locator('.city-current')).toHaveText('当前城市: 北京市');
   await page.locator('.adm-index-bar-anchor').first().getByText('成都市').tap();

@@ -1,15 +1,22 @@
-// A reply the app cannot read is logged where the page loads and leaves the screen as a refused
-// reply would; it never escapes as an uncaught error.
+// A reply the app cannot read is logged and reaches the page as a refusal: the screen stays as a
+// refused reply leaves it, and nothing escapes as an uncaught error.
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, pushRoute, shot, SLOW_TEST_MS, test, type MockWin } from './pay-kit';
+import {
+  expect,
+  openSignedIn,
+  SLOW_TEST_MS,
+  test,
+  toast,
+  typePin,
+  type App,
+  type Mock,
+} from './pay-kit';
 
 test.describe.configure({ timeout: SLOW_TEST_MS });
 
-const unreadable = (page: Page, path: string, body: unknown) =>
-  page.evaluate(([p, b]) => (window as unknown as MockWin).__mock.force(p as string, { body: b }), [
-    path,
-    body,
-  ] as const);
+/** The stand-in answers `path` with `body`, `times` times (every time when absent). */
+const unreadable = (mock: Mock, path: string, body: unknown, times?: number) =>
+  mock.force(path, { body, ...(times === undefined ? {} : { times }) });
 
 /** Collects what escapes the page: uncaught errors and unhandled rejections. */
 function escapes(page: Page) {
@@ -18,18 +25,27 @@ function escapes(page: Page) {
   return seen;
 }
 
+/** Collects the console's error lines. */
+function errorsLogged(page: Page) {
+  const logged: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') logged.push(m.text());
+  });
+  return logged;
+}
+
 const cases: {
   name: string;
   path: string;
   body: unknown;
-  open: (page: Page) => Promise<void>;
+  open: (app: App) => Promise<void>;
   shows: (page: Page) => Promise<void>;
 }[] = [
   {
     name: 'the phone goods',
     path: '/recharge/phone/goodList',
     body: { code: 10000, data: [null] },
-    open: (page) => pushRoute(page, '/phonePrepaidPage'),
+    open: (app: App) => app.push('/phonePrepaidPage'),
     shows: async (page) => {
       await expect(page.locator('.prepaid-product-blank')).toHaveCount(3);
     },
@@ -38,7 +54,7 @@ const cases: {
     name: 'the fuel-card goods',
     path: '/recharge/sinopec/goodsList',
     body: { code: 10000, data: { '1': 'none' } },
-    open: (page) => pushRoute(page, '/oilPrepaidPage'),
+    open: (app: App) => app.push('/oilPrepaidPage'),
     shows: async (page) => {
       await expect(page.locator('.prepaid-product-blank')).toHaveCount(3);
     },
@@ -47,7 +63,7 @@ const cases: {
     name: "the top-up records' first page",
     path: '/order/orderList',
     body: { code: 10000, data: { list: [null] } },
-    open: (page) => pushRoute(page, '/prepaidRecord', { goodsType: 'TYPE_000002' }),
+    open: (app: App) => app.push('/prepaidRecord', { goodsType: 'TYPE_000002' }),
     shows: async (page) => {
       await expect(page.locator('.prepaid-record-page').getByText('暂无更多信息')).toBeVisible();
     },
@@ -56,8 +72,9 @@ const cases: {
     name: "the checkout's pay accounts",
     path: '/order/getAccountRate',
     body: { code: 10000, data: [null] },
-    open: async (page) => {
-      await pushRoute(page, '/phonePrepaidPage');
+    open: async (app: App) => {
+      const { page } = app;
+      await app.push('/phonePrepaidPage');
       await page.locator('.prepaid-product', { hasText: '30.00元' }).tap();
       await page.getByRole('button', { name: '立即充值' }).tap();
     },
@@ -71,18 +88,97 @@ const cases: {
 ];
 
 for (const { name, path, body, open, shows } of cases) {
-  test(`an unreadable reply for ${name} is caught`, async ({ page }) => {
+  test(`an unreadable reply for ${name} is caught`, async ({ app, mock, page }) => {
     const escaped = escapes(page);
-    const logged: string[] = [];
-    page.on('console', (m) => {
-      if (m.type() === 'error') logged.push(m.text());
-    });
-    await openSignedIn(page);
-    await unreadable(page, path, body);
-    await open(page);
+    const logged = errorsLogged(page);
+    await openSignedIn(app);
+    await unreadable(mock, path, body);
+    await open(app);
     await shows(page);
-    await shot(page, `unreadable-${path.split('/').at(-1)}`);
-    await expect.poll(() => escaped.length + logged.length).toBeGreaterThan(0);
+    await expect.poll(() => logged.some((text) => text.includes('not read'))).toBe(true);
+    expect(escaped).toEqual([]);
+  });
+}
+
+const sheet = (page: Page) => page.getByRole('dialog', { name: '支付' });
+const pin = (page: Page) => page.getByRole('dialog', { name: '请输入支付密码' });
+const submit = (page: Page) => sheet(page).getByRole('button', { name: '提交' }).tap();
+
+async function openCheckout(app: App) {
+  const { page } = app;
+  await app.push('/phonePrepaidPage');
+  await page.locator('.prepaid-product', { hasText: '30.00元' }).tap();
+  await page.getByRole('button', { name: '立即充值' }).tap();
+  await expect(sheet(page)).toBeVisible();
+  await expect(sheet(page).locator('.custom-pay-spinner')).toHaveCount(0);
+}
+
+const passwordCheck = '/payPwd/verityOldPwd';
+const payment = '/account/payment';
+const pay = async (page: Page) => {
+  await submit(page);
+  await expect(pin(page)).toBeVisible();
+  await typePin(page, '135790');
+};
+
+const checkoutCases: {
+  name: string;
+  path: string;
+  body: unknown;
+  step: (page: Page) => Promise<void>;
+  /** The toast's type, as after a refusal of that request. */
+  type: 'error' | 'warn';
+}[] = [
+  {
+    name: 'password check with a code of the wrong type',
+    path: passwordCheck,
+    body: { code: '10000' },
+    step: submit,
+    type: 'error',
+  },
+  {
+    name: 'password check that is a bare text',
+    path: passwordCheck,
+    body: 'oops',
+    step: submit,
+    type: 'error',
+  },
+  {
+    name: 'payment whose data is a list',
+    path: payment,
+    body: { code: 10000, data: [] },
+    step: pay,
+    type: 'warn',
+  },
+  {
+    name: 'payment that is a list',
+    path: payment,
+    body: [{ code: 10000 }],
+    step: pay,
+    type: 'warn',
+  },
+];
+
+for (const { name, path, body, step, type } of checkoutCases) {
+  test(`an unreadable ${name} ends as a refusal: box closed, password dialog usable`, async ({
+    app,
+    mock,
+    page,
+  }) => {
+    const escaped = escapes(page);
+    const logged = errorsLogged(page);
+    await openSignedIn(app);
+    await openCheckout(app);
+    await unreadable(mock, path, body, 1);
+    await step(page);
+    await expect(toast(page)).toHaveText('未知错误');
+    await expect(toast(page)).toHaveAttribute('data-type', type);
+    await expect(page.locator('.ovl-loading')).toHaveCount(0);
+    await expect(pin(page)).toHaveCount(0);
+    await expect(sheet(page)).toBeVisible();
+    // The forced answer is spent: the next try reaches the password dialog again.
+    await submit(page);
+    await expect(pin(page)).toBeVisible();
     expect(escaped).toEqual([]);
     expect(logged.some((text) => text.includes('not read'))).toBe(true);
   });

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixture';
 
 const frame = (page: Page) => page.frameLocator('iframe[title="web-view"]');
 const title = (page: Page) => page.locator('.browser-view-title');
@@ -9,8 +10,6 @@ test('the browser takes the page title, dials telephone links and walks back bef
   await page.goto('/#fixture/views-browser');
   await page.getByRole('button', { name: '打开服务' }).click();
   await expect(title(page)).toHaveText('员工福利');
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/shots/views-browser-opening.png' });
   await expect(frame(page).locator('#page')).toHaveText('第一页');
   await expect(title(page)).toHaveText('福利中心');
   await expect(page.locator('.browser-view-progress')).toHaveCount(0, { timeout: 3000 });
@@ -31,7 +30,6 @@ test('the browser takes the page title, dials telephone links and walks back bef
   await frame(page).getByText('下一页').click();
   await expect(frame(page).locator('#page')).toHaveText('第二页');
   await expect(title(page)).toHaveText('双11活动');
-  await page.screenshot({ path: '/tmp/shots/views-browser-page.png' });
   // a script address is refused by the web view
   await frame(page).getByText('脚本链接').click();
   await expect(frame(page).locator('#page')).toHaveText('第二页');

@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test, type App } from './fixture';
 
 type UpdateEvent = { status: string; value?: string };
+/** The fixture page's own handle on the update flow. */
 interface Win {
-  __mock: { force(path: string, how: object): void };
   __update: {
     emit(e: UpdateEvent): void;
     started: { url: string; fileName: string }[];
@@ -12,17 +13,12 @@ interface Win {
   __back(): Promise<string>;
 }
 
-async function showDialog(page: Page, platform = 'android') {
+async function showDialog(app: App, platform = 'android') {
+  const { page } = app;
   await page.addInitScript((p) => sessionStorage.setItem('views-platform', p), platform);
   await page.goto('/#fixture/views-update');
   await expect(page.getByRole('button', { name: '请求' })).toBeVisible();
-  await page.evaluate(() =>
-    (window as unknown as Win).__mock.force('/login/app/version', {
-      code: 90000,
-      message: '',
-      times: 1,
-    }),
-  );
+  await app.mock.force('/login/app/version', { code: 90000, message: '', times: 1 });
   await page.getByRole('button', { name: '请求' }).click();
   await expect(page.getByTestId('reply')).toHaveText('{"code":-1,"message":"APP版本更新"}');
   await expect(page.getByRole('dialog', { name: '发现新版本' })).toBeVisible();
@@ -34,11 +30,11 @@ const emit = (page: Page, event: UpdateEvent) =>
 const progress = (page: Page) => page.locator('.download-progress');
 
 test('the update code shows the dialog, which downloads with progress and refuses the back key', async ({
+  app,
   page,
 }) => {
-  await showDialog(page);
+  await showDialog(app);
   await expect(progress(page)).toHaveText('下载进度： 0%');
-  await page.screenshot({ path: '/tmp/shots/views-update.png' });
   await page.getByRole('button', { name: '更新' }).click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as Win).__update.started))
@@ -47,7 +43,6 @@ test('the update code shows the dialog, which downloads with progress and refuse
   await emit(page, { status: 'DOWNLOADING', value: '37' });
   await expect(progress(page)).toHaveText('下载进度： 37%');
   await expect(page.getByRole('button', { name: '下载中' })).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/views-update-downloading.png' });
   await page.getByRole('button', { name: '下载中' }).click();
   expect(await page.evaluate(() => (window as unknown as Win).__update.started)).toHaveLength(1);
   expect(await page.evaluate(() => (window as unknown as Win).__back())).toBe('consumed');
@@ -59,8 +54,11 @@ test('the update code shows the dialog, which downloads with progress and refuse
   await expect(page.getByRole('dialog')).toBeHidden();
 });
 
-test('on iOS the dialog has no progress line and opens the download address', async ({ page }) => {
-  await showDialog(page, 'ios');
+test('on iOS the dialog has no progress line and opens the download address', async ({
+  app,
+  page,
+}) => {
+  await showDialog(app, 'ios');
   await expect(progress(page)).toHaveCount(0);
   await page.getByRole('button', { name: '更新' }).click();
   await expect

@@ -1,20 +1,13 @@
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { expect, test, type App } from './fixture';
 
-async function touchDriver(page: Page) {
-  const cdp: CDPSession = await page.context().newCDPSession(page);
-  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: 180, y }],
-    });
+/** Drags the finger down by `finger` px from y=150 and holds it there until `release`. */
+function touchDriver(app: App) {
+  let lift = async () => {};
   return {
-    /** Drags the finger down by `finger` px from y=150 and holds it there. */
     async drag(finger: number) {
-      await send('touchStart', 150);
-      const steps = 12;
-      for (let i = 1; i <= steps; i += 1) await send('touchMove', 150 + (finger * i) / steps);
+      lift = await app.touch.swipe([180, 150], [0, finger], 12, { hold: true });
     },
-    release: () => send('touchEnd', 0),
+    release: () => lift(),
   };
 }
 
@@ -24,7 +17,6 @@ const fingerFor = (pull: number) => Math.ceil((250 * pull) / (125 - pull / 2));
 test('the shared views, as the pages show them', async ({ page }) => {
   await page.goto('/#fixture/views');
   await expect(page.getByText('话费充值')).toBeVisible();
-  await page.screenshot({ path: '/tmp/shots/views-gallery.png', fullPage: true });
   await page.getByText('充值记录').click();
   await page.getByText('完成').click();
   await page.getByRole('button', { name: '立即充值' }).click();
@@ -47,16 +39,16 @@ test.describe('refreshable list', () => {
     [51, '松开立即刷新', 1],
   ] as const) {
     test(`a pull of ${pull} px reads ${text} and refreshes ${refreshes} time(s)`, async ({
+      app,
       page,
     }) => {
-      const finger = await touchDriver(page);
+      const finger = touchDriver(app);
       await finger.drag(fingerFor(pull));
       await expect(page.locator('.drop-down-text')).toHaveText(text);
       const head = page.locator('.pull-down-head');
       await expect
         .poll(async () => (await head.boundingBox())?.height ?? 0)
         .toBeGreaterThanOrEqual(pull - 1);
-      await page.screenshot({ path: `/tmp/shots/views-pull-${pull}.png` });
       await finger.release();
       await expect(page.getByTestId('calls')).toContainText(`refresh ${refreshes} `);
       if (refreshes) {
@@ -82,7 +74,6 @@ test.describe('refreshable list', () => {
     await toEnd();
     await page.clock.runFor(700);
     await expect(page.getByText('已经没有更多了')).toBeVisible();
-    await page.screenshot({ path: '/tmp/shots/views-list-complete.png' });
     await list.evaluate((el) => el.scrollBy(0, -200));
     await toEnd();
     await page.clock.runFor(700);
@@ -118,7 +109,6 @@ test('the code cells call back on the sixth digit and the amount field keeps its
   await expect(page.getByTestId('log')).toHaveText('');
   await cells.pressSequentially('67');
   await expect(page.getByTestId('log')).toHaveText('code 123456');
-  await page.screenshot({ path: '/tmp/shots/views-cells.png' });
 
   const amount = page.getByPlaceholder('请输入兑换积分');
   await amount.pressSequentially('05.3');
@@ -134,16 +124,15 @@ test('the code cells call back on the sixth digit and the amount field keeps its
   await expect(pwd).toHaveValue('');
 });
 
-test('the orange header refreshes past 100 px and says when', async ({ page }) => {
+test('the orange header refreshes past 100 px and says when', async ({ app, page }) => {
   await page.clock.install({ time: new Date('2026-12-21T14:30:00+08:00') });
   await page.goto('/#fixture/views-classic');
   await expect(page.getByTestId('count')).toHaveText('refreshed 0');
-  const finger = await touchDriver(page);
+  const finger = touchDriver(app);
   // five header heights of rubber band: pull = 250 f / (500 + f / 2)
   await finger.drag(Math.ceil((500 * 101) / (250 - 101 / 2)));
   await expect(page.locator('.classic-refresh-text')).toHaveText('正在刷新数据中...');
   await expect(page.locator('.classic-refresh-time')).toHaveText('最后更新，今天 14:30');
-  await page.screenshot({ path: '/tmp/shots/views-classic.png' });
   await finger.release();
   await expect(page.getByTestId('count')).toHaveText('refreshed 1');
   await expect(page.locator('.classic-refresh-text')).toHaveText('刷新完成');

@@ -3,6 +3,7 @@
 import { http, HttpResponse, delay as wait, type HttpHandler } from 'msw';
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { seeding } from './seed';
 import { state, type MockState } from './state';
 
 export const API_BASES = [import.meta.env.VITE_API_PRO, import.meta.env.VITE_API_DEV];
@@ -36,7 +37,15 @@ export interface Forced {
 }
 
 const forced = new Map<string, Forced>();
-const calls: { path: string; form: Form; headers: Record<string, string>; base: string }[] = [];
+/** A request the stand-in received. */
+export interface Call {
+  path: string;
+  form: Form;
+  headers: Record<string, string>;
+  base: 'pro' | 'dev';
+}
+
+const calls: Call[] = [];
 let inFlight = 0;
 
 export const mockControl = {
@@ -48,16 +57,19 @@ export const mockControl = {
     calls.length = 0;
     state.reset();
   },
-  /** Every request the stand-in received, oldest first. */
   /** Requests received and not yet answered. */
   pending() {
     return inFlight;
   },
-  calls(path?: string) {
+  /** Every request the stand-in received (of `path`, when given), oldest first. */
+  calls(path?: string): Call[] {
     return path ? calls.filter((c) => c.path === path) : [...calls];
   },
   state,
+  seed: seeding(state),
 };
+
+export type MockControl = typeof mockControl;
 
 export function reply(code: number, message: string, data?: unknown): Reply {
   return data === undefined ? { code, message } : { code, message, data };

@@ -1,4 +1,5 @@
-// Type check, lint, unit and browser tests; the last line sums both test runners.
+// Type check, lint, unit tests, the release build check and browser tests; the last line sums
+// both test runners.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 
@@ -27,6 +28,10 @@ steps.push([
   ]),
 ]);
 steps.push([
+  'release build check',
+  run('release build check', 'node', ['scripts/check-release.mjs']),
+]);
+steps.push([
   'browser tests',
   run('browser tests', 'npx', ['playwright', 'test'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: `${reports}/playwright.json`,
@@ -42,8 +47,9 @@ if (existsSync(`${reports}/vitest.json`)) {
 }
 if (existsSync(`${reports}/playwright.json`)) {
   const p = JSON.parse(readFileSync(`${reports}/playwright.json`, 'utf8'));
-  passed += (p.stats?.expected ?? 0) + (p.stats?.flaky ?? 0);
-  failed += p.stats?.unexpected ?? 0;
+  // A test that passed only on a second try is a failed test.
+  passed += p.stats?.expected ?? 0;
+  failed += (p.stats?.unexpected ?? 0) + (p.stats?.flaky ?? 0);
 }
 // A step that broke before reporting any test still counts as a failure.
 for (const [label, ok] of steps) {
@@ -52,7 +58,7 @@ for (const [label, ok] of steps) {
 const stepFailures = steps.filter(([, ok]) => !ok).length;
 if (stepFailures && failed === 0) failed = stepFailures;
 console.log(`${passed} passed, ${failed} failed`);
-process.exit(stepFailures ? 1 : 0);
+process.exit(stepFailures || failed ? 1 : 0);
 
 // A test file that failed to load has no failed test of its own: count it once.
 function brokenFiles(v) {

@@ -1,4 +1,4 @@
-// Development builds only: lets the browser tests read the stack and press the back key.
+// Development and test builds only: lets the browser tests read the stack and press the back key.
 import { isValidElement } from 'react';
 import { Config } from '../config/config';
 import { appNavigator, pressBackKey } from '../routes/navigator';
@@ -26,12 +26,19 @@ export function describeStack(): StackEntry[] {
   });
 }
 
-export function exposeAppHooks() {
-  (window as unknown as { __app: unknown }).__app = {
+function appHooks() {
+  return {
     navigator: appNavigator,
     stack: describeStack,
     pressBackKey: () => pressBackKey(),
     routeNames: () => [...Routes.routers.keys()],
     config: () => ({ http: Config.http, connectivity: Config.connectivity }),
   };
+}
+
+/** What the browser tests reach as `window.__app`. */
+export type AppHooks = ReturnType<typeof appHooks>;
+
+export function exposeAppHooks() {
+  (window as unknown as { __app: AppHooks }).__app = appHooks();
 }

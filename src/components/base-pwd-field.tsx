@@ -1,5 +1,6 @@
-import type { ChangeEvent, CSSProperties, Ref } from 'react';
+import { useCallback, type ChangeEvent, type CSSProperties, type Ref } from 'react';
 import { applyFormatters, type InputFormatter } from '../utils/input-formatters';
+import { useFieldEdit } from '../utils/use-field-edit';
 
 export interface BasePwdFieldProps {
   hintText: string;
@@ -31,11 +32,27 @@ export function BasePwdField({
   obscureText = false,
   width,
 }: BasePwdFieldProps) {
+  const editor = useFieldEdit();
+  const editorRef = editor.ref;
+  const inputRef = useCallback(
+    (input: HTMLInputElement | null) => {
+      const detach = editorRef(input);
+      setRef(focusNode, input);
+      return () => {
+        detach?.();
+        setRef(focusNode, null);
+      };
+    },
+    [editorRef, focusNode],
+  );
+
   function handleChange(event: ChangeEvent<HTMLInputElement>) {
-    const next = applyFormatters(value, event.target.value, inputFormatter);
-    if (next !== value) onChange(next);
-    // a refused edit leaves the page's value, so put it back into the input as well
-    else event.target.value = value;
+    editor.change(
+      value,
+      event.target.value,
+      (old, next, edit) => applyFormatters(old, next, inputFormatter, edit),
+      onChange,
+    );
   }
 
   return (
@@ -53,7 +70,7 @@ export function BasePwdField({
       }}
     >
       <input
-        ref={focusNode}
+        ref={inputRef}
         className="base-pwd-field-input"
         type={obscureText ? 'password' : 'text'}
         inputMode="numeric"
@@ -98,6 +115,11 @@ export function BasePwdField({
       )}
     </div>
   );
+}
+
+function setRef<T>(ref: Ref<T> | undefined, value: T | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
 }
 
 function ClearGlyph() {

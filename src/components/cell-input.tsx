@@ -1,5 +1,6 @@
 import { useState, type ChangeEvent } from 'react';
 import { applyFormatters, digitsOnly, lengthLimit } from '../utils/input-formatters';
+import { useFieldEdit, type EditFilter } from '../utils/use-field-edit';
 
 export enum InputType {
   number = 'number',
@@ -7,6 +8,7 @@ export enum InputType {
 
 const CELLS = 6;
 const formatters = [digitsOnly, lengthLimit(CELLS)];
+const filter: EditFilter = (old, next, edit) => applyFormatters(old, next, formatters, edit);
 
 export interface CellInputProps {
   /** Always six cells. */
@@ -31,13 +33,13 @@ export function CellInput({
   highlightColor = 'var(--adm-color-primary, #FEB743)',
 }: CellInputProps) {
   const [text, setText] = useState('');
+  const editor = useFieldEdit();
 
   function handleChange(event: ChangeEvent<HTMLInputElement>) {
-    const next = applyFormatters(text, event.target.value, formatters);
-    event.target.value = next;
-    if (next === text) return;
-    setText(next);
-    if (next.length === CELLS) inputCallBack?.(next);
+    editor.change(text, event.target.value, filter, (next) => {
+      setText(next);
+      if (next.length === CELLS) inputCallBack?.(next);
+    });
   }
 
   return (
@@ -74,6 +76,7 @@ export function CellInput({
         ))}
       </div>
       <input
+        ref={editor.ref}
         className="cell-input-field"
         aria-label="验证码"
         type="text"

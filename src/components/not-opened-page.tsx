@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import type { RouteArguments } from '../routes/route';
 import { HomeDao } from '../services/home-dao';
 import { BaseTitleBar, BaseViewBar } from './custom-app-bar';
-import { useMounted } from '../utils/use-mounted';
+import { useLoad } from '../utils/use-load';
 
 const DEFAULT_TITLE = '此功能暂未开放';
 const DEFAULT_NOTICE = '此功能暂未开放，敬请期待！';
@@ -15,19 +15,19 @@ const NO_NOTICE = '当前功能暂未开放';
 export function NotOpenedPage({ arguments: args }: { arguments?: RouteArguments }) {
   const [title] = useState(() => textOf(args?.title) ?? DEFAULT_TITLE);
   const [notice, setNotice] = useState<string | undefined>(DEFAULT_NOTICE);
-  const shown = useMounted();
+  const load = useLoad();
 
   useEffect(() => {
     void handleGetNotice();
   }, []);
 
-  async function handleGetNotice() {
-    try {
-      const model = await HomeDao.getNoticeInfo({ id: textOf(args?.id) ?? '' });
-      if (model.code === 10000 && model.data && shown.current) setNotice(model.data.notice);
-    } catch (error) {
-      console.error(error);
-    }
+  function handleGetNotice() {
+    return load(
+      () => HomeDao.getNoticeInfo({ id: textOf(args?.id) ?? '' }),
+      (model) => {
+        if (model.code === 10000 && model.data) setNotice(model.data.notice);
+      },
+    );
   }
 
   const content = textOf(args?.content);

@@ -7,8 +7,8 @@ export interface LauncherPort {
   launch(url: string): Promise<boolean>;
 }
 
-/** Development builds also take plain http (the stand-in server, local pages). */
-const allowHttp = () => import.meta.env.DEV;
+/** Development and test builds also take plain http (the stand-in server, local pages). */
+const allowHttp = () => import.meta.env.DEV || import.meta.env.MODE === 'e2e';
 
 /** An absolute https address (http too in development builds). */
 export function isWebAddress(url: string): boolean {

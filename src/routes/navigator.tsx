@@ -123,6 +123,7 @@ function RouteView({
       aria-hidden={inert || undefined}
       data-route-name={route.name ?? undefined}
       data-route-kind={route.fullscreenDialog ? 'dialog' : 'page'}
+      data-state={phase}
       onAnimationEnd={(event) => {
         if (event.target !== event.currentTarget) return;
         event.currentTarget.style.removeProperty('--under-from');

@@ -3,15 +3,16 @@ import { Config } from '../config/config';
 import { ResultCommonModel } from '../models/common/result-common';
 import { LoginModel } from '../models/login/login';
 import { Http } from '../utils/http';
+import { read } from './read';
 import type { FormMap } from './form';
 
 export class LoginService {
   static async login(phone: string, code: string): Promise<LoginModel> {
-    const reply = await Http.post(Config.loginUrl, {
+    const reply = Http.post(Config.loginUrl, {
       data: { phone, code },
       isShowLoading: false,
     });
-    return LoginModel.fromJson(reply);
+    return read(LoginModel, reply);
   }
 
   /** Asks for the sign-in code; `time` is the key under which the captcha was fetched. */
@@ -21,27 +22,27 @@ export class LoginService {
     type: string,
     time: string,
   ): Promise<ResultCommonModel> {
-    const reply = await Http.post(Config.codeUrl, {
+    const reply = Http.post(Config.codeUrl, {
       data: { phone, imageCode, type, time },
       isShowLoading: false,
     });
-    return ResultCommonModel.fromJson(reply);
+    return read(ResultCommonModel, reply);
   }
 
   /** Runs under the splash: silent, and sent before the network state is known. */
   static async postRefreshToken(token: string, refreshToken: string): Promise<LoginModel> {
-    const reply = await Http.post(Config.refreshTokenUrl, {
+    const reply = Http.post(Config.refreshTokenUrl, {
       data: { token, refreshToken },
       isShowLoading: false,
       isShowHint: false,
       isShowDelay: false,
     });
-    return LoginModel.fromJson(reply);
+    return read(LoginModel, reply);
   }
 
   /** The sign-out: posts {token, refreshToken} as the caller gives them. */
   static async accountCancellation(data: FormMap): Promise<ResultCommonModel> {
-    const reply = await Http.post(Config.accountCancellation, { data });
-    return ResultCommonModel.fromJson(reply);
+    const reply = Http.post(Config.accountCancellation, { data });
+    return read(ResultCommonModel, reply);
   }
 }

@@ -3,6 +3,7 @@ import { Config } from '../config/config';
 import { ResultCommonModel } from '../models/common/result-common';
 import { BaseModel, PayAccountTypeMode } from '../models/pay/base-model';
 import { Http } from '../utils/http';
+import { read } from './read';
 
 export interface PayAccountQuery {
   amount: string;
@@ -27,21 +28,21 @@ export class OrderPayServices {
     goodsId,
     goodsType,
   }: PayAccountQuery): Promise<PayAccountTypeMode> {
-    const reply = await Http.post(Config.orderPayAccountType, {
+    const reply = Http.post(Config.orderPayAccountType, {
       data: { amount, goodsType, goodsId },
       isShowLoading: false,
     });
-    return PayAccountTypeMode.fromJson(reply);
+    return read(PayAccountTypeMode, reply);
   }
 
   /** An empty password to the old-password check: 10000 one is set, 30017 none is. */
   static async getHasPaymentPwd(): Promise<BaseModel> {
-    const reply = await Http.post(Config.orderPayHasPaymentPwd, {
+    const reply = Http.post(Config.orderPayHasPaymentPwd, {
       data: { passWord: '' },
       isShowLoading: false,
       isShowHint: false,
     });
-    return BaseModel.fromJson(reply);
+    return read(BaseModel, reply);
   }
 
   /** 10000 paid (data.orderNumber), 30016 wrong password, 30017 none set. */
@@ -55,10 +56,10 @@ export class OrderPayServices {
     mobile,
     payPwd,
   }: OrderPayment): Promise<ResultCommonModel> {
-    const reply = await Http.post(Config.orderPayment, {
+    const reply = Http.post(Config.orderPayment, {
       data: { payPwd, goodsType, accountType, amount, goodsSkuId, goodsId, mobile, cardNo },
       isShowHint: false,
     });
-    return ResultCommonModel.fromJson(reply);
+    return read(ResultCommonModel, reply);
   }
 }

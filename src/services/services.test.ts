@@ -16,7 +16,6 @@ import { PhoneChargesModel } from '../models/home/prepaid/phone-model';
 import { ChargesRecordModel } from '../models/home/prepaid/record-model';
 import { LoginModel } from '../models/login/login';
 import { BaseModel, PayAccountTypeMode } from '../models/pay/base-model';
-import { RecordReadError } from '../models/record';
 import { AccountDetailModel } from '../models/user/account-detail';
 import { AccountListModel } from '../models/user/account-list';
 import { BankCardTypeModel } from '../models/user/bank-card-type';
@@ -38,6 +37,7 @@ import { HomeCompanyHolidayService } from './home-company-holiday-service';
 import { HomeDao } from './home-dao';
 import { LoginService } from './login-service';
 import { OrderPayServices } from './order-pay-services';
+import { NOT_READ } from './read';
 import { UserService } from './user-service';
 
 type Switch = 'isShowLoading' | 'isShowHint' | 'isShowDelay';
@@ -441,17 +441,27 @@ describe('service calls', () => {
     },
   );
 
-  it.each(table.map(([name, call]) => [name, call] as const))(
-    '%s fails when the reply is a JSON list',
-    async (_name, call) => {
+  it.each(table.map(([name, call, , , , Record]) => [name, call, Record] as const))(
+    '%s answers a JSON list with its failure record and logs why',
+    async (_name, call, Record) => {
       vi.spyOn(Http, 'post').mockResolvedValue([] as never);
-      await expect(call()).rejects.toThrow(RecordReadError);
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+      const result = (await call()) as { code: number };
+      expect(result).toBeInstanceOf(Record as never);
+      expect(result.code).toBe(NOT_READ);
+      expect(logged).toHaveBeenCalledWith(expect.stringMatching(/not read/), expect.any(String));
+      expect(String(logged.mock.calls[0][1])).toMatch(/must be an object, got a list/);
     },
   );
 
-  it('fails the call, with no record, when the reply has a value of the wrong type', async () => {
+  it('answers a value of the wrong type with the failure record, the log naming the field', async () => {
     vi.spyOn(Http, 'post').mockResolvedValue({ code: '10000' });
-    await expect(HomeDao.getHomeData()).rejects.toThrow(/"code" must be an integer/);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const result = await HomeDao.getHomeData();
+    expect(result).toMatchObject({ code: NOT_READ, message: '未知错误', data: undefined });
+    expect(logged.mock.calls[0].join(' ')).toMatch(
+      /^HomeModel not read: .*"code" must be an integer/,
+    );
   });
 });
 
@@ -483,6 +493,16 @@ describe('service calls against the stand-in', () => {
       expect(record.message ?? record.msg).toBe(text);
     },
   );
+
+  it.each([
+    ['a bare text', 'oops'],
+    ['a list', [{ code: 10000 }]],
+  ])('answers %s where the reply object belongs with the failure record', async (_n, body) => {
+    mockControl.force('/index/advert', { body });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(HomeDao.getHomeData()).resolves.toMatchObject({ code: NOT_READ });
+    expect(logged.mock.calls[0].join(' ')).toMatch(/^HomeModel not read: .*not a JSON object/);
+  });
 
   it("sends a call without a form with no fields, and a caller's map without its null values", async () => {
     await HomeDao.getHomeData();

@@ -16,6 +16,7 @@ import { UserRateModel } from '../models/user/user-rate';
 import { UserRecordItemModel } from '../models/user/user-record-item';
 import { UserScoreListModel } from '../models/user/user-score-list';
 import { Http } from '../utils/http';
+import { read } from './read';
 import type { FormMap } from './form';
 
 export interface RecordListQuery {
@@ -28,19 +29,19 @@ export interface RecordListQuery {
 
 export class UserService {
   static async getDetail(): Promise<UserInfoModel> {
-    const reply = await Http.post(Config.userInfoUrl, { isShowLoading: false });
-    return UserInfoModel.fromJson(reply);
+    const reply = Http.post(Config.userInfoUrl, { isShowLoading: false });
+    return read(UserInfoModel, reply);
   }
 
   static async getAccountListUrl(): Promise<AccountListModel> {
-    const reply = await Http.post(Config.getAccountListUrl, { isShowLoading: false });
-    return AccountListModel.fromJson(reply);
+    const reply = Http.post(Config.getAccountListUrl, { isShowLoading: false });
+    return read(AccountListModel, reply);
   }
 
   /** The account rules page passes {accountType}. */
   static async getAccountInfoUrl(data: FormMap): Promise<AccountDetailModel> {
-    const reply = await Http.post(Config.getAccountInfoUrl, { data, isShowLoading: false });
-    return AccountDetailModel.fromJson(reply);
+    const reply = Http.post(Config.getAccountInfoUrl, { data, isShowLoading: false });
+    return read(AccountDetailModel, reply);
   }
 
   static async getAllRecordList({
@@ -49,61 +50,61 @@ export class UserService {
     pageSize,
     type,
   }: RecordListQuery): Promise<UserAccountRecordModel> {
-    const reply = await Http.post(Config.userInfoAllRecordList, {
+    const reply = Http.post(Config.userInfoAllRecordList, {
       data: { page, pageSize, type, accountType },
       isShowLoading: false,
     });
-    return UserAccountRecordModel.fromJson(reply);
+    return read(UserAccountRecordModel, reply);
   }
 
   /** The detail pages pass {goodsType, orderNumber}. */
   static async getCardItemRecord(data: FormMap): Promise<UserRecordItemModel> {
-    const reply = await Http.post(Config.giftCardItemRecordUrl, { data });
-    return UserRecordItemModel.fromJson(reply);
+    const reply = Http.post(Config.giftCardItemRecordUrl, { data });
+    return read(UserRecordItemModel, reply);
   }
 
   /** The points records pass {goodsType: "TYPE_000010", page, pageSize}. */
   static async getScoreList(data: FormMap): Promise<UserScoreListModel> {
-    const reply = await Http.post(Config.userInfoScoreList, { data });
-    return UserScoreListModel.fromJson(reply);
+    const reply = Http.post(Config.userInfoScoreList, { data });
+    return read(UserScoreListModel, reply);
   }
 
   /** The points transfer; its page reports every outcome itself. */
   static async giveScore(vpoint: string, payPwd: string, mark: string): Promise<UserRateModel> {
-    const reply = await Http.post(Config.userInfoTransLumo, {
+    const reply = Http.post(Config.userInfoTransLumo, {
       data: { vpoint, pay_pwd: payPwd, mark },
       isShowHint: false,
     });
-    return UserRateModel.fromJson(reply);
+    return read(UserRateModel, reply);
   }
 
   /** "1" company profile, "2" contact, "3" user agreement, "4" privacy policy. */
   static async getUserAgreement(type: string): Promise<UserAgreementModel> {
-    const reply = await Http.post(Config.aboutUsUrl, { data: { type }, isShowLoading: false });
-    return UserAgreementModel.fromJson(reply);
+    const reply = Http.post(Config.aboutUsUrl, { data: { type }, isShowLoading: false });
+    return read(UserAgreementModel, reply);
   }
 
   /** "3" to set the payment password, "2" to reset a forgotten one. */
   static async postPayPwdGetPhoneCode(type: string): Promise<ResultCommonModel> {
-    const reply = await Http.post(Config.setPayPwdGetPhoneCode, {
+    const reply = Http.post(Config.setPayPwdGetPhoneCode, {
       data: { type },
       isShowLoading: false,
     });
-    return ResultCommonModel.fromJson(reply);
+    return read(ResultCommonModel, reply);
   }
 
   static async postPayPwdValidatePhone(code: string): Promise<ResultCommonModel> {
-    const reply = await Http.post(Config.setPayPwdValidatePhone, { data: { code } });
-    return ResultCommonModel.fromJson(reply);
+    const reply = Http.post(Config.setPayPwdValidatePhone, { data: { code } });
+    return read(ResultCommonModel, reply);
   }
 
   /** The old-password page reports 30016 and other failures itself. */
   static async postPayPwdValidateOldPwd(passWord: string): Promise<ResultCommonModel> {
-    const reply = await Http.post(Config.setPayPwdValidateOldPwd, {
+    const reply = Http.post(Config.setPayPwdValidateOldPwd, {
       data: { passWord },
       isShowHint: false,
     });
-    return ResultCommonModel.fromJson(reply);
+    return read(ResultCommonModel, reply);
   }
 
   /** The change page passes no code: "code" then goes out as an empty field. */
@@ -112,20 +113,20 @@ export class UserService {
     confirmPwd: string,
     { code = '' }: { code?: string } = {},
   ): Promise<ResultCommonModel> {
-    const reply = await Http.post(Config.setPayPwdUpdatePwd, {
+    const reply = Http.post(Config.setPayPwdUpdatePwd, {
       data: { passWord: pwd, confirmPassWord: confirmPwd, code },
     });
-    return ResultCommonModel.fromJson(reply);
+    return read(ResultCommonModel, reply);
   }
 
   static async getBankList(): Promise<BankListModel> {
-    const reply = await Http.post(Config.userInfoGetBank, {});
-    return BankListModel.fromJson(reply);
+    const reply = Http.post(Config.userInfoGetBank, {});
+    return read(BankListModel, reply);
   }
 
   static async getBankCardType(cardNo: string): Promise<BankCardTypeModel> {
-    const reply = await Http.post(Config.userInfoGetBankCardType, { data: { card_no: cardNo } });
-    return BankCardTypeModel.fromJson(reply);
+    const reply = Http.post(Config.userInfoGetBankCardType, { data: { card_no: cardNo } });
+    return read(BankCardTypeModel, reply);
   }
 
   static async postBindBankCard(
@@ -137,7 +138,7 @@ export class UserService {
     branchName: string,
     branchPhone: string,
   ): Promise<UserAccountRecordModel> {
-    const reply = await Http.post(Config.userInfoBindBankCard, {
+    const reply = Http.post(Config.userInfoBindBankCard, {
       data: {
         name,
         id_no: idNo,
@@ -148,22 +149,22 @@ export class UserService {
         branch_phone: branchPhone,
       },
     });
-    return UserAccountRecordModel.fromJson(reply);
+    return read(UserAccountRecordModel, reply);
   }
 
   static async getBankCardSetail(): Promise<UserCreditCard> {
-    const reply = await Http.post(Config.userInfoBankCardDetail, {});
-    return UserCreditCard.fromJson(reply);
+    const reply = Http.post(Config.userInfoBankCardDetail, {});
+    return read(UserCreditCard, reply);
   }
 
   static async postRemoveBankCard(cardId: string): Promise<UserAccountRecordModel> {
-    const reply = await Http.post(Config.userInfoRemoveBank, { data: { card_id: cardId } });
-    return UserAccountRecordModel.fromJson(reply);
+    const reply = Http.post(Config.userInfoRemoveBank, { data: { card_id: cardId } });
+    return read(UserAccountRecordModel, reply);
   }
 
   static async getRate(): Promise<UserRateModel> {
-    const reply = await Http.post(Config.userInfoGetRate, {});
-    return UserRateModel.fromJson(reply);
+    const reply = Http.post(Config.userInfoGetRate, {});
+    return read(UserRateModel, reply);
   }
 
   static async postCardRepayment(
@@ -171,14 +172,14 @@ export class UserService {
     payPassword: string,
     cardId: string,
   ): Promise<UserCommonModel> {
-    const reply = await Http.post(Config.userInfoCardRepayment, {
+    const reply = Http.post(Config.userInfoCardRepayment, {
       data: { type: 'credit', money, pay_password: payPassword, card_id: cardId },
     });
-    return UserCommonModel.fromJson(reply);
+    return read(UserCommonModel, reply);
   }
 
   static async getCardRepaymentList(page: string): Promise<UserCardRepmentListModel> {
-    const reply = await Http.post(Config.userInfoCardRepaymentList, { data: { page } });
-    return UserCardRepmentListModel.fromJson(reply);
+    const reply = Http.post(Config.userInfoCardRepaymentList, { data: { page } });
+    return read(UserCardRepmentListModel, reply);
   }
 }

@@ -45,4 +45,9 @@ describe('filterDigits', () => {
   it('a full field refuses a digit typed in its middle', () => {
     expect(filterDigits('138001938000', 11, '13800138000')).toBe('13800138000');
   });
+
+  it('a paste over the selected number of a full field is cut to fit', () => {
+    const edit = { replacedSelection: true };
+    expect(filterDigits('139-1234-5678-00', 11, '13800138000', edit)).toBe('13912345678');
+  });
 });

@@ -1,6 +1,6 @@
 // Input checks that several pages share. Each page has its own wording, so a check reports
 // which rule failed and the page's message table turns that into its text.
-import { keepWithin } from './input-formatters';
+import { keepWithin, type FieldEdit } from './input-formatters';
 
 /** Why a mobile number is refused, in the order the pages test it. */
 export type PhoneProblem = 'empty' | 'notMobile' | 'incomplete';
@@ -51,8 +51,13 @@ export function checkSmsCode(code: string): string | null {
 
 /**
  * What a digits-only field of at most `maxLength` characters keeps of a typed or pasted text;
- * once full (`previous`) it takes nothing more.
+ * once full (`previous`) it takes nothing more, but a paste over a selection is cut to fit.
  */
-export function filterDigits(text: string, maxLength: number, previous = ''): string {
-  return keepWithin(previous, text.replace(/[^0-9]/g, ''), maxLength);
+export function filterDigits(
+  text: string,
+  maxLength: number,
+  previous = '',
+  edit?: FieldEdit,
+): string {
+  return keepWithin(previous, text.replace(/[^0-9]/g, ''), maxLength, edit);
 }

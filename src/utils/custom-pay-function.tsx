@@ -26,6 +26,7 @@ import {
   overlayRoute,
   useRefuseBack,
 } from './custom-pay-function-host';
+import { useLoad } from './use-load';
 import { useMounted } from './use-mounted';
 
 export type PayCallBack = (result: Record<string, unknown>) => void;
@@ -94,6 +95,8 @@ export function CustomPayPage(props: CustomPayPageProps) {
   const [accounts, setAccounts] = useState<PayAccountTypeItem[]>([]);
   const [loading, setLoading] = useState(true);
   const [choice, setChoice] = useState<ChosenAccount>(() => initialChoice(props.payType));
+  const load = useLoad();
+  // The password check alone: its answer after the sheet has gone is still told.
   const mounted = useMounted();
   const paying = useRef(false);
   const pinOpen = useRef(false);
@@ -109,24 +112,18 @@ export function CustomPayPage(props: CustomPayPageProps) {
   // The back key asks the caller whether to give up; the sheet never closes itself on it.
   useRefuseBack(handleCancelPayEvent);
 
-  async function handleGetPayTypeList() {
-    let model;
-    try {
-      model = await OrderPayServices.getPayAccountType({
-        amount: props.payCount,
-        goodsId: props.goodsId,
-        goodsType: props.goodsType,
-      });
-    } catch (error) {
-      // As after a refused reply: the spinners stay and "提交" stays off.
-      console.error('pay accounts not read', error);
-      return;
-    }
-    if (model.code !== 10000 || !mounted.current) return;
-    const list = model.data ?? [];
-    setLoading(false);
-    setAccounts(list);
-    handleGeneratePayAccountInfo(list);
+  function handleGetPayTypeList() {
+    const query = { amount: props.payCount, goodsId: props.goodsId, goodsType: props.goodsType };
+    return load(
+      () => OrderPayServices.getPayAccountType(query),
+      (model) => {
+        if (model.code !== 10000) return;
+        const list = model.data ?? [];
+        setLoading(false);
+        setAccounts(list);
+        handleGeneratePayAccountInfo(list);
+      },
+    );
   }
 
   function handleGeneratePayAccountInfo(list: PayAccountTypeItem[]) {
@@ -161,6 +158,7 @@ export function CustomPayPage(props: CustomPayPageProps) {
     } else if (model.code === 30017) {
       setTimeout(showSetPwdDialog, 150);
     } else {
+      // Also a reply not read: the box is closed and "提交" stays usable.
       Util.showCustomText(model.message ?? '', 'error');
     }
   }
@@ -190,43 +188,44 @@ export function CustomPayPage(props: CustomPayPageProps) {
     // One payment at a time: a second set of six digits while one runs is ignored.
     if (paying.current) return;
     paying.current = true;
-    let model;
-    try {
-      model = await OrderPayServices.postOrderPayment({
-        accountType: choiceRef.current.accountType,
-        amount: props.payCount,
-        cardNo: props.cardNo,
-        goodsId: props.goodsId,
-        goodsSkuId: props.goodsSkuId,
-        goodsType: props.goodsType,
-        mobile: props.mobile,
-        payPwd,
+    const payment = {
+      accountType: choiceRef.current.accountType,
+      amount: props.payCount,
+      cardNo: props.cardNo,
+      goodsId: props.goodsId,
+      goodsSkuId: props.goodsSkuId,
+      goodsType: props.goodsType,
+      mobile: props.mobile,
+      payPwd,
+    };
+    const paid = () =>
+      OrderPayServices.postOrderPayment(payment).finally(() => {
+        paying.current = false;
       });
-    } finally {
-      paying.current = false;
-    }
-    if (!mounted.current) return;
-    if (model.code === 10000) {
-      props.successCallBack({});
-      userInfoProvider.setOrderNum(model.data?.orderNumber ?? '');
+    await load(paid, (model) => {
+      if (model.code === 10000) {
+        props.successCallBack({});
+        userInfoProvider.setOrderNum(model.data?.orderNumber ?? '');
+        closePinDialog();
+        closeTopOverlayRoute();
+        return;
+      }
       closePinDialog();
-      closeTopOverlayRoute();
-      return;
-    }
-    closePinDialog();
-    if (model.code === 30017) {
-      setTimeout(showSetPwdDialog, 150);
-    } else if (model.code === 30016) {
-      Util.showCustomDialog('重新输入', '您输入的密码有误', {
-        cancelText: '忘记密码',
-        cancelTextColor: DARK,
-        confirmTextColor: DARK,
-        confirmCallback: handleWritePayPwd,
-        cancelCallback: () => openPayPasswordPage('/setPayPwd/validPhone'),
-      });
-    } else {
-      Util.showCustomText(model.message ?? '', 'warn');
-    }
+      if (model.code === 30017) {
+        setTimeout(showSetPwdDialog, 150);
+      } else if (model.code === 30016) {
+        Util.showCustomDialog('重新输入', '您输入的密码有误', {
+          cancelText: '忘记密码',
+          cancelTextColor: DARK,
+          confirmTextColor: DARK,
+          confirmCallback: handleWritePayPwd,
+          cancelCallback: () => openPayPasswordPage('/setPayPwd/validPhone'),
+        });
+      } else {
+        // Also a reply not read: the sheet stays for another try.
+        Util.showCustomText(model.message ?? '', 'warn');
+      }
+    });
   }
 
   function showSetPwdDialog() {

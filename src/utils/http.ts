@@ -356,9 +356,9 @@ function traceText(value: unknown): string {
   return key ? text.split(key).join(MASK) : text;
 }
 
-/** Development builds only: what went out and what came back, credentials masked. */
+/** Development and test builds only: what went out and what came back, credentials masked. */
 function trace(url: string, headers: RequestHeaders, data: unknown, body: unknown) {
-  if (!import.meta.env.DEV) return;
+  if (!(import.meta.env.DEV || import.meta.env.MODE === 'e2e')) return;
   try {
     writeTrace(url, headers, data, body);
   } catch (error) {

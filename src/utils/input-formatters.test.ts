@@ -53,6 +53,14 @@ describe('length limit', () => {
   ])('%j → %j (limit %i) keeps %j: %s', (oldValue, newValue, max, kept) => {
     expect(lengthLimit(max)(oldValue, newValue)).toBe(kept);
   });
+
+  it.each([
+    ['123456', '98765432', true, '987654', 'a paste over the whole of a full field is cut'],
+    ['123456', '12987656', true, '129876', 'a paste over part of a full field is cut'],
+    ['123456', '1239876456', false, '123456', 'a paste at the caret of a full field is refused'],
+  ])('%j → %j (replacing a selection: %s) keeps %j: %s', (oldValue, newValue, replaced, kept) => {
+    expect(lengthLimit(6)(oldValue, newValue, { replacedSelection: replaced })).toBe(kept);
+  });
 });
 
 describe('field filters', () => {

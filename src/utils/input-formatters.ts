@@ -1,7 +1,13 @@
 // Edit filters for text fields: each takes the value before and after an edit and returns the
 // value to keep. A field runs its list in order on every edit.
 
-export type InputFormatter = (oldValue: string, newValue: string) => string;
+/** How an edit was made, as far as a filter cares. */
+export interface FieldEdit {
+  /** The edit replaced selected text (a paste over a selection) instead of adding at the caret. */
+  replacedSelection?: boolean;
+}
+
+export type InputFormatter = (oldValue: string, newValue: string, edit?: FieldEdit) => string;
 
 /** Keeps only the characters that match `pattern` (one character at a time). */
 export function allowPattern(pattern: RegExp): InputFormatter {
@@ -14,25 +20,28 @@ export const digitsOnly: InputFormatter = allowPattern(/[0-9]/);
 
 /**
  * At most `max` characters. A field already full refuses further input wherever it is typed;
- * a longer edit of a shorter value (a paste) is cut to its first `max`.
+ * a longer edit of a shorter value, or one that replaced a selection (a paste), is cut to its
+ * first `max`.
  */
 export function lengthLimit(max: number): InputFormatter {
-  return (old, next) => keepWithin(old, next, max);
+  return (old, next, edit) => keepWithin(old, next, max, edit);
 }
 
 /** What a field of at most `max` characters keeps of `next`, the value before it being `old`. */
-export function keepWithin(old: string, next: string, max: number): string {
+export function keepWithin(old: string, next: string, max: number, edit: FieldEdit = {}): string {
   const chars = [...next];
   if (chars.length <= max) return next;
-  return [...old].length === max ? old : chars.slice(0, max).join('');
+  const full = [...old].length === max;
+  return full && !edit.replacedSelection ? old : chars.slice(0, max).join('');
 }
 
 export function applyFormatters(
   oldValue: string,
   newValue: string,
   formatters: readonly InputFormatter[],
+  edit?: FieldEdit,
 ): string {
-  return formatters.reduce((value, format) => format(oldValue, value), newValue);
+  return formatters.reduce((value, format) => format(oldValue, value, edit), newValue);
 }
 
 /**

@@ -1,6 +1,7 @@
 // The overlay layer's store, outside React, so that any code (the request layer, the checkout)
 // can show feedback. `OverlayHost` draws what it holds above the navigator.
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import { motionReduced } from '../platform/motion';
 
 /**
  * toast: typed toast; text: plain text toast; loading: the loading group; dialog: the
@@ -97,7 +98,8 @@ function open(
 ): () => void {
   const id = nextId++;
   const exitMs = options.exitMs ?? 0;
-  const close = () => requestClose(id, exitMs);
+  // With less motion asked for, the entry goes at once.
+  const close = () => requestClose(id, motionReduced() ? 0 : exitMs);
   const item: Internal = {
     entry: { id, kind, leaving: false, render, close },
     onClosed: options.onClosed,
@@ -226,6 +228,19 @@ export const overlay = {
 
 /** The close operation of the overlay entry a view is drawn in. */
 export const OverlayEntryContext = createContext<() => void>(() => {});
+
+/** Keeps the entry a view is drawn in marked as entering until the returned release is called. */
+export const OverlayHoldContext = createContext<() => () => void>(() => () => {});
+
+/**
+ * For a view that animates itself by script (a sheet's spring): its entry counts as shown only
+ * once the view calls the returned function.
+ */
+export function useOverlayEntering(): () => void {
+  const hold = useContext(OverlayHoldContext);
+  const [release] = useState(hold);
+  return release;
+}
 
 /** Lets a view inside an overlay entry (the update dialog) close itself. */
 export function useOverlayClose(): () => void {

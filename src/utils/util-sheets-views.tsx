@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState, type CSSProperties, type ReactNode } from
 import { PickerView, Popup } from 'antd-mobile';
 import { rpx } from '../components/rpx';
 import type { CustomBottomSheetItem } from '../models/common/custom-bottom-sheet-item';
-import { overlay } from './overlay';
+import { overlay, useOverlayEntering } from './overlay';
 import './util-sheets.css';
 
 export const PRIMARY = '#FEB743';
@@ -45,9 +45,11 @@ function SheetFrame({
   // Mounted hidden first so that the sheet slides up instead of appearing.
   const [entered, setEntered] = useState(false);
   useEffect(() => setEntered(true), []);
+  const shown = useOverlayEntering();
   return (
     <Popup
       visible={entered && !leaving}
+      afterShow={shown}
       getContainer={null}
       position="bottom"
       closeOnSwipe

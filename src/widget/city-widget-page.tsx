@@ -8,7 +8,7 @@ import { navigatorKey } from '../utils/global-navigator-key';
 import { Util } from '../utils/util';
 import { CancelButton, type CalendarPageProps } from './calendar-month-view';
 import { HOT_TAG, cityPinyin, groupByTag, handleList, hotCities, readCityFile } from './city-list';
-import { useMounted } from '../utils/use-mounted';
+import { useLoad } from '../utils/use-load';
 import './city-widget-page.css';
 
 export const CITY_FILE = `${import.meta.env.BASE_URL}assets/data/city.json`;
@@ -20,7 +20,7 @@ export function CityWidgetPage({ arguments: args }: CalendarPageProps) {
   const [hotCityList, setHotCityList] = useState<CityInfo[]>([]);
   const [, setSuspensionTag] = useState('');
   const [currCity, setCurrCity] = useState('');
-  const mounted = useMounted();
+  const load = useLoad();
 
   useEffect(() => {
     setCurrCity(typeof args?.currCity === 'string' ? args.currCity : '');
@@ -28,24 +28,14 @@ export function CityWidgetPage({ arguments: args }: CalendarPageProps) {
     // Read once, when the page opens.
   }, []);
 
-  async function loadData() {
+  function loadData() {
     Util.showCustomLoading();
     setHotCityList(hotCities());
-    try {
-      const response = await fetch(CITY_FILE);
-      if (!response.ok) throw new Error(`city file: HTTP ${response.status}`);
-      const list = handleList(readCityFile(await response.json()), cityPinyin);
-      // A list that arrives after the page has closed is dropped.
-      if (mounted.current) {
-        setCityList(list);
-        setSuspensionTag(HOT_TAG);
-      }
-    } catch (error) {
-      // The hot cities stay usable without the file.
-      console.error('city list not read', error);
-    } finally {
-      setTimeout(() => Util.closeLoading(), 80);
-    }
+    // Without the file the hot cities stay usable.
+    return load(readCities, (list) => {
+      setCityList(list);
+      setSuspensionTag(HOT_TAG);
+    });
   }
 
   function onSusTagChanged(tag: string) {
@@ -89,6 +79,17 @@ export function CityWidgetPage({ arguments: args }: CalendarPageProps) {
       </div>
     </div>
   );
+}
+
+/** The city file's cities with their pinyin tags; the loading box closes however it ends. */
+async function readCities(): Promise<CityInfo[]> {
+  try {
+    const response = await fetch(CITY_FILE);
+    if (!response.ok) throw new Error(`city file: HTTP ${response.status}`);
+    return handleList(readCityFile(await response.json()), cityPinyin);
+  } finally {
+    setTimeout(() => Util.closeLoading(), 80);
+  }
 }
 
 /** A group header: "热门城市" for the hot cities, the letter for the others. */

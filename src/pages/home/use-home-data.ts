@@ -8,7 +8,7 @@ import { UserService } from '../../services/user-service';
 import { LoadingStatus } from '../../utils/loading-status';
 import { Util } from '../../utils/util';
 import { EMPTY_LISTS, readHomeCache, writeHomeCache, type HomeLists } from './home-cache';
-import { useMounted } from '../../utils/use-mounted';
+import { useLoad } from '../../utils/use-load';
 
 /** What the home tab hands to the app-wide state. */
 export interface HomeStateSink {
@@ -21,30 +21,35 @@ export function useHomeData(sink: HomeStateSink) {
   const [lists, setLists] = useState<HomeLists>(EMPTY_LISTS);
   const [latelyOrderList, setLatelyOrderList] = useState<OrderList[]>([]);
   const [loadStatus, setLoadStatus] = useState<LoadingStatus>(LoadingStatus.STATUS_IDLE);
-  const mounted = useMounted();
+  const load = useLoad();
   const sinkRef = useRef(sink);
   sinkRef.current = sink;
   // Requests of the pull-down header still out; when the last one ends the header closes, also
   // when none of them succeeded (it would otherwise keep loading until a later refresh).
   const pending = useRef(0);
 
-  const track = useCallback(async (request: () => Promise<void>) => {
-    pending.current += 1;
-    setLoadStatus(LoadingStatus.STATUS_LOADING);
-    try {
-      await request();
-    } catch (error) {
-      console.debug(error);
-    } finally {
+  const track = useCallback(
+    async <T>(request: () => Promise<T>, apply: (model: T) => void) => {
+      pending.current += 1;
+      setLoadStatus(LoadingStatus.STATUS_LOADING);
+      await load(request, apply);
       pending.current -= 1;
-      if (pending.current === 0 && mounted.current) setLoadStatus(LoadingStatus.STATUS_IDLE);
-    }
-  }, []);
+      // Once the tab has gone this sets nothing.
+      if (pending.current === 0) setLoadStatus(LoadingStatus.STATUS_IDLE);
+    },
+    [load],
+  );
 
-  const handleInitPageDataDefault = useCallback(async () => {
-    const cached = await readHomeCache();
-    if (cached && mounted.current) setLists(cached);
-  }, []);
+  const handleInitPageDataDefault = useCallback(
+    () =>
+      load(
+        () => readHomeCache(),
+        (cached) => {
+          if (cached) setLists(cached);
+        },
+      ),
+    [load],
+  );
 
   const handleGlobalInitState = useCallback(async () => {
     const hideMine = (await Util.getStorage(Keys.userIntegralStatus, 'bool')) ?? false;
@@ -55,61 +60,69 @@ export function useHomeData(sink: HomeStateSink) {
 
   const handleGetHomeData = useCallback(
     () =>
-      track(async () => {
-        const model = await HomeDao.getHomeData();
-        if (model.code !== 10000 || !mounted.current || !model.data) return;
-        const { topBanner, notice } = model.data;
-        setLists((l) => ({ ...l, bannerList: topBanner ?? [], noticeList: notice ?? [] }));
-        setLoadStatus(LoadingStatus.STATUS_IDLE);
-        writeHomeCache({ [Keys.homeBannerList]: topBanner, [Keys.homeNoticeList]: notice });
-      }),
+      track(
+        () => HomeDao.getHomeData(),
+        (model) => {
+          if (model.code !== 10000 || !model.data) return;
+          const { topBanner, notice } = model.data;
+          setLists((l) => ({ ...l, bannerList: topBanner ?? [], noticeList: notice ?? [] }));
+          setLoadStatus(LoadingStatus.STATUS_IDLE);
+          writeHomeCache({ [Keys.homeBannerList]: topBanner, [Keys.homeNoticeList]: notice });
+        },
+      ),
     [track],
   );
 
   const handleGetHomeLatelyData = useCallback(
     () =>
-      track(async () => {
-        const model = await HomeDao.getHomeLateOrderDate('1', '10');
-        if (model.code !== 10000 || !mounted.current || !model.data) return;
-        setLatelyOrderList(model.data.list ?? []);
-        setLoadStatus(LoadingStatus.STATUS_IDLE);
-      }),
+      track(
+        () => HomeDao.getHomeLateOrderDate('1', '10'),
+        (model) => {
+          if (model.code !== 10000 || !model.data) return;
+          setLatelyOrderList(model.data.list ?? []);
+          setLoadStatus(LoadingStatus.STATUS_IDLE);
+        },
+      ),
     [track],
   );
 
   const handleGetHomePlatformData = useCallback(
     () =>
-      track(async () => {
-        const model = await HomeDao.getPlatformDate();
-        if (model.code !== 10000 || !mounted.current || !model.data) return;
-        const { companyFunction, tripartite, recommend } = model.data;
-        const extra = (recommend ?? []).slice(3);
-        setLists((l) => ({
-          ...l,
-          companyFunctionList: companyFunction ?? [],
-          tripartiteList: tripartite ?? [],
-          recommendServiceList: recommend ?? [],
-          recommendExtraList: extra,
-        }));
-        setLoadStatus(LoadingStatus.STATUS_IDLE);
-        writeHomeCache({
-          [Keys.companyList]: companyFunction,
-          [Keys.accountList]: tripartite,
-          [Keys.recommendList]: recommend,
-          [Keys.recommendItemList]: extra,
-        });
-      }),
+      track(
+        () => HomeDao.getPlatformDate(),
+        (model) => {
+          if (model.code !== 10000 || !model.data) return;
+          const { companyFunction, tripartite, recommend } = model.data;
+          const extra = (recommend ?? []).slice(3);
+          setLists((l) => ({
+            ...l,
+            companyFunctionList: companyFunction ?? [],
+            tripartiteList: tripartite ?? [],
+            recommendServiceList: recommend ?? [],
+            recommendExtraList: extra,
+          }));
+          setLoadStatus(LoadingStatus.STATUS_IDLE);
+          writeHomeCache({
+            [Keys.companyList]: companyFunction,
+            [Keys.accountList]: tripartite,
+            [Keys.recommendList]: recommend,
+            [Keys.recommendItemList]: extra,
+          });
+        },
+      ),
     [track],
   );
 
-  const bindGetUserInfo = useCallback(async () => {
-    try {
-      const model = await UserService.getDetail();
-      if (model.code === 10000 && mounted.current) sinkRef.current.initUserInfo(model.data);
-    } catch (error) {
-      console.debug(error);
-    }
-  }, []);
+  const bindGetUserInfo = useCallback(
+    () =>
+      load(
+        () => UserService.getDetail(),
+        (model) => {
+          if (model.code === 10000) sinkRef.current.initUserInfo(model.data);
+        },
+      ),
+    [load],
+  );
 
   const handleRefresh = useCallback(() => {
     void handleInitPageDataDefault();

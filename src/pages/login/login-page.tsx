@@ -23,7 +23,9 @@ import {
   loginProblem,
 } from './login-logic';
 import { AgreementTick, LoginBackground, LoginLogo } from './login-pictures';
+import { useLoad } from '../../utils/use-load';
 import { useMounted } from '../../utils/use-mounted';
+import { useFieldEdit, type FieldEditor } from '../../utils/use-field-edit';
 import './login-page.css';
 
 type Timer = ReturnType<typeof setInterval>;
@@ -40,6 +42,9 @@ export function LoginPage() {
   const [phone, setPhone] = useState('');
   const [imageCode, setImageCode] = useState('');
   const [code, setCode] = useState('');
+  const phoneEditor = useFieldEdit();
+  const imageEditor = useFieldEdit();
+  const codeEditor = useFieldEdit();
   const [codeLabel, setCodeLabel] = useState(CODE_BUTTON_IDLE);
   const [counting, setCounting] = useState(false);
   const [captchaUrl, setCaptchaUrl] = useState('');
@@ -48,6 +53,8 @@ export function LoginPage() {
   useLightStatusBar();
   usePrefetchRoutes(['/tabNavigator', '/home', '/userAgreement', '/userPrivacyPolicy']);
 
+  const load = useLoad();
+  // For the captcha timer only.
   const mounted = useMounted();
   const captchaKeyRef = useRef('');
   const captchaTimer = useRef<Timer | null>(null);
@@ -119,25 +126,24 @@ export function LoginPage() {
     void handleGetCode(phone);
   }
 
-  async function handleGetCode(phoneText: string) {
-    try {
-      const model = await LoginService.getCode(phoneText, imageCode, '1', captchaKeyRef.current);
-      if (!mounted.current) return;
-      if (model.code === 10000) {
-        if (!model.data) return;
-        if (model.data.verifyResult === '1') {
-          getCountDown();
-          Util.showCustomText(model.data.verifyMessage ?? '');
-        } else {
-          Util.showCustomText(model.data.verifyMessage ?? '', 'warn');
+  function handleGetCode(phoneText: string) {
+    return load(
+      () => LoginService.getCode(phoneText, imageCode, '1', captchaKeyRef.current),
+      (model) => {
+        if (model.code === 10000) {
+          if (!model.data) return;
+          if (model.data.verifyResult === '1') {
+            getCountDown();
+            Util.showCustomText(model.data.verifyMessage ?? '');
+          } else {
+            Util.showCustomText(model.data.verifyMessage ?? '', 'warn');
+          }
+        } else if (model.code === 30001) {
+          Util.showCustomText(model.message ?? '', 'warn');
+          handleGetImageCode();
         }
-      } else if (model.code === 30001) {
-        Util.showCustomText(model.message ?? '', 'warn');
-        handleGetImageCode();
-      }
-    } catch (error) {
-      console.debug(error);
-    }
+      },
+    );
   }
 
   function postLogin() {
@@ -147,21 +153,21 @@ export function LoginPage() {
     void handleLogin(phone, code);
   }
 
-  async function handleLogin(phoneText: string, codeText: string) {
-    try {
-      const model = await LoginService.login(phoneText, codeText);
-      if (model.code !== 10000 || !mounted.current) return;
-      if (!model.data) throw new Error('sign-in reply without data');
-      await Util.setStorage({
-        [Keys.token]: model.data.token,
-        [Keys.refreshToken]: model.data.refreshToken,
-      });
-      navigatorKey.currentState?.pushReplacement(
-        CustomRouteAnimation(() => firstPages['/tabNavigator']()),
-      );
-    } catch (error) {
-      console.debug(error);
-    }
+  function handleLogin(phoneText: string, codeText: string) {
+    return load(
+      () => LoginService.login(phoneText, codeText),
+      async (model) => {
+        if (model.code !== 10000) return;
+        if (!model.data) throw new Error('sign-in reply without data');
+        await Util.setStorage({
+          [Keys.token]: model.data.token,
+          [Keys.refreshToken]: model.data.refreshToken,
+        });
+        navigatorKey.currentState?.pushReplacement(
+          CustomRouteAnimation(() => firstPages['/tabNavigator']()),
+        );
+      },
+    );
   }
 
   function handleChangeRadio() {
@@ -201,12 +207,14 @@ export function LoginPage() {
     label: string,
     value: string,
     setValue: (v: string) => void,
+    editor: FieldEditor,
     maxLength: number,
     trailing?: ReactNode,
   ) {
     return (
       <div className="login-row">
         <Input
+          ref={editor.kitRef}
           className="login-input"
           placeholder={label}
           aria-label={label}
@@ -216,7 +224,14 @@ export function LoginPage() {
           maxLength={maxLength}
           clearable
           onlyShowClearWhenFocus={false}
-          onChange={(v) => setValue(filterDigits(v, maxLength, value))}
+          onChange={(v) =>
+            editor.change(
+              value,
+              v,
+              (old, next, edit) => filterDigits(next, maxLength, old, edit),
+              setValue,
+            )
+          }
           onClear={() => setValue('')}
         />
         {trailing}
@@ -225,7 +240,7 @@ export function LoginPage() {
   }
 
   function phoneInput() {
-    return field('账户手机号', phone, setPhone, 11);
+    return field('账户手机号', phone, setPhone, phoneEditor, 11);
   }
 
   function imageInput() {
@@ -233,6 +248,7 @@ export function LoginPage() {
       '数字验证码',
       imageCode,
       setImageCode,
+      imageEditor,
       6,
       <button
         type="button"
@@ -261,6 +277,7 @@ export function LoginPage() {
       '短信验证码',
       code,
       setCode,
+      codeEditor,
       6,
       <button type="button" className="login-code-button" onClick={getCode}>
         {codeLabel}

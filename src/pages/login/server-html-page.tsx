@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState, type MouseEvent } from 'react';
 import { BaseTitleBar, BaseViewBar } from '../../components/custom-app-bar';
 import { device } from '../../platform/device';
 import { UserService } from '../../services/user-service';
-import { useMounted } from '../../utils/use-mounted';
+import { useLoad } from '../../utils/use-load';
 import './server-html-page.css';
 
 /** The server's HTML with scripts, handlers and other active content taken out. */
@@ -24,21 +24,18 @@ export function ServerHtmlPage({
   styleSpans: boolean;
 }) {
   const [html, setHtml] = useState('');
-  const mounted = useMounted();
+  const load = useLoad();
 
   useEffect(() => {
-    async function getPageData() {
-      try {
-        const model = await UserService.getUserAgreement(type);
-        if (model.code !== 10000 || !mounted.current) return;
+    void load(
+      () => UserService.getUserAgreement(type),
+      (model) => {
+        if (model.code !== 10000) return;
         if (!model.data) throw new Error('agreement reply without data');
         setHtml(model.data.showMessage ?? '');
-      } catch (error) {
-        console.debug(error);
-      }
-    }
-    void getPageData();
-  }, [type]);
+      },
+    );
+  }, [type, load]);
 
   const safe = useMemo(() => sanitizeServerHtml(html), [html]);
 

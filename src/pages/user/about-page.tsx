@@ -15,7 +15,7 @@ import { useNavigator } from '../../routes/navigator';
 import { UserService } from '../../services/user-service';
 import { sanitizeServerHtml } from '../login/server-html-page';
 import { ArrowGlyph, LogoPicture } from './user-pictures';
-import { useMounted } from '../../utils/use-mounted';
+import { useLoad } from '../../utils/use-load';
 import './about-page.css';
 
 const ICON_COLOR = '#CACDCF';
@@ -27,13 +27,10 @@ export function AboutPage() {
   const [contact, setContact] = useState('');
   const [profileOpen, setProfileOpen] = useState(false);
   const [contactOpen, setContactOpen] = useState(false);
-  const mounted = useMounted();
+  const load = useLoad();
 
   useEffect(() => {
-    void appInfo
-      .version()
-      .then((v) => mounted.current && setVersion(v))
-      .catch((error: unknown) => console.debug(error));
+    void load(() => appInfo.version(), setVersion);
     void handleGetPageData();
   }, []);
 
@@ -43,14 +40,14 @@ export function AboutPage() {
       ['1', setProfile],
       ['2', setContact],
     ] as const) {
-      try {
-        const model = await UserService.getUserAgreement(type);
-        if (model.code !== 10000 || !mounted.current) continue;
-        if (!model.data) throw new Error(`about text ${type} without data`);
-        set(model.data.showMessage ?? '');
-      } catch (error) {
-        console.debug(error);
-      }
+      await load(
+        () => UserService.getUserAgreement(type),
+        (model) => {
+          if (model.code !== 10000) return;
+          if (!model.data) throw new Error(`about text ${type} without data`);
+          set(model.data.showMessage ?? '');
+        },
+      );
     }
   }
 

@@ -4,7 +4,7 @@ import { BaseTitleBar, BaseViewBar } from '../../components/custom-app-bar';
 import { device } from '../../platform/device';
 import { UserService } from '../../services/user-service';
 import { sanitizeServerHtml } from '../login/server-html-page';
-import { useMounted } from '../../utils/use-mounted';
+import { useLoad } from '../../utils/use-load';
 import './account-integral-instruction-page.css';
 
 export function AccountIntegralInstructionPage({
@@ -13,19 +13,19 @@ export function AccountIntegralInstructionPage({
   arguments?: Record<string, unknown>;
 }) {
   const [msg, setMsg] = useState('');
-  const mounted = useMounted();
+  const load = useLoad();
 
   useEffect(() => {
     void handleGetMsg();
   }, []);
 
-  async function handleGetMsg() {
-    try {
-      const model = await UserService.getAccountInfoUrl({ accountType: args?.accountType });
-      if (model.code === 10000 && mounted.current) setMsg(model.data?.rulesOfUse ?? '');
-    } catch (error) {
-      console.debug('account rules', error);
-    }
+  function handleGetMsg() {
+    return load(
+      () => UserService.getAccountInfoUrl({ accountType: args?.accountType }),
+      (model) => {
+        if (model.code === 10000) setMsg(model.data?.rulesOfUse ?? '');
+      },
+    );
   }
 
   const safe = useMemo(() => sanitizeServerHtml(msg), [msg]);

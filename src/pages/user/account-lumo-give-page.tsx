@@ -12,6 +12,7 @@ import {
   lengthLimit,
   type InputFormatter,
 } from '../../utils/input-formatters';
+import { useFieldEdit, type FieldEditor } from '../../utils/use-field-edit';
 import { Util } from '../../utils/util';
 import { dropFocus } from '../../utils/drop-focus';
 import { useMounted } from '../../utils/use-mounted';
@@ -36,6 +37,8 @@ export function AccountLumoGivePage({ arguments: args }: { arguments?: RouteArgu
   const [integralNum] = useState(() => textOf(args?.integralNum));
   const [password, setPassword] = useState('');
   const [remark, setRemark] = useState('');
+  const passwordEditor = useFieldEdit();
+  const remarkEditor = useFieldEdit();
   const [obscured, setObscured] = useState(true);
   const mounted = useMounted();
 
@@ -46,24 +49,18 @@ export function AccountLumoGivePage({ arguments: args }: { arguments?: RouteArgu
       Util.showSnackBar(problem, 'warn');
       return;
     }
-    let failure: string;
-    try {
-      const model = await UserService.giveScore(integralNum, password, remark);
-      if (model.code === 10000 && mounted.current) {
-        void navigator.pushReplacementNamed('/home/integral/record');
-        return;
-      }
-      if (model.code === 30017 && mounted.current) {
-        Util.setPwdLayer();
-        return;
-      }
-      // The server's text is under "msg"; the request layer's own replies carry "message".
-      failure = model.msg || model.message || UNKNOWN_FAILURE;
-    } catch (error) {
-      console.error('points transfer reply not read', error);
-      failure = UNKNOWN_FAILURE;
+    const model = await UserService.giveScore(integralNum, password, remark);
+    // A reply after the page has gone can no longer navigate: it ends in the toast.
+    if (model.code === 10000 && mounted.current) {
+      void navigator.pushReplacementNamed('/home/integral/record');
+      return;
     }
-    Util.showCustomText(failure, 'error');
+    if (model.code === 30017 && mounted.current) {
+      Util.setPwdLayer();
+      return;
+    }
+    // The server's text is under "msg"; the request layer's own replies carry "message".
+    Util.showCustomText(model.msg || model.message || UNKNOWN_FAILURE, 'error');
   }
 
   return (
@@ -98,8 +95,11 @@ export function AccountLumoGivePage({ arguments: args }: { arguments?: RouteArgu
               autoComplete="off"
               placeholder="请输入6位支付密码"
               aria-label="支付密码"
+              ref={passwordEditor.ref}
               value={password}
-              onChange={(event) => keep(event, password, passwordFormatters, setPassword)}
+              onChange={(event) =>
+                keep(passwordEditor, event, password, passwordFormatters, setPassword)
+              }
               style={inputStyle}
             />
             <SecretToggle obscured={obscured} onToggle={() => setObscured((o) => !o)} />
@@ -112,8 +112,9 @@ export function AccountLumoGivePage({ arguments: args }: { arguments?: RouteArgu
               type="text"
               placeholder="(添加备注30字以内)"
               aria-label="备注"
+              ref={remarkEditor.ref}
               value={remark}
-              onChange={(event) => keep(event, remark, remarkFormatters, setRemark)}
+              onChange={(event) => keep(remarkEditor, event, remark, remarkFormatters, setRemark)}
               style={inputStyle}
             />
             {remark !== '' && (
@@ -181,14 +182,18 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 }
 
 function keep(
+  editor: FieldEditor,
   event: ChangeEvent<HTMLInputElement>,
   old: string,
   formatters: readonly InputFormatter[],
   set: (text: string) => void,
 ) {
-  const next = applyFormatters(old, event.target.value, formatters);
-  if (next === old) event.target.value = old;
-  else set(next);
+  editor.change(
+    old,
+    event.target.value,
+    (before, next, edit) => applyFormatters(before, next, formatters, edit),
+    set,
+  );
 }
 
 function textOf(value: unknown): string {

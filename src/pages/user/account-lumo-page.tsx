@@ -5,7 +5,7 @@ import { rpx } from '../../components/rpx';
 import { UserInfoContext } from '../../providers/user-provider';
 import { useNavigator } from '../../routes/navigator';
 import { UserService } from '../../services/user-service';
-import { useMounted } from '../../utils/use-mounted';
+import { useLoad } from '../../utils/use-load';
 import './account-lumo-page.css';
 
 const HALF_STATUS_BAR = 'calc(env(safe-area-inset-top, 0px) / 2)';
@@ -13,7 +13,7 @@ const HALF_STATUS_BAR = 'calc(env(safe-area-inset-top, 0px) / 2)';
 export function AccountLumoPage() {
   const provider = useContext(UserInfoContext);
   const navigator = useNavigator();
-  const mounted = useMounted();
+  const load = useLoad();
   // Nothing fills the total yet; the header shows the caption alone.
   const [pageData] = useState<Record<string, unknown>>({});
 
@@ -21,13 +21,13 @@ export function AccountLumoPage() {
     void bindGetUserInfo();
   }, []);
 
-  async function bindGetUserInfo() {
-    try {
-      const model = await UserService.getDetail();
-      if (model.code === 10000 && mounted.current) provider.initUserInfo(model.data);
-    } catch (error) {
-      console.debug('points account', error);
-    }
+  function bindGetUserInfo() {
+    return load(
+      () => UserService.getDetail(),
+      (model) => {
+        if (model.code === 10000) provider.initUserInfo(model.data);
+      },
+    );
   }
 
   const total = pageData.vpoint === undefined ? '' : String(pageData.vpoint);

@@ -29,21 +29,17 @@ export function AddCreditCardNextPage({ arguments: args }: { arguments?: RouteAr
       Util.showText(problem);
       return;
     }
-    try {
-      const model = await UserService.postBindBankCard(
-        name,
-        idNo,
-        argText(args?.bankInfoName) ?? '',
-        argText(args?.bankInfokey) ?? '',
-        argText(args?.bankInfoNum) ?? '',
-        branchName,
-        branchPhone,
-      );
-      if (model.code !== BANK_OK) return;
-      void navigator.pushNamedAndRemoveUntil('/userCreditCard', (route) => route.name === '/');
-    } catch (error) {
-      console.debug('binding not read', error instanceof Error ? error.message : '');
-    }
+    const model = await UserService.postBindBankCard(
+      name,
+      idNo,
+      argText(args?.bankInfoName) ?? '',
+      argText(args?.bankInfokey) ?? '',
+      argText(args?.bankInfoNum) ?? '',
+      branchName,
+      branchPhone,
+    );
+    if (model.code !== BANK_OK) return;
+    void navigator.pushNamedAndRemoveUntil('/userCreditCard', (route) => route.name === '/');
   }
 
   return (
@@ -62,6 +58,7 @@ export function AddCreditCardNextPage({ arguments: args }: { arguments?: RouteAr
         value={idNo}
         onChange={setIdNo}
         formatters={idFormatters}
+        idleText={Util.returnSecretID}
       />
       <div className="bank-heading">请填写银行卡信息</div>
       <BankField

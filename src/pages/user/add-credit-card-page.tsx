@@ -6,7 +6,7 @@ import { UserService } from '../../services/user-service';
 import { digitsOnly, lengthLimit } from '../../utils/input-formatters';
 import { Util } from '../../utils/util';
 import { dropFocus } from '../../utils/drop-focus';
-import { useMounted } from '../../utils/use-mounted';
+import { useLoad } from '../../utils/use-load';
 import { BankField, BankPage, BankSubmit } from './bank-card-parts';
 import { checkCardNumberStep } from './bank-card-rules';
 
@@ -18,14 +18,18 @@ export function AddCreditCardPage() {
   const [cardNumber, setCardNumber] = useState('');
   const [bankName, setBankName] = useState('');
   const [bankKey, setBankKey] = useState('');
-  const mounted = useMounted();
+  const load = useLoad();
 
-  async function navigatorTo() {
-    const result = await navigator.pushNamed<unknown>('/searchCreditCard');
-    if (!mounted.current || typeof result !== 'object' || result === null) return;
-    const { name, key } = result as { name?: unknown; key?: unknown };
-    setBankName(typeof name === 'string' ? name : '');
-    setBankKey(typeof key === 'string' ? key : '');
+  function navigatorTo() {
+    return load(
+      () => navigator.pushNamed<unknown>('/searchCreditCard'),
+      (result) => {
+        if (typeof result !== 'object' || result === null) return;
+        const { name, key } = result as { name?: unknown; key?: unknown };
+        setBankName(typeof name === 'string' ? name : '');
+        setBankKey(typeof key === 'string' ? key : '');
+      },
+    );
   }
 
   async function navigatorToNextPage() {
@@ -35,21 +39,21 @@ export function AddCreditCardPage() {
       Util.showText(problem);
       return;
     }
-    try {
-      const model = await UserService.getBankCardType(cardNumber);
-      if (model.code !== BANK_OK || !model.data || !mounted.current) return;
-      if (model.data.type === 'debit') {
-        Util.showText('请输入信用卡卡号');
-        return;
-      }
-      void navigator.pushNamed('/addCreditCardNextPage', {
-        bankInfoName: bankName,
-        bankInfokey: bankKey,
-        bankInfoNum: cardNumber,
-      });
-    } catch (error) {
-      console.debug('card kind not read', error instanceof Error ? error.message : '');
-    }
+    await load(
+      () => UserService.getBankCardType(cardNumber),
+      (model) => {
+        if (model.code !== BANK_OK || !model.data) return;
+        if (model.data.type === 'debit') {
+          Util.showText('请输入信用卡卡号');
+          return;
+        }
+        void navigator.pushNamed('/addCreditCardNextPage', {
+          bankInfoName: bankName,
+          bankInfokey: bankKey,
+          bankInfoNum: cardNumber,
+        });
+      },
+    );
   }
 
   return (

@@ -1,9 +1,10 @@
 // Views shared by the bank-card and repayment pages.
-import type { ChangeEvent, CSSProperties, ReactNode } from 'react';
+import { useState, type ChangeEvent, type CSSProperties, type ReactNode } from 'react';
 import { BaseTitleBar, BaseViewBar, type RightEvent } from '../../components/custom-app-bar';
 import { ConfirmBtnWidget } from '../../components/confirm-btn-widget';
 import { applyFormatters, type InputFormatter } from '../../utils/input-formatters';
 import { dropFocus } from '../../utils/drop-focus';
+import { useFieldEdit } from '../../utils/use-field-edit';
 import { maskCardNumber } from './bank-card-rules';
 import './bank-card.css';
 
@@ -107,6 +108,8 @@ export interface FieldProps {
   clearWhen?: string;
   className?: string;
   labelWidth?: number;
+  /** What the field shows of its text while it is not focused (a mask); in full while typed. */
+  idleText?: (text: string) => string;
 }
 
 /** A labelled one-line field that filters its edits and has a clear button while it holds text. */
@@ -122,31 +125,55 @@ export function BankField({
   clearWhen,
   className,
   labelWidth,
+  idleText,
 }: FieldProps) {
+  const editor = useFieldEdit();
+  const [focused, setFocused] = useState(false);
   function change(event: ChangeEvent<HTMLInputElement>) {
-    const next = applyFormatters(value, event.target.value, formatters);
-    // A refused edit keeps the previous text on screen too.
-    if (next === value) event.target.value = value;
-    else onChange(next);
+    editor.change(
+      value,
+      event.target.value,
+      (old, next, edit) => applyFormatters(old, next, formatters, edit),
+      onChange,
+    );
   }
   const labelStyle: CSSProperties | undefined = labelWidth
     ? { width: labelWidth, textAlign: 'right' }
     : undefined;
+  // The mask is drawn over the field, whose text stays whole: focusing it moves no caret.
+  const masked = idleText !== undefined && !focused && value !== '';
+  const input = (
+    <input
+      className={masked ? 'bank-field-input bank-field-input-masked' : 'bank-field-input'}
+      type={type}
+      inputMode={inputMode}
+      autoComplete="off"
+      placeholder={placeholder}
+      aria-label={label.replace('：', '')}
+      ref={editor.ref}
+      value={value}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      onChange={change}
+    />
+  );
   return (
     <label className={`bank-field ${className ?? ''}`}>
       <span className="bank-field-label" style={labelStyle}>
         {label}
       </span>
-      <input
-        className="bank-field-input"
-        type={type}
-        inputMode={inputMode}
-        autoComplete="off"
-        placeholder={placeholder}
-        aria-label={label.replace('：', '')}
-        value={value}
-        onChange={change}
-      />
+      {idleText ? (
+        <span className="bank-field-box">
+          {input}
+          {masked && (
+            <span className="bank-field-mask" aria-hidden="true">
+              {idleText(value)}
+            </span>
+          )}
+        </span>
+      ) : (
+        input
+      )}
       {(clearWhen ?? value) !== '' && (
         <button
           type="button"

@@ -7,7 +7,7 @@ import { UserService } from '../../services/user-service';
 import { allowPattern, lengthLimit } from '../../utils/input-formatters';
 import { Util } from '../../utils/util';
 import { dropFocus } from '../../utils/drop-focus';
-import { useMounted } from '../../utils/use-mounted';
+import { useLoad } from '../../utils/use-load';
 import { SecretToggle } from './points-pictures';
 import { argText, BankField, BankPage } from './bank-card-parts';
 import { checkRepayment, feeText, NO_RATE, rateOf, type FeeNumber } from './bank-card-rules';
@@ -27,22 +27,21 @@ export function CreditCardPayPage({ arguments: args }: { arguments?: RouteArgume
   const [fee, setFee] = useState('0.00');
   const [password, setPassword] = useState('');
   const [obscured, setObscured] = useState(true);
-  const mounted = useMounted();
+  const load = useLoad();
 
   useEffect(() => {
     void getRate();
   }, []);
 
-  async function getRate() {
-    try {
-      const model = await UserService.getRate();
-      // The reply's code is not looked at: any reply with a rate sets it.
-      const read = rateOf(model.data?.rate?.lumoGiveRate);
-      if (!read) throw new Error('the reply holds no rate');
-      if (mounted.current) setRate(read);
-    } catch (error) {
-      console.debug('rate not read', error instanceof Error ? error.message : '');
-    }
+  function getRate() {
+    return load(
+      () => UserService.getRate(),
+      (model) => {
+        // The reply's code is not looked at: any reply with a rate sets it.
+        const read = rateOf(model.data?.rate?.lumoGiveRate);
+        if (read) setRate(read);
+      },
+    );
   }
 
   function changeAmount(text: string) {
@@ -66,12 +65,12 @@ export function CreditCardPayPage({ arguments: args }: { arguments?: RouteArgume
       console.debug('repayment opened without a card');
       return;
     }
-    try {
-      const model = await UserService.postCardRepayment(keptAmount, password, cardId);
-      if (model.code === BANK_OK && mounted.current) navigator.pop();
-    } catch (error) {
-      console.debug('repayment reply not read', error instanceof Error ? error.message : '');
-    }
+    await load(
+      () => UserService.postCardRepayment(keptAmount, password, cardId),
+      (model) => {
+        if (model.code === BANK_OK) navigator.pop();
+      },
+    );
   }
 
   function openRules() {

@@ -5,13 +5,14 @@ import {
   digitsOnly,
   lengthLimit,
   PrecisionLimitFormatter,
+  type FieldEdit,
 } from '../../utils/input-formatters';
 
 const amountFormatters = [digitsOnly, lengthLimit(20), PrecisionLimitFormatter()];
 
 /** What the amount field keeps of an edit from `oldText` to `newText`. */
-export function filterAmount(oldText: string, newText: string): string {
-  return applyFormatters(oldText, newText, amountFormatters);
+export function filterAmount(oldText: string, newText: string, edit?: FieldEdit): string {
+  return applyFormatters(oldText, newText, amountFormatters, edit);
 }
 
 function wholeNumber(text: string): Big | null {

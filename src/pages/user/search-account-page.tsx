@@ -16,7 +16,8 @@ import { dropFocus } from '../../utils/drop-focus';
 import { ClearGlyph, EyeGlyph, IntegralBackground } from './points-pictures';
 import { checkExchange, filterAmount, typingWarning } from './search-account-checks';
 import './search-account-page.css';
-import { useMounted } from '../../utils/use-mounted';
+import { useLoad } from '../../utils/use-load';
+import { useFieldEdit } from '../../utils/use-field-edit';
 
 /** The checkout stores the order number right after its success callback returns. */
 const AFTER_PAYMENT_MS = 150;
@@ -25,11 +26,12 @@ export function SearchAccountPage() {
   const provider = useUserInfo();
   const navigator = useNavigator();
   const [amountText, setAmountText] = useState('');
+  const amountEditor = useFieldEdit();
   const [largestAmount, setLargestAmount] = useState('');
   const [balance, setBalance] = useState('0.00');
   const [amountsHidden, setAmountsHidden] = useState(() => provider.homeIntegralStatus);
   const hidden = useRef(amountsHidden);
-  const mounted = useMounted();
+  const load = useLoad();
   // Handlers that outlive a render (the checkout's callbacks) read the latest values here.
   const largest = useRef(largestAmount);
   largest.current = largestAmount;
@@ -45,30 +47,30 @@ export function SearchAccountPage() {
     setAmountsHidden(hidden.current);
   }
 
-  async function bindGetUserInfo() {
-    try {
-      const model = await UserService.getDetail();
-      if (model.code !== 10000 || !mounted.current) return;
-      setBalance(model.data.totalAccount);
-      provider.initUserInfo(model.data);
-    } catch (error) {
-      console.debug(error);
-    }
+  function bindGetUserInfo() {
+    return load(
+      () => UserService.getDetail(),
+      (model) => {
+        if (model.code !== 10000) return;
+        setBalance(model.data.totalAccount);
+        provider.initUserInfo(model.data);
+      },
+    );
   }
 
-  async function getMaxResult(kind: '0' | '1') {
-    try {
-      const model = await HomeDao.getMaxResult();
-      if (model.code !== 10000 || !mounted.current) return;
-      // A success without a figure leaves the last one in place.
-      const maxAmount = model.data?.maxAmount;
-      if (maxAmount === undefined || maxAmount === null) return;
-      provider.setMaxNum(maxAmount);
-      setLargestAmount(maxAmount);
-      if (kind === '1') setAmountText(maxAmount);
-    } catch (error) {
-      console.debug(error);
-    }
+  function getMaxResult(kind: '0' | '1') {
+    return load(
+      () => HomeDao.getMaxResult(),
+      (model) => {
+        if (model.code !== 10000) return;
+        // A success without a figure leaves the last one in place.
+        const maxAmount = model.data?.maxAmount;
+        if (maxAmount === undefined || maxAmount === null) return;
+        provider.setMaxNum(maxAmount);
+        setLargestAmount(maxAmount);
+        if (kind === '1') setAmountText(maxAmount);
+      },
+    );
   }
 
   async function handleIntegralStatus() {
@@ -203,12 +205,11 @@ export function SearchAccountPage() {
           inputMode="decimal"
           placeholder="输入兑换金额"
           aria-label="兑换金额"
+          ref={amountEditor.ref}
           value={amountText}
-          onChange={(event: ChangeEvent<HTMLInputElement>) => {
-            const next = filterAmount(amountText, event.target.value);
-            if (next === amountText) event.target.value = amountText;
-            else handleInputChange(next);
-          }}
+          onChange={(event: ChangeEvent<HTMLInputElement>) =>
+            amountEditor.change(amountText, event.target.value, filterAmount, handleInputChange)
+          }
         />
         {amountText !== '' && (
           <button

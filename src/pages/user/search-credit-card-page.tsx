@@ -4,29 +4,28 @@ import { EmptyWidget } from '../../components/empty-widget';
 import type { Data as Bank } from '../../models/user/bank-list';
 import { useNavigator } from '../../routes/navigator';
 import { UserService } from '../../services/user-service';
-import { useMounted } from '../../utils/use-mounted';
+import { useLoad } from '../../utils/use-load';
 import { BankPage } from './bank-card-parts';
 
 export function SearchCreditCardPage() {
   const navigator = useNavigator();
   const [banks, setBanks] = useState<Bank[]>([]);
   const [hasBanks, setHasBanks] = useState(false);
-  const mounted = useMounted();
+  const load = useLoad();
 
   useEffect(() => {
     void getBankList();
   }, []);
 
-  async function getBankList() {
-    try {
-      const model = await UserService.getBankList();
-      if (!mounted.current) return;
-      // The reply's code is not looked at: a failed call has no banks.
-      setBanks(model.data ?? []);
-      setHasBanks((model.data ?? []).length > 0);
-    } catch (error) {
-      console.debug('banks not read', error instanceof Error ? error.message : '');
-    }
+  function getBankList() {
+    return load(
+      () => UserService.getBankList(),
+      (model) => {
+        // The reply's code is not looked at: a failed call has no banks.
+        setBanks(model.data ?? []);
+        setHasBanks((model.data ?? []).length > 0);
+      },
+    );
   }
 
   return (

@@ -1,28 +1,30 @@
 // The bound bank cards, read once when the page opens.
 import { useEffect, useState } from 'react';
 import type { Data as BoundCard } from '../../models/user/user-credit-card';
+import { NOT_READ } from '../../services/read';
 import { UserService } from '../../services/user-service';
-import { useMounted } from '../../utils/use-mounted';
+import { useLoad } from '../../utils/use-load';
 
 export function useBoundCards() {
   const [cards, setCards] = useState<BoundCard[]>([]);
   const [hasCards, setHasCards] = useState(true);
-  const mounted = useMounted();
+  const load = useLoad();
 
   useEffect(() => {
     void getBankList();
   }, []);
 
-  async function getBankList() {
-    try {
-      const model = await UserService.getBankCardSetail();
-      if (!mounted.current) return;
-      // The reply's code is not looked at: a failed call has no cards.
-      setCards(model.data ?? []);
-      setHasCards((model.data ?? []).length > 0);
-    } catch (error) {
-      console.debug('bank cards not read', error instanceof Error ? error.message : '');
-    }
+  function getBankList() {
+    return load(
+      () => UserService.getBankCardSetail(),
+      (model) => {
+        // A reply not read is no answer: the header row stays alone. Otherwise the code is not
+        // looked at: a failed call has no cards.
+        if (model.code === NOT_READ) return;
+        setCards(model.data ?? []);
+        setHasCards((model.data ?? []).length > 0);
+      },
+    );
   }
 
   return { cards, hasCards };

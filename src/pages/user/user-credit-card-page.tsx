@@ -28,13 +28,9 @@ export function UserCreditCardPage() {
   }
 
   async function postRemoveInfo(cardId: string) {
-    try {
-      const model = await UserService.postRemoveBankCard(cardId);
-      if (model.code !== BANK_OK) return;
-      void navigator.pushNamedAndRemoveUntil('/userCreditCard', (route) => route.name === '/');
-    } catch (error) {
-      console.debug('unbinding not read', error instanceof Error ? error.message : '');
-    }
+    const model = await UserService.postRemoveBankCard(cardId);
+    if (model.code !== BANK_OK) return;
+    void navigator.pushNamedAndRemoveUntil('/userCreditCard', (route) => route.name === '/');
   }
 
   return (

@@ -10,7 +10,7 @@ import { LoginService } from '../../services/login-service';
 import { Util } from '../../utils/util';
 import { LoginPage } from '../login/login-page';
 import { HeadPicture } from './user-pictures';
-import { useMounted } from '../../utils/use-mounted';
+import { useLoad } from '../../utils/use-load';
 import './user-info-page.css';
 
 /** Stands for a value the app-wide state does not hold at all. */
@@ -19,7 +19,7 @@ const NONE = '--';
 export function UserInfoPage() {
   const { userInfo } = useUserInfo();
   const navigator = useNavigator();
-  const mounted = useMounted();
+  const load = useLoad();
 
   function confirmSignOut() {
     Util.showCustomDialog('退出', '您是否确认退出该应用', {
@@ -28,25 +28,27 @@ export function UserInfoPage() {
     });
   }
 
-  async function handleAccountCancellation() {
-    try {
-      const token = await Util.getStorage(Keys.token);
-      const refreshToken = await Util.getStorage(Keys.refreshToken);
-      const model = await LoginService.accountCancellation({
-        token: token ?? '',
-        refreshToken: refreshToken ?? '',
-      });
-      if (model.code !== 10000 || !mounted.current) return;
-      await Util.removeStorage(Keys.token);
-      await Util.removeStorage(Keys.refreshToken);
-      // The whole stack goes: the tab shell beneath still shows the signed-out user's data.
-      void navigator.pushAndRemoveUntil(
-        CustomRouteAnimation(() => <LoginPage />),
-        () => false,
-      );
-    } catch (error) {
-      console.debug(error);
-    }
+  function handleAccountCancellation() {
+    return load(
+      async () => {
+        const token = await Util.getStorage(Keys.token);
+        const refreshToken = await Util.getStorage(Keys.refreshToken);
+        return LoginService.accountCancellation({
+          token: token ?? '',
+          refreshToken: refreshToken ?? '',
+        });
+      },
+      async (model) => {
+        if (model.code !== 10000) return;
+        await Util.removeStorage(Keys.token);
+        await Util.removeStorage(Keys.refreshToken);
+        // The whole stack goes: the tab shell beneath still shows the signed-out user's data.
+        void navigator.pushAndRemoveUntil(
+          CustomRouteAnimation(() => <LoginPage />),
+          () => false,
+        );
+      },
+    );
   }
 
   const headUrl = userInfo.headUrl ?? NONE;

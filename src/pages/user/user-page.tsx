@@ -27,7 +27,7 @@ import {
   UserBackground,
 } from './user-pictures';
 import { applyStatusBarStyle, type StatusBarStyle } from './status-bar-style';
-import { useMounted } from '../../utils/use-mounted';
+import { useLoad } from '../../utils/use-load';
 import './user-page.css';
 
 /**
@@ -73,7 +73,7 @@ function UserPageView({ covered }: { covered: boolean }) {
   const [cachedAccountList, setCachedAccountList] = useState<AccountListItem[]>([]);
   const hidden = useRef(false);
   const pulledDown = useRef(false);
-  const mounted = useMounted();
+  const load = useLoad();
   const list = useRef<HTMLDivElement>(null);
   usePrefetchRoutes([
     '/userRecord',
@@ -106,9 +106,13 @@ function UserPageView({ covered }: { covered: boolean }) {
     return () => observer.disconnect();
   }, []);
 
-  async function handleInitPageDataDefault() {
-    const cached = await readAccountCache();
-    if (cached && mounted.current) setCachedAccountList(cached);
+  function handleInitPageDataDefault() {
+    return load(
+      () => readAccountCache(),
+      (cached) => {
+        if (cached) setCachedAccountList(cached);
+      },
+    );
   }
 
   function handleInitState() {
@@ -116,24 +120,24 @@ function UserPageView({ covered }: { covered: boolean }) {
     setAmountHidden(hidden.current);
   }
 
-  async function handleRefresh() {
-    try {
-      const model = await UserService.getDetail();
-      if (model.code === 10000 && mounted.current) provider.initUserInfo(model.data);
-    } catch (error) {
-      console.debug(error);
-    }
+  function handleRefresh() {
+    return load(
+      () => UserService.getDetail(),
+      (model) => {
+        if (model.code === 10000) provider.initUserInfo(model.data);
+      },
+    );
   }
 
-  async function getAccountInfo() {
-    try {
-      const model = await UserService.getAccountListUrl();
-      if (model.code !== 10000 || !mounted.current) return;
-      setStaffAccountList(model.data ?? []);
-      if (model.data) writeAccountCache(model.data);
-    } catch (error) {
-      console.debug(error);
-    }
+  function getAccountInfo() {
+    return load(
+      () => UserService.getAccountListUrl(),
+      (model) => {
+        if (model.code !== 10000) return;
+        setStaffAccountList(model.data ?? []);
+        if (model.data) writeAccountCache(model.data);
+      },
+    );
   }
 
   async function handleIntegralStatus() {

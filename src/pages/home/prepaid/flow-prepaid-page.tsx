@@ -7,6 +7,7 @@ import { useNavigator } from '../../../routes/navigator';
 import { checkPhone, filterDigits, type PhoneMessages } from '../../../utils/checks';
 import { Util } from '../../../utils/util';
 import { dropFocus } from '../../../utils/drop-focus';
+import { useFieldEdit } from '../../../utils/use-field-edit';
 
 export interface FlowPackage {
   title: string;
@@ -37,6 +38,7 @@ const BLUE = '#3F7CF7';
 export function FlowPrepaidPage() {
   const navigator = useNavigator();
   const [phone, setPhone] = useState('');
+  const phoneEditor = useFieldEdit();
   const [chosen, setChosen] = useState<FlowPackage | null>(null);
 
   function submitController() {
@@ -84,13 +86,21 @@ export function FlowPrepaidPage() {
       >
         <span style={{ fontSize: 15, color: '#333333', flex: 'none', minWidth: 64 }}>手机号：</span>
         <Input
+          ref={phoneEditor.kitRef}
           value={phone}
           placeholder="请输入手机号"
           type="tel"
           inputMode="numeric"
           clearable
           onlyShowClearWhenFocus={false}
-          onChange={(text) => setPhone(filterDigits(text, 11, phone))}
+          onChange={(text) =>
+            phoneEditor.change(
+              phone,
+              text,
+              (old, next, edit) => filterDigits(next, 11, old, edit),
+              setPhone,
+            )
+          }
           style={{ '--font-size': '15px', '--color': '#333333', flex: 1 }}
         />
       </div>

@@ -15,7 +15,7 @@ import {
   SubmitButton,
 } from './prepaid-parts';
 import { usePrepaidCheckout } from './use-prepaid-checkout';
-import { useMounted } from '../../../utils/use-mounted';
+import { useLoad } from '../../../utils/use-load';
 
 export const OilType = { sinopec: 'sinopec', petrochina: 'petrochina' } as const;
 export type OilType = (typeof OilType)[keyof typeof OilType];
@@ -44,7 +44,7 @@ export function OilPrepaidPage() {
   });
   const [selected, setSelected] = useState(0);
   const menu = useRef<DropdownRef>(null);
-  const mounted = useMounted();
+  const load = useLoad();
 
   const cardType = CARD_TYPES[cardTypeId];
   const goods = goodsByType[cardType.type];
@@ -55,15 +55,17 @@ export function OilPrepaidPage() {
     void handleLoadPageDate();
   }, []);
 
-  async function handleLoadPageDate() {
-    try {
-      const model = await HomeDao.getOilList();
-      if (model.code !== 10000 || !mounted.current) return;
-      setGoodsByType({ sinopec: model.sinopecList ?? [], petrochina: model.petrochinaList ?? [] });
-    } catch (error) {
-      // The blank tiles stay, as after a refused reply.
-      console.error('fuel-card goods not read', error);
-    }
+  function handleLoadPageDate() {
+    return load(
+      () => HomeDao.getOilList(),
+      (model) => {
+        if (model.code !== 10000) return;
+        setGoodsByType({
+          sinopec: model.sinopecList ?? [],
+          petrochina: model.petrochinaList ?? [],
+        });
+      },
+    );
   }
 
   function chooseCardType(id: number) {

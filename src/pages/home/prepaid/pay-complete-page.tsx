@@ -4,7 +4,7 @@ import type { UserRecordItemData } from '../../../models/user/user-record-item';
 import { UserService } from '../../../services/user-service';
 import { navigatorKey } from '../../../utils/global-navigator-key';
 import { useRefuseBack } from '../../../utils/custom-pay-function-host';
-import { useMounted } from '../../../utils/use-mounted';
+import { useLoad } from '../../../utils/use-load';
 
 type Value = string | number | null | undefined;
 
@@ -27,7 +27,7 @@ export function payCompleteRows(order: UserRecordItemData | undefined): [string,
 
 export function PayCompletePage({ arguments: args }: { arguments?: Record<string, unknown> }) {
   const [order, setOrder] = useState<UserRecordItemData | undefined>(undefined);
-  const mounted = useMounted();
+  const load = useLoad();
 
   // "完成" is the only way back.
   useRefuseBack(() => {});
@@ -36,12 +36,17 @@ export function PayCompletePage({ arguments: args }: { arguments?: Record<string
     void handleGetRecordInfo();
   }, []);
 
-  async function handleGetRecordInfo() {
-    const model = await UserService.getCardItemRecord({
+  function handleGetRecordInfo() {
+    const query = {
       goodsType: String(args?.goodsType ?? ''),
       orderNumber: String(args?.orderNo ?? ''),
-    });
-    if (model.code === 10000 && mounted.current && model.data) setOrder(model.data);
+    };
+    return load(
+      () => UserService.getCardItemRecord(query),
+      (model) => {
+        if (model.code === 10000 && model.data) setOrder(model.data);
+      },
+    );
   }
 
   return (

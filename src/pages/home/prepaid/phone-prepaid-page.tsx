@@ -12,14 +12,14 @@ import {
   SubmitButton,
 } from './prepaid-parts';
 import { usePrepaidCheckout } from './use-prepaid-checkout';
-import { useMounted } from '../../../utils/use-mounted';
+import { useLoad } from '../../../utils/use-load';
 
 export function PhonePrepaidPage() {
   const { userInfo } = useUserInfo();
   const [phone, setPhone] = useState(() => userInfo.phone);
   const [goods, setGoods] = useState<PhoneGoods[]>([]);
   const [selected, setSelected] = useState(0);
-  const mounted = useMounted();
+  const load = useLoad();
 
   const chosen = goods[selected];
   const price = chosen?.price ?? '';
@@ -28,16 +28,15 @@ export function PhonePrepaidPage() {
     void handleLoadPageDate();
   }, []);
 
-  async function handleLoadPageDate() {
-    try {
-      const model = await HomeDao.getPhoneList();
-      if (model.code !== 10000 || !mounted.current) return;
-      setGoods(model.data ?? []);
-      setSelected(0);
-    } catch (error) {
-      // The blank tiles stay, as after a refused reply.
-      console.error('phone goods not read', error);
-    }
+  function handleLoadPageDate() {
+    return load(
+      () => HomeDao.getPhoneList(),
+      (model) => {
+        if (model.code !== 10000) return;
+        setGoods(model.data ?? []);
+        setSelected(0);
+      },
+    );
   }
 
   const checkout = usePrepaidCheckout(OrderType.TYPE_000002, '话费充值');

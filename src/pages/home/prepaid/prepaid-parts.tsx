@@ -10,6 +10,7 @@ import { Util } from '../../../utils/util';
 import { navigatorKey } from '../../../utils/global-navigator-key';
 import { filterDigits } from '../../../utils/checks';
 import { dropFocus } from '../../../utils/drop-focus';
+import { useFieldEdit } from '../../../utils/use-field-edit';
 import { usePrefetchRoutes } from '../../../routes/prefetch';
 
 export const PRIMARY = '#FEB743';
@@ -102,6 +103,7 @@ export function DigitsField({
   onChange: (value: string) => void;
   className?: string;
 }) {
+  const editor = useFieldEdit();
   return (
     <div
       className={className}
@@ -116,13 +118,21 @@ export function DigitsField({
     >
       <span style={{ fontSize: 15, color: '#333333', flex: 'none', minWidth: 64 }}>{label}</span>
       <Input
+        ref={editor.kitRef}
         value={value}
         placeholder={placeholder}
         inputMode="numeric"
         type="tel"
         clearable
         onlyShowClearWhenFocus={false}
-        onChange={(text) => onChange(filterDigits(text, maxLength, value))}
+        onChange={(text) =>
+          editor.change(
+            value,
+            text,
+            (old, next, edit) => filterDigits(next, maxLength, old, edit),
+            onChange,
+          )
+        }
         style={{ '--font-size': '15px', '--color': '#333333', flex: 1 }}
       />
     </div>

@@ -9,6 +9,7 @@ import { Util } from '../../../utils/util';
 import { SecretToggle } from '../../user/points-pictures';
 import { VIOLET_TO_BLUE } from './flow-prepaid-page';
 import { dropFocus } from '../../../utils/drop-focus';
+import { useFieldEdit } from '../../../utils/use-field-edit';
 
 const ACCENT = '#3F7CF7';
 const passwordFormatters = [allowPattern(/[a-zA-Z0-9]/), lengthLimit(6)];
@@ -28,6 +29,7 @@ export function confirmationText(args: RouteArguments | undefined): string {
 export function PrepaidPaypage({ arguments: args }: { arguments?: RouteArguments }) {
   const navigator = useNavigator();
   const [password, setPassword] = useState('');
+  const passwordEditor = useFieldEdit();
   const [obscured, setObscured] = useState(true);
 
   const title = textOf(args?.title) ?? '充值';
@@ -101,12 +103,16 @@ export function PrepaidPaypage({ arguments: args }: { arguments?: RouteArguments
           spellCheck={false}
           placeholder="请输入6位支付密码"
           aria-label="支付密码"
+          ref={passwordEditor.ref}
           value={password}
-          onChange={(event) => {
-            const next = applyFormatters(password, event.target.value, passwordFormatters);
-            if (next === password) event.target.value = password;
-            else setPassword(next);
-          }}
+          onChange={(event) =>
+            passwordEditor.change(
+              password,
+              event.target.value,
+              (old, next, edit) => applyFormatters(old, next, passwordFormatters, edit),
+              setPassword,
+            )
+          }
           style={inputStyle}
         />
         <SecretToggle obscured={obscured} onToggle={() => setObscured((o) => !o)} />

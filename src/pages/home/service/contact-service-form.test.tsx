@@ -35,6 +35,11 @@ describe('contact checks', () => {
   ])('the phone field keeps %s as it should', (_, old, next, kept) => {
     expect(formatPhone(old, next)).toBe(kept);
   });
+
+  it('a paste over the whole of a full phone is cut as into an empty field', () => {
+    const edit = { replacedSelection: true };
+    expect(formatPhone('13800138000', '138abc12345678', edit)).toBe('13812345');
+  });
 });
 
 describe('contact forms', () => {

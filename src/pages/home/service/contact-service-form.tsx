@@ -6,7 +6,13 @@ import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
 import { CustomButton } from '../../../components/custom-button';
 import { rpx } from '../../../components/rpx';
 import { checkPhone, type PhoneMessages } from '../../../utils/checks';
-import { applyFormatters, digitsOnly, lengthLimit } from '../../../utils/input-formatters';
+import {
+  applyFormatters,
+  digitsOnly,
+  lengthLimit,
+  type FieldEdit,
+} from '../../../utils/input-formatters';
+import { useFieldEdit } from '../../../utils/use-field-edit';
 import { Util } from '../../../utils/util';
 import './contact-service-form.css';
 
@@ -36,8 +42,8 @@ export function checkContact({ name, phone, demand }: ContactInput): string | nu
 
 /** Cut to 11 characters first, then drop what is not a digit (a paste may leave fewer). */
 const PHONE_FORMATTERS = [lengthLimit(11), digitsOnly];
-export const formatPhone = (old: string, next: string) =>
-  applyFormatters(old, next, PHONE_FORMATTERS);
+export const formatPhone = (old: string, next: string, edit?: FieldEdit) =>
+  applyFormatters(old, next, PHONE_FORMATTERS, edit);
 
 function closeKeyboard() {
   const active = document.activeElement;
@@ -55,6 +61,7 @@ export function ContactServiceForm({
 }) {
   const [nameText, setNameText] = useState('');
   const [phoneText, setPhoneText] = useState('');
+  const phoneEditor = useFieldEdit();
   const [demandText, setDemandText] = useState('');
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -103,13 +110,14 @@ export function ContactServiceForm({
           </Row>
           <Row label="电话" value={phoneText} onClear={() => setPhoneText('')} bordered>
             <Input
+              ref={phoneEditor.kitRef}
               className="contact-service-input"
               aria-label="电话"
               placeholder="请输入联系人电话"
               type="tel"
               inputMode="numeric"
               value={phoneText}
-              onChange={(next) => setPhoneText((old) => formatPhone(old, next))}
+              onChange={(next) => phoneEditor.change(phoneText, next, formatPhone, setPhoneText)}
             />
           </Row>
           <Row label="需求" value={demandText} onClear={() => setDemandText('')} multiline>

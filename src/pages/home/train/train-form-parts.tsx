@@ -1,6 +1,7 @@
 // The one-line fields with a clear icon and the picker rows of the train forms.
 import type { ReactNode } from 'react';
-import { keepWithin } from '../../../utils/input-formatters';
+import { keepWithin, type FieldEdit } from '../../../utils/input-formatters';
+import { useFieldEdit } from '../../../utils/use-field-edit';
 import { ChevronIcon, ClearIcon } from './train-icons';
 
 /** Keeps what the pattern allows and no more than `max` characters; a full field takes no more. */
@@ -9,13 +10,14 @@ export function filterInput(
   allowed: RegExp | null,
   max: number,
   previous = '',
+  edit?: FieldEdit,
 ): string {
   const kept = allowed
     ? Array.from(text)
         .filter((c) => allowed.test(c))
         .join('')
     : text;
-  return keepWithin(previous, kept, max);
+  return keepWithin(previous, kept, max, edit);
 }
 
 export function ClearableField({
@@ -39,18 +41,27 @@ export function ClearableField({
   labelWidth?: number;
   className?: string;
 }) {
+  const editor = useFieldEdit();
   return (
     <div className={className}>
       <span className="train-field__label" style={labelWidth ? { width: labelWidth } : undefined}>
         {label}
       </span>
       <input
+        ref={editor.ref}
         className="train-field__input"
         aria-label={label}
         placeholder={hint}
         value={value}
         inputMode={inputMode}
-        onChange={(event) => onChange(filterInput(event.target.value, allowed, max, value))}
+        onChange={(event) =>
+          editor.change(
+            value,
+            event.target.value,
+            (old, next, edit) => filterInput(next, allowed, max, old, edit),
+            onChange,
+          )
+        }
       />
       {value !== '' && (
         <button

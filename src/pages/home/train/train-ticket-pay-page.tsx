@@ -3,6 +3,7 @@ import { ConfirmBtnWidget } from '../../../components/confirm-btn-widget';
 import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
 import { navigatorKey } from '../../../utils/global-navigator-key';
 import { Util } from '../../../utils/util';
+import { useFieldEdit } from '../../../utils/use-field-edit';
 import { filterInput } from './train-form-parts';
 import { EyeIcon, KeyIcon } from './train-icons';
 import { PayTimeBar, usePayCountDown } from './use-pay-count-down';
@@ -19,6 +20,7 @@ export function openOrdersOverStart() {
 export function TrainTicketPayPage() {
   // the password stays in this page's state only and goes with the page
   const [password, setPassword] = useState('');
+  const passwordEditor = useFieldEdit();
   const [obscure, setObscure] = useState(true);
   const { timeText, expired } = usePayCountDown();
 
@@ -45,9 +47,15 @@ export function TrainTicketPayPage() {
             type={obscure ? 'password' : 'text'}
             autoComplete="off"
             placeholder="请输入6位支付密码"
+            ref={passwordEditor.ref}
             value={password}
             onChange={(event) =>
-              setPassword(filterInput(event.target.value, /[a-zA-Z0-9]/, 6, password))
+              passwordEditor.change(
+                password,
+                event.target.value,
+                (old, next, edit) => filterInput(next, /[a-zA-Z0-9]/, 6, old, edit),
+                setPassword,
+              )
             }
           />
           <button

@@ -3,27 +3,28 @@ import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
 import type { UserRecordItemData } from '../../../models/user/user-record-item';
 import { UserService } from '../../../services/user-service';
 import { recordDetailRows } from './record-detail-rows';
-import { useMounted } from '../../../utils/use-mounted';
+import { useLoad } from '../../../utils/use-load';
 
 export function RecordDetailPage({ arguments: args }: { arguments?: Record<string, unknown> }) {
   const [order, setOrder] = useState<UserRecordItemData | undefined>(undefined);
-  const mounted = useMounted();
+  const load = useLoad();
 
   useEffect(() => {
     void handleGetRecordInfo();
   }, []);
 
-  async function handleGetRecordInfo() {
+  function handleGetRecordInfo() {
     if (!args) return;
-    try {
-      const model = await UserService.getCardItemRecord({
-        goodsType: String(args.goodsType ?? ''),
-        orderNumber: String(args.orderNo ?? ''),
-      });
-      if (model.code === 10000 && mounted.current && model.data) setOrder(model.data);
-    } catch (error) {
-      console.debug('record detail', error);
-    }
+    const query = {
+      goodsType: String(args.goodsType ?? ''),
+      orderNumber: String(args.orderNo ?? ''),
+    };
+    return load(
+      () => UserService.getCardItemRecord(query),
+      (model) => {
+        if (model.code === 10000 && model.data) setOrder(model.data);
+      },
+    );
   }
 
   return (

@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Util } from '../../../utils/util';
 import { checkPhone, PAY_PWD_PHONE_MESSAGES } from '../../../utils/checks';
-import { useMounted } from '../../../utils/use-mounted';
+import { useLoad } from '../../../utils/use-load';
 
 export const COUNTDOWN_SECONDS = 60;
 export const CODE_BUTTON_IDLE = '获取验证码';
@@ -22,7 +22,7 @@ export function useCodeButton(request: () => Promise<CodeReply>) {
   const [requesting, setRequesting] = useState(false);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const secondsLeft = useRef(COUNTDOWN_SECONDS);
-  const mounted = useMounted();
+  const load = useLoad();
 
   const stopCountdown = useCallback(() => {
     if (timer.current) clearInterval(timer.current);
@@ -62,16 +62,13 @@ export function useCodeButton(request: () => Promise<CodeReply>) {
       return;
     }
     setRequesting(true);
-    let reply: CodeReply;
-    try {
-      reply = await request();
-    } finally {
-      if (mounted.current) setRequesting(false);
-    }
-    if (reply.code === 10000 && mounted.current) {
+    // The veil goes whatever the answer (after the page has gone this sets nothing).
+    const sent = () => request().finally(() => setRequesting(false));
+    await load(sent, (reply) => {
+      if (reply.code !== 10000) return;
       Util.showCustomText(reply.data?.verifyMessage || reply.message || '', 'success');
       handleCountdownEvent();
-    }
+    });
   }
 
   return { buttonText, requesting, handleGetValidateCode, stopCountdown };

@@ -4,11 +4,11 @@ import { useRef } from 'react';
 import type { ResultCommonModel } from '../../../models/common/result-common';
 import { openMineTab } from '../../../utils/custom-pay-function-host';
 import { dropFocus } from '../../../utils/drop-focus';
-import { useMounted } from '../../../utils/use-mounted';
+import { useLoad } from '../../../utils/use-load';
 import { Util } from '../../../utils/util';
 
 export function usePwdSubmit() {
-  const mounted = useMounted();
+  const load = useLoad();
   const submitting = useRef(false);
 
   return async function submit(
@@ -23,13 +23,11 @@ export function usePwdSubmit() {
     }
     if (submitting.current) return;
     submitting.current = true;
-    let model: ResultCommonModel;
-    try {
-      model = await request();
-    } finally {
-      submitting.current = false;
-    }
-    if (mounted.current) onReply(model);
+    const sent = () =>
+      request().finally(() => {
+        submitting.current = false;
+      });
+    await load(sent, onReply);
   };
 }
 

@@ -10,7 +10,7 @@ import { Chevron } from '../company-parts';
 import { handleChooseDateView } from './holiday-date-sheet';
 import { displayText, wireText } from './holiday-dates';
 import './holiday.css';
-import { useMounted } from '../../../../utils/use-mounted';
+import { useLoad } from '../../../../utils/use-load';
 
 /** The records tab follows a filed application after this long. */
 export const SWITCH_DELAY_MS = 1500;
@@ -50,7 +50,7 @@ export function HolidayCreatedPage({ onFiled }: { onFiled: () => void }) {
   const [type, setType] = useState<CustomBottomSheetItem>(noType);
   const [start, setStart] = useState<Date | null>(null);
   const [end, setEnd] = useState<Date | null>(null);
-  const mounted = useMounted();
+  const load = useLoad();
   // One application per tap: a second tap before the reply would file it twice.
   const submitting = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -62,13 +62,13 @@ export function HolidayCreatedPage({ onFiled }: { onFiled: () => void }) {
     };
   }, []);
 
-  async function getHolidayType() {
-    try {
-      const model = await HomeCompanyHolidayService.getHolidayType();
-      if (model.code === 10000 && mounted.current) setTypes(model.data);
-    } catch (error) {
-      console.debug(error);
-    }
+  function getHolidayType() {
+    return load(
+      () => HomeCompanyHolidayService.getHolidayType(),
+      (model) => {
+        if (model.code === 10000) setTypes(model.data);
+      },
+    );
   }
 
   function handleChooseHolidayType() {
@@ -78,22 +78,26 @@ export function HolidayCreatedPage({ onFiled }: { onFiled: () => void }) {
     void Util.showModalBottomSheetCustomMap((item) => setType(item), items, type.status);
   }
 
-  async function handleChooseDateStart() {
-    const chosen = await handleChooseDateView({ selectedDate: start ?? new Date() });
-    if (!chosen || !mounted.current) return;
-    setStart(chosen);
-    // A new start may lie after the old end.
-    setEnd(null);
+  function handleChooseDateStart() {
+    return load(
+      () => handleChooseDateView({ selectedDate: start ?? new Date() }),
+      (chosen) => {
+        if (!chosen) return;
+        setStart(chosen);
+        // A new start may lie after the old end.
+        setEnd(null);
+      },
+    );
   }
 
-  async function handleChooseDateEnd() {
+  function handleChooseDateEnd() {
     const now = new Date();
-    const chosen = await handleChooseDateView({
-      selectedDate: end ?? now,
-      firstDate: start ?? now,
-    });
-    if (!chosen || !mounted.current) return;
-    setEnd(chosen);
+    return load(
+      () => handleChooseDateView({ selectedDate: end ?? now, firstDate: start ?? now }),
+      (chosen) => {
+        if (chosen) setEnd(chosen);
+      },
+    );
   }
 
   async function handleSubmitEvent() {
@@ -105,25 +109,21 @@ export function HolidayCreatedPage({ onFiled }: { onFiled: () => void }) {
     }
     if (submitting.current) return;
     submitting.current = true;
-    try {
-      const model = await HomeCompanyHolidayService.postHolidayFormDate(leaveForm(input)).finally(
-        () => {
-          submitting.current = false;
-        },
-      );
-      if (model.code !== 10000 || !mounted.current) return;
+    const filed = () =>
+      HomeCompanyHolidayService.postHolidayFormDate(leaveForm(input)).finally(() => {
+        submitting.current = false;
+      });
+    await load(filed, (model) => {
+      if (model.code !== 10000) return;
       Util.showCustomText('请假申请提交成功', 'success');
       setReason('');
       setType(noType());
       setStart(null);
       setEnd(null);
       clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        if (mounted.current) onFiled();
-      }, SWITCH_DELAY_MS);
-    } catch (error) {
-      console.debug(error);
-    }
+      // Cleared when the page goes.
+      timer.current = setTimeout(onFiled, SWITCH_DELAY_MS);
+    });
   }
 
   return (

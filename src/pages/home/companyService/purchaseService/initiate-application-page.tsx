@@ -7,7 +7,7 @@ import { HomeDao } from '../../../../services/home-dao';
 import { Util } from '../../../../utils/util';
 import { Chevron } from '../company-parts';
 import './purchase.css';
-import { useMounted } from '../../../../utils/use-mounted';
+import { useLoad } from '../../../../utils/use-load';
 
 /** The records tab follows a filed request after this long. */
 export const SWITCH_DELAY_MS = 1500;
@@ -41,7 +41,7 @@ export function InitiateApplicationPage({ onFiled }: { onFiled: () => void }) {
   const [chosenIndex, setChosenIndex] = useState<number | null>(null);
   // A ref as well as state: two taps within one frame must not both pass.
   const submitting = useRef(false);
-  const mounted = useMounted();
+  const load = useLoad();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   useEffect(() => {
@@ -51,16 +51,16 @@ export function InitiateApplicationPage({ onFiled }: { onFiled: () => void }) {
     };
   }, []);
 
-  async function handleRefresh() {
-    try {
-      const model = await HomeDao.getApplyType();
-      if (model.code !== 10000 || !mounted.current) return;
-      const list = model.data ?? [];
-      setTypes(list);
-      setTypeNames(list.map((t) => t.appleTypeName ?? ''));
-    } catch (error) {
-      console.debug(error);
-    }
+  function handleRefresh() {
+    return load(
+      () => HomeDao.getApplyType(),
+      (model) => {
+        if (model.code !== 10000) return;
+        const list = model.data ?? [];
+        setTypes(list);
+        setTypeNames(list.map((t) => t.appleTypeName ?? ''));
+      },
+    );
   }
 
   function stepRadioBox() {
@@ -88,14 +88,17 @@ export function InitiateApplicationPage({ onFiled }: { onFiled: () => void }) {
       return;
     }
     submitting.current = true;
-    try {
-      const model = await HomeDao.getApplySubmit({
-        title: reason,
-        type: typeId === null ? '' : String(typeId),
-        userRemarks: details,
+    const form = {
+      title: reason,
+      type: typeId === null ? '' : String(typeId),
+      userRemarks: details,
+    };
+    const filed = () =>
+      HomeDao.getApplySubmit(form).finally(() => {
+        submitting.current = false;
       });
-      submitting.current = false;
-      if (model.code !== 10000 || !mounted.current) return;
+    await load(filed, (model) => {
+      if (model.code !== 10000) return;
       setReason('');
       setDetails('');
       setTypeName('');
@@ -104,13 +107,9 @@ export function InitiateApplicationPage({ onFiled }: { onFiled: () => void }) {
       const said = model.data?.verifyMessage;
       if (said) Util.showCustomText(said);
       clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        if (mounted.current) onFiled();
-      }, SWITCH_DELAY_MS);
-    } catch (error) {
-      submitting.current = false;
-      console.debug(error);
-    }
+      // Cleared when the page goes.
+      timer.current = setTimeout(onFiled, SWITCH_DELAY_MS);
+    });
   }
 
   return (

@@ -1,0 +1,22 @@
+// The one step from a request to its reply record. Services do not throw at pages: a call that
+// fails on the way or a reply the record cannot read comes back as the record's failure form.
+/** The code of a reply not read; neither the server nor the request layer uses it. */
+export const NOT_READ = -2;
+/** Under both text keys, the request layer's own text for a fault it cannot explain. */
+const FAILURE = { code: NOT_READ, message: '未知错误', msg: '未知错误' };
+
+/** A reply record class: its reader and the record it makes. */
+type ReplyRecord<T> = (abstract new (init?: never) => T) & { fromJson(json: unknown): unknown };
+
+/** The record read from the reply of `request`, or its failure form with code `NOT_READ`. */
+export async function read<T>(Record: ReplyRecord<T>, request: Promise<unknown>): Promise<T> {
+  try {
+    return Record.fromJson(await request) as T;
+  } catch (error) {
+    // The reader's error names the field and the JSON types only: the reply's values may be
+    // credentials and never reach the log.
+    const why = error instanceof Error ? error.message : typeof error;
+    console.error(`${Record.name} not read:`, why);
+    return Record.fromJson(FAILURE) as T;
+  }
+}
