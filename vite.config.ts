@@ -28,19 +28,20 @@ function checkReleaseSettings(env: Record<string, string>): Plugin {
 
 /**
  * `virtual:ahead-files`: for each named group of source pages, the built files (JS and CSS) that
- * opening them loads beyond the start-up chunk, so that the splash can fetch them without running
- * them. Empty outside a build.
+ * opening them loads beyond the start-up chunk (`deep`) or only the pages' own (not `deep`), so
+ * that the splash can fetch them without running them. Names are under the build's assets folder.
+ * Empty outside a build.
  */
-function aheadFiles(groups: Record<string, string[]>): Plugin {
+function aheadFiles(groups: Record<string, { pages: string[]; deep: boolean }>): Plugin {
   const id = 'virtual:ahead-files';
   const placeholder = '__AHEAD_FILES__';
   let building = false;
-  let base = '/';
+  let assets = 'assets/';
   return {
     name: 'ahead-files',
     configResolved(config) {
       building = config.command === 'build';
-      base = config.base;
+      assets = `${config.build.assetsDir}/`;
     },
     resolveId: (source) => (source === id ? `\0${id}` : undefined),
     load(resolved) {
@@ -63,15 +64,15 @@ function aheadFiles(groups: Record<string, string[]>): Plugin {
       };
       const entry = closure(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
       const files: Record<string, string[]> = {};
-      for (const [group, sources] of Object.entries(groups)) {
+      for (const [group, { pages: sources, deep }] of Object.entries(groups)) {
         const pages = sources.map((source) => {
           const chunk = chunks.find((c) => c.moduleIds.some((m) => m.endsWith(`/${source}`)));
           if (!chunk) throw new Error(`ahead-files: ${source} is in no chunk`);
           return chunk.fileName;
         });
-        const js = [...closure(pages)].filter((name) => !entry.has(name));
+        const js = [...(deep ? closure(pages) : pages)].filter((name) => !entry.has(name));
         const css = js.flatMap((name) => [...(byName.get(name)?.viteMetadata?.importedCss ?? [])]);
-        files[group] = [...js, ...new Set(css)].map((name) => base + name);
+        files[group] = [...js, ...new Set(css)].map((name) => name.replace(assets, ''));
       }
       for (const chunk of chunks) {
         if (chunk.code.includes(placeholder)) {
@@ -123,8 +124,12 @@ export default defineConfig(({ mode }) => {
       checkReleaseSettings(env),
       mode === 'e2e' ? fixtureDocuments() : dropStandInWorker(),
       aheadFiles({
-        signIn: ['src/pages/login/login-page.tsx'],
-        tabShell: ['src/pages/navigator/tab-navigator.tsx', 'src/pages/home/home-page.tsx'],
+        signIn: { pages: ['src/pages/login/login-page.tsx'], deep: true },
+        // Only when a login is stored; the pages' own parts, their shared ones come when shown.
+        tabShell: {
+          pages: ['src/pages/navigator/tab-navigator.tsx', 'src/pages/home/home-page.tsx'],
+          deep: false,
+        },
       }),
     ],
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },

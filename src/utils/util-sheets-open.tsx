@@ -1,22 +1,14 @@
-// Members of Util (see util.ts): export functions only.
+// The bottom-sheet pickers of Util (see util-sheets.ts), loaded with the first sheet.
 // Each sheet closes first and then hands its choice to the callback; closing it by the
 // backdrop, a swipe or the back key hands nothing. Each resolves once it has closed.
-// The sheets' views (wheels, gestures, animations) load with the first sheet, not at start-up.
 import type { ReactNode } from 'react';
 import type { CustomBottomSheetItem } from '../models/common/custom-bottom-sheet-item';
-import { overlay } from './overlay';
+import * as views from './util-sheets-views';
 import type { FilterGroup } from './util-sheets-views';
 
-type Views = typeof import('./util-sheets-views');
+type Views = typeof views;
 
-/**
- * Opens the sheet that `render` draws once the views are there. A page left while they load
- * gets no sheet over the next one.
- */
-async function openWith(render: (views: Views, close: () => void) => ReactNode): Promise<void> {
-  const stack = overlay.stackChanges();
-  const views = await import('./util-sheets-views');
-  if (overlay.stackChanges() !== stack) return;
+function openWith(render: (views: Views, close: () => void) => ReactNode): Promise<void> {
   return views.openSheet((close) => render(views, close));
 }
 
