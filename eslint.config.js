@@ -12,12 +12,18 @@ export default tseslint.config(
       'test-results',
       'playwright-report',
       '.reports',
+      'bench/.out',
       '.e2e-build',
     ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   { files: ['**/*.{js,mjs}'], languageOptions: { globals: globals.node } },
+  // The bench hands some of its functions to the page it drives.
+  {
+    files: ['bench/**/*.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },

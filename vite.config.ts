@@ -26,6 +26,63 @@ function checkReleaseSettings(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * `virtual:ahead-files`: for each named group of source pages, the built files (JS and CSS) that
+ * opening them loads beyond the start-up chunk (`deep`) or only the pages' own (not `deep`), so
+ * that the splash can fetch them without running them. Names are under the build's assets folder.
+ * Empty outside a build.
+ */
+function aheadFiles(groups: Record<string, { pages: string[]; deep: boolean }>): Plugin {
+  const id = 'virtual:ahead-files';
+  const placeholder = '__AHEAD_FILES__';
+  let building = false;
+  let assets = 'assets/';
+  return {
+    name: 'ahead-files',
+    configResolved(config) {
+      building = config.command === 'build';
+      assets = `${config.build.assetsDir}/`;
+    },
+    resolveId: (source) => (source === id ? `\0${id}` : undefined),
+    load(resolved) {
+      if (resolved !== `\0${id}`) return;
+      return building
+        ? `export const AHEAD_FILES = ${placeholder};`
+        : `export const AHEAD_FILES = ${JSON.stringify(Object.fromEntries(Object.keys(groups).map((g) => [g, []])))};`;
+    },
+    generateBundle(_, bundle) {
+      const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+      const byName = new Map(chunks.map((c) => [c.fileName, c]));
+      const closure = (start: string[], into = new Set<string>()) => {
+        for (const name of start) {
+          const chunk = byName.get(name);
+          if (!chunk || into.has(name)) continue;
+          into.add(name);
+          closure(chunk.imports, into);
+        }
+        return into;
+      };
+      const entry = closure(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
+      const files: Record<string, string[]> = {};
+      for (const [group, { pages: sources, deep }] of Object.entries(groups)) {
+        const pages = sources.map((source) => {
+          const chunk = chunks.find((c) => c.moduleIds.some((m) => m.endsWith(`/${source}`)));
+          if (!chunk) throw new Error(`ahead-files: ${source} is in no chunk`);
+          return chunk.fileName;
+        });
+        const js = [...(deep ? closure(pages) : pages)].filter((name) => !entry.has(name));
+        const css = js.flatMap((name) => [...(byName.get(name)?.viteMetadata?.importedCss ?? [])]);
+        files[group] = [...js, ...new Set(css)].map((name) => name.replace(assets, ''));
+      }
+      for (const chunk of chunks) {
+        if (chunk.code.includes(placeholder)) {
+          chunk.code = chunk.code.replace(placeholder, JSON.stringify(files));
+        }
+      }
+    },
+  };
+}
+
 // The browser-test build serves the fixtures' plain documents where the dev server would.
 function fixtureDocuments(): Plugin {
   return {
@@ -66,6 +123,14 @@ export default defineConfig(({ mode }) => {
       react(),
       checkReleaseSettings(env),
       mode === 'e2e' ? fixtureDocuments() : dropStandInWorker(),
+      aheadFiles({
+        signIn: { pages: ['src/pages/login/login-page.tsx'], deep: true },
+        // Only when a login is stored; the pages' own parts, their shared ones come when shown.
+        tabShell: {
+          pages: ['src/pages/navigator/tab-navigator.tsx', 'src/pages/home/home-page.tsx'],
+          deep: false,
+        },
+      }),
     ],
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
     server: { host: '127.0.0.1' },

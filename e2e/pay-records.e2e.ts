@@ -157,7 +157,9 @@ test('an empty list shows the empty block; a row opens its details with its own 
   await page.clock.runFor(100);
   await expect(page.locator('.record-detail-page')).toBeVisible();
   const rows = page.locator('.record-detail-row');
-  // The rows come from the reply, so the request has been recorded by then.
+  // The page can show before its request has gone out: wait for the request and its reply.
+  await expect.poll(async () => (await mock.calls('/order/orderDetails')).length).toBe(1);
+  await mock.idle();
   await expect(rows.filter({ hasText: '油卡卡号' })).toHaveCount(1);
   const [detail] = await mock.calls('/order/orderDetails');
   expect(detail.form).toEqual({ goodsType: 'TYPE_000014', orderNumber: expect.any(String) });

@@ -37,13 +37,19 @@ test.describe('start-up', () => {
     });
     await app.finishSplash();
     await expect.poll(() => app.stack()).toEqual([expect.objectContaining({ page: 'LoginPage' })]);
-    // The late reply is read (its trace is written just before) and changes nothing.
-    const read = page.waitForEvent(
-      'console',
-      (m) => m.text().includes(`[URL]：`) && m.text().includes(VERSION),
-    );
-    await page.clock.runFor(2000);
-    await read;
+    // The late reply is read (its trace is written just before) and changes nothing. Its delay
+    // counts from when the stand-in got the request, which a page busy with the sign-in page can
+    // hand on a little late: the clock moves on until the reply has been read.
+    let read = false;
+    page.on('console', (m) => {
+      if (m.text().includes(`[URL]：`) && m.text().includes(VERSION)) read = true;
+    });
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(500);
+        return read;
+      })
+      .toBe(true);
     await mock.idle();
     expect(await mock.calls(REFRESH)).toHaveLength(0);
     const { http } = await app.config();

@@ -16,6 +16,7 @@ function run(label, cmd, args, env = {}) {
 const steps = [];
 steps.push(['type check', run('type check', 'npx', ['tsc', '--noEmit'])]);
 steps.push(['lint', run('lint', 'npx', ['eslint', '.'])]);
+steps.push(['start-up size', run('start-up size', 'node', ['scripts/startup-budget.mjs'])]);
 steps.push([
   'unit tests',
   run('unit tests', 'npx', [

@@ -11,3 +11,8 @@ interface ImportMeta {
 }
 
 declare const __APP_VERSION__: string;
+
+declare module 'virtual:ahead-files' {
+  /** Per group of pages, the built files (under assets/) that opening them loads; empty outside a build. */
+  export const AHEAD_FILES: { signIn: string[]; tabShell: string[] };
+}

@@ -1,10 +1,10 @@
-import './app/react-render';
 import './app/theme.css';
 import './app/motion.css';
 import { createRoot } from 'react-dom/client';
 import { AppConfig } from './app/app-config';
 import { MyApp } from './app/app';
 import { fixTextScale, lockPortrait, setDarkStatusBarIcons } from './app/orientation';
+import { handOverRouteTable } from './app/route-table';
 import { Config } from './config/config';
 import { followMotionSetting } from './platform/motion';
 
@@ -28,6 +28,8 @@ async function main() {
     return;
   }
   if (withStandIn) {
+    // The browser tests push routes by name as soon as the hooks are there.
+    await handOverRouteTable();
     const { exposeAppHooks } = await import('./app/dev-hooks');
     exposeAppHooks();
   }

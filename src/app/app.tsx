@@ -1,9 +1,9 @@
 // The root view: base URL, device facts, app-wide state, overlays, language and the navigator.
-import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
+// The kit's page-wide styles from the first paint on. Its texts are Chinese (China) unless told
+// otherwise, so no locale provider stands around the app (its locale tables stay out of start-up).
+import 'antd-mobile/es/global';
 import { useEffect, useState } from 'react';
 import { Config } from '../config/config';
-import { loadLoginPage } from '../pages/login/login-page-loader';
 import { UserInfoContext, userInfoProvider } from '../providers/user-provider';
 import { addBackKeyConsumer, appNavigator, Navigator } from '../routes/navigator';
 import type { AppRoute } from '../routes/route';
@@ -14,6 +14,7 @@ import { useAppConfig } from './app-config';
 import { listenToBackButton } from './back-button';
 import { hideKeyboardOnTapOutside } from './keyboard';
 import { handleSetPlatformID } from './platform-id';
+import { offerRouteTable } from './route-table';
 
 /** The first route: the splash, the route named "/" until it replaces the stack. */
 function splashRoute(): AppRoute {
@@ -29,8 +30,7 @@ export function MyApp() {
 
   useEffect(() => {
     void handleSetPlatformID();
-    // A forced sign-out shows the sign-in page without waiting for its code.
-    loadLoginPage().catch((error: unknown) => console.debug('sign-in page not fetched', error));
+    offerRouteTable();
     const stopKeyboard = hideKeyboardOnTapOutside();
     const stopBack = listenToBackButton();
     // Overlays take the back key first and close on every change of the stack.
@@ -46,10 +46,8 @@ export function MyApp() {
 
   return (
     <UserInfoContext.Provider value={userInfoProvider}>
-      <ConfigProvider locale={zhCN}>
-        <Navigator store={appNavigator} initialRoute={splashRoute} />
-        <OverlayHost />
-      </ConfigProvider>
+      <Navigator store={appNavigator} initialRoute={splashRoute} />
+      <OverlayHost />
     </UserInfoContext.Provider>
   );
 }

@@ -78,6 +78,8 @@ describe('record kit', () => {
   it.each([
     [{ code: 10000.5 }, 'code'],
     [{ code: '10000' }, 'code'],
+    [{ code: Number.NaN }, 'code'],
+    [{ head: { amount: Infinity } }, 'head.amount'],
     [{ message: 5 }, 'message'],
     [{ lines: {} }, 'lines'],
     [{ lines: [{ name: 'a' }, 3] }, 'lines[1]'],

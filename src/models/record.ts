@@ -1,6 +1,7 @@
 // Reply records are declared as field tables. The kit reads a decoded reply into a record (type
-// checks by zod, defaults, renamed keys) and writes it back in the table's key order.
-import { z } from 'zod';
+// checks, defaults, renamed keys) and writes it back in the table's key order. The checks are
+// plain tests of the JSON type: the kit sits in the start-up chunk, where a schema library is
+// more code than the few types it would check.
 
 export type JsonMap = Record<string, unknown>;
 type Path = readonly (string | number)[];
@@ -67,18 +68,19 @@ type WithDefault<O, T, D = T> = O extends { default: D } ? T : T | undefined;
 const isObject = (v: unknown): v is JsonMap =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
-function check<S extends z.ZodType>(
-  schema: S,
-  raw: unknown,
-  at: At,
-  expected: string,
-): z.output<S> {
-  const result = schema.safeParse(raw);
-  if (!result.success) throw new RecordReadError(at.record, pathText(at.path), expected, raw);
-  return result.data;
+function check<T>(is: (raw: unknown) => raw is T, raw: unknown, at: At, expected: string): T {
+  if (!is(raw)) throw new RecordReadError(at.record, pathText(at.path), expected, raw);
+  return raw;
 }
 
-function scalar<T>(schema: z.ZodType<T>, expected: string) {
+const isText = (v: unknown): v is string => typeof v === 'string';
+// Finite only: no JSON number is infinite, nor NaN.
+const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const isInteger = (v: unknown): v is number => Number.isInteger(v);
+const isFlag = (v: unknown): v is boolean => typeof v === 'boolean';
+const isList = (v: unknown): v is unknown[] => Array.isArray(v);
+
+function scalar<T>(is: (raw: unknown) => raw is T, expected: string) {
   return <O extends Options<T>>(options?: O): Field<WithDefault<O, T>> => {
     const fallback = options?.default;
     return {
@@ -86,20 +88,20 @@ function scalar<T>(schema: z.ZodType<T>, expected: string) {
       key: options?.key,
       writeKey: options?.writeKey,
       read: (raw, at) =>
-        (raw === undefined ? fallback : check(schema, raw, at, expected)) as WithDefault<O, T>,
+        (raw === undefined ? fallback : check(is, raw, at, expected)) as WithDefault<O, T>,
       write: (value) => value ?? null,
     };
   };
 }
 
 /** A JSON string. */
-export const text = scalar(z.string(), 'a text');
+export const text = scalar(isText, 'a text');
 /** A JSON number without a fraction part (JavaScript cannot tell 2 from 2.0). */
-export const integer = scalar(z.number().refine(Number.isInteger), 'an integer');
+export const integer = scalar(isInteger, 'an integer');
 /** Any JSON number, kept as it came. */
-export const number = scalar(z.number(), 'a number');
+export const number = scalar(isNumber, 'a number');
 /** A JSON true or false. */
-export const flag = scalar(z.boolean(), 'true or false');
+export const flag = scalar(isFlag, 'true or false');
 
 /** True only when the reply holds exactly `truth` (e.g. the text "1"); never fails. */
 export function flagFromText(
@@ -145,11 +147,11 @@ export function textList(
     writeKey: options?.writeKey,
     read: (raw, at) => {
       if (raw === undefined) return [];
-      const items = check(z.array(z.unknown()), raw, at, 'a list');
+      const items = check(isList, raw, at, 'a list');
       return items.map((item, i) =>
         options?.anyToText
           ? textOf(item)
-          : check(z.string(), item, { ...at, path: [...at.path, i] }, 'a text'),
+          : check(isText, item, { ...at, path: [...at.path, i] }, 'a text'),
       );
     },
     write: (value) => [...value],
@@ -195,7 +197,7 @@ export function list<
     absentWhen: options?.absentWhen,
     read: (raw, at) => {
       if (raw === undefined) return (empty ? [] : undefined) as never;
-      const items = check(z.array(z.unknown()), raw, at, 'a list');
+      const items = check(isList, raw, at, 'a list');
       return items.map((item, i) => cls.readAt(item, { ...at, path: [...at.path, i] })) as never;
     },
     write: (value) => (value === undefined ? OMIT : (value as unknown[]).map(toJsonOf)),

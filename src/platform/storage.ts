@@ -2,7 +2,6 @@
 // The login tokens go to the platform's secure store on phones; the web build keeps Preferences.
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 
 /** A store of texts by key, as a platform facility offers it. */
 export interface KeyValueBackend {
@@ -19,10 +18,14 @@ export const preferencesBackend: KeyValueBackend = {
   remove: (key) => Preferences.remove({ key }),
 };
 
+// Phones only: the browser build does not load it at all.
+const secureStorage = async () =>
+  (await import('@aparajita/capacitor-secure-storage')).SecureStorage;
+
 export const secureBackend: KeyValueBackend = {
-  get: (key) => SecureStorage.getItem(key),
-  set: (key, value) => SecureStorage.setItem(key, value),
-  remove: (key) => SecureStorage.removeItem(key),
+  get: async (key) => (await secureStorage()).getItem(key),
+  set: async (key, value) => (await secureStorage()).setItem(key, value),
+  remove: async (key) => (await secureStorage()).removeItem(key),
 };
 
 /** In-memory double for unit tests. */

@@ -151,4 +151,22 @@ describe('NavigatorStore', () => {
     store.animationEnded(store.top!.key);
     expect(store.getDrawn().map((e) => e.phase)).toEqual(['shown']);
   });
+
+  it('asks for the table when a name comes first, and opens the names once it is there', async () => {
+    const store = new NavigatorStore();
+    const load = vi.fn();
+    store.whenRoutesNeeded(load);
+    void store.push({ ...pageRoute('splash'), name: '/' });
+    expect(load).not.toHaveBeenCalled();
+    const picked = store.pushNamed<string>('/cityWidget', { currCity: '北京市' });
+    void store.pushNamed('/userAbout', {});
+    expect(load).toHaveBeenCalled();
+    expect(names(store)).toEqual(['/']);
+    store.setRoutes(Routes.onGenerateRoute);
+    await Promise.resolve();
+    expect(names(store)).toEqual(['/', '/cityWidget', '/userAbout']);
+    store.pop();
+    store.pop('上海市');
+    await expect(picked).resolves.toBe('上海市');
+  });
 });

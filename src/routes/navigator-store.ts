@@ -48,8 +48,27 @@ export class NavigatorStore implements NavigatorState {
   private drawn: readonly Entry[] = [];
   private lastTop: Entry | undefined;
   private dragged: number | null = null;
+  private generate: RouteFactory | undefined;
+  private routesGiven!: (generate: RouteFactory) => void;
+  private routesNeeded: (() => void) | undefined;
+  /** Named routes asked for before the table has come wait for it. */
+  private readonly routes = new Promise<RouteFactory>((resolve) => (this.routesGiven = resolve));
 
-  constructor(private readonly generate: RouteFactory) {}
+  /** The route table may come later (`setRoutes`); the app's own loads after start-up. */
+  constructor(generate?: RouteFactory) {
+    if (generate) this.setRoutes(generate);
+  }
+
+  /** Hands the store the route table that turns names into routes. */
+  setRoutes(generate: RouteFactory) {
+    this.generate = generate;
+    this.routesGiven(generate);
+  }
+
+  /** Called when a name is asked for before the table has come: the table can load then. */
+  whenRoutesNeeded(load: () => void) {
+    this.routesNeeded = load;
+  }
 
   // ---- what the view reads
 
@@ -112,11 +131,11 @@ export class NavigatorStore implements NavigatorState {
   // ---- NavigatorState
 
   pushNamed<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined> {
-    return this.push<T>(this.generate({ name, arguments: args }));
+    return this.named({ name, arguments: args }, (route) => this.push<T>(route));
   }
 
   pushReplacementNamed<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined> {
-    return this.pushReplacement<T>(this.generate({ name, arguments: args }));
+    return this.named({ name, arguments: args }, (route) => this.pushReplacement<T>(route));
   }
 
   pushNamedAndRemoveUntil<T = unknown>(
@@ -124,7 +143,9 @@ export class NavigatorStore implements NavigatorState {
     predicate: RoutePredicate,
     args?: RouteArguments,
   ): Promise<T | undefined> {
-    return this.pushAndRemoveUntil<T>(this.generate({ name, arguments: args }), predicate);
+    return this.named({ name, arguments: args }, (route) =>
+      this.pushAndRemoveUntil<T>(route, predicate),
+    );
   }
 
   push<T = unknown>(route: AppRoute): Promise<T | undefined> {
@@ -186,6 +207,15 @@ export class NavigatorStore implements NavigatorState {
   }
 
   // ---- inside
+
+  private named<T>(
+    settings: { name: string; arguments?: RouteArguments },
+    open: (route: AppRoute) => Promise<T | undefined>,
+  ): Promise<T | undefined> {
+    if (this.generate) return open(this.generate(settings));
+    this.routesNeeded?.();
+    return this.routes.then((generate) => open(generate(settings)));
+  }
 
   private live() {
     return this.entries.filter((e) => e.phase === 'entering' || e.phase === 'shown');

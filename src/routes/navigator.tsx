@@ -16,7 +16,6 @@ import { navigatorKey } from '../utils/global-navigator-key';
 import { listenToDrag } from '../utils/touch-drag';
 import { NavigatorStore, TRANSITION_MS, type BackKeyResult, type Entry } from './navigator-store';
 import type { AppRoute, NavigatorState, RouteArguments } from './route';
-import { Routes } from './routes';
 import './navigator.css';
 
 export { NavigatorStore } from './navigator-store';
@@ -28,8 +27,11 @@ interface RouteScope {
 
 const RouteContext = createContext<RouteScope | null>(null);
 
-/** The app's one navigator; `navigatorKey.currentState` is this store while it is shown. */
-export const appNavigator = new NavigatorStore(Routes.onGenerateRoute);
+/**
+ * The app's one navigator; `navigatorKey.currentState` is this store while it is shown. Start-up
+ * hands it the route table.
+ */
+export const appNavigator = new NavigatorStore();
 
 export function Navigator({
   store = appNavigator,

@@ -1,5 +1,7 @@
-// How the route table makes its pages: each page is its own chunk, loaded when first opened.
-import { lazy, type ComponentType, type ReactNode } from 'react';
+// How the route table makes its pages: each page is its own chunk, loaded when first opened or
+// fetched ahead. A page whose code is there draws at once; one still loading draws the route's
+// blank placeholder and then itself, as soon as its code arrives.
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { RouteArguments } from './route';
 
 /** What a page of the route table may receive: its route's arguments, when handed on. */
@@ -12,40 +14,84 @@ type AnyPageProps = PageProps & Record<string, unknown>;
 export type PageComponent = ComponentType<AnyPageProps> & {
   displayName: string;
   routeName?: string;
+  /** Fetches the page's code without drawing it; settles once it is there. */
+  preload: () => Promise<void>;
 };
 
 /** Makes a page; `arguments` is given only by routes that hand them on. */
-export type PageBuilder = (args?: RouteArguments) => ReactNode;
+export type PageBuilder = ((args?: RouteArguments) => ReactNode) & { page: PageComponent };
 
-/** A page loaded on first use from its module's export `name`. */
+/** A page loaded on first use (or ahead) from its module's export `name`. */
 export function page<M, K extends keyof M & string>(
   load: () => Promise<M>,
   name: K,
   options: { routeName?: string } = {},
 ): PageComponent {
-  const Lazy = lazy(async () => ({ default: (await load())[name] as ComponentType<AnyPageProps> }));
-  const Page = ((props: AnyPageProps) => <Lazy {...props} />) as PageComponent;
+  let loaded: ComponentType<AnyPageProps> | undefined;
+  let loading: Promise<void> | undefined;
+
+  function preload(): Promise<void> {
+    loading ??= load().then(
+      (module) => {
+        loaded = module[name] as ComponentType<AnyPageProps>;
+      },
+      (error: unknown) => {
+        // A later open tries again.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  }
+
+  // Not React's lazy: a boundary that has shown its fallback holds the page back for a while
+  // after its code has come, which a page's first visit would wait for.
+  const Page = ((props: AnyPageProps) => {
+    const [shown, setShown] = useState(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    useEffect(() => {
+      if (shown) return;
+      let live = true;
+      preload().then(
+        () => live && setShown(() => loaded),
+        (error: unknown) => live && setFailure({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    // The route's error boundary shows the failure.
+    if (failure) throw failure.error;
+    if (!shown) return <div className="app-route__loading" />;
+    const Loaded = shown;
+    return <Loaded {...props} />;
+  }) as PageComponent;
   Page.displayName = name;
+  Page.preload = preload;
   if (options.routeName) Page.routeName = options.routeName;
   return Page;
 }
 
+function builder(Page: PageComponent, build: (args?: RouteArguments) => ReactNode): PageBuilder {
+  return Object.assign(build, { page: Page });
+}
+
 /** Builds the page without arguments. */
 export function none(Page: PageComponent): PageBuilder {
-  return () => <Page />;
+  return builder(Page, () => <Page />);
 }
 
 /** Builds the page with fixed values and no arguments. */
 export function fixed(Page: PageComponent, values: Record<string, unknown>): PageBuilder {
-  return () => <Page {...values} />;
+  return builder(Page, () => <Page {...values} />);
 }
 
 /** Hands the route's arguments, unchanged, to the page's `arguments`. */
 export function handed(Page: PageComponent): PageBuilder {
-  return (args) => <Page arguments={args} />;
+  return builder(Page, (args) => <Page arguments={args} />);
 }
 
 /** Accepts arguments (callers send some) but builds the page without them. */
 export function taken(Page: PageComponent): PageBuilder {
-  return (_args) => <Page />;
+  return builder(Page, (_args) => <Page />);
 }

@@ -1,7 +1,7 @@
 // The splash: launch image and a skip ring that fills in 3 s. Meanwhile it checks the published
 // version, may switch to the development server, refreshes the stored login and follows the
 // network; when the ring is full or skip is tapped it replaces the whole stack.
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { CustomRouteAnimation } from '../components/custom-route-animation';
 import { Config } from '../config/config';
 import { SharedPreferencesConfig } from '../config/shared-config';
@@ -13,9 +13,12 @@ import { LoginService } from '../services/login-service';
 import { navigatorKey } from '../utils/global-navigator-key';
 import { useMounted } from '../utils/use-mounted';
 import { Util } from '../utils/util';
+import { AHEAD_FILES } from 'virtual:ahead-files';
+import { loadLoginPage } from '../pages/login/login-page-loader';
+import { fetchAhead } from './fetch-ahead';
+import { firstPages } from './first-pages';
 import { LaunchImage } from './launch-image';
 import { useRouteActive } from './navigator';
-import { Routes } from './routes';
 import { isInstalledNewer } from './version';
 import './root.css';
 
@@ -26,7 +29,7 @@ export const VERSION_CHECK_DELAY_MS = 1000;
 type LoginState = 0 | 1 | 2;
 
 export function RootPage() {
-  const progress = useRingAnimation(SPLASH_MS, () => handlePageJump());
+  useSplashEnd(SPLASH_MS, () => handlePageJump());
   const loginState = useRef<LoginState>(0);
   const mounted = useMounted();
   const jumped = useRef(false);
@@ -35,6 +38,8 @@ export function RootPage() {
   const isShown = () => mounted.current && onStack();
 
   useEffect(() => {
+    // The sign-in page's files come while the splash waits; they run once it has gone.
+    fetchAhead(AHEAD_FILES.signIn);
     // Not cancelled when the splash closes: the version request still goes out then.
     setTimeout(() => void handleAutoUpdate(), VERSION_CHECK_DELAY_MS);
     void initConnectivity();
@@ -69,7 +74,11 @@ export function RootPage() {
         [SharedPreferencesConfig.isIos]: platform === 'ios',
         [SharedPreferencesConfig.isAndroid]: platform === 'android',
       });
-      if (token !== null && refreshToken !== null) result = await refreshLogin(token, refreshToken);
+      if (token !== null && refreshToken !== null) {
+        // A stored login may open the tab shell: its files come ahead too.
+        fetchAhead(AHEAD_FILES.tabShell);
+        result = await refreshLogin(token, refreshToken);
+      }
       // A refresh that ends after the splash has gone is not applied to it.
       if (!isShown()) return;
       loginState.current = result === '' ? 1 : 2;
@@ -110,12 +119,15 @@ export function RootPage() {
     // The ring can end in the same moment as a tap on skip: leave once, and only from the stack.
     if (jumped.current || !isShown()) return;
     jumped.current = true;
-    const target = loginState.current === 2 ? '/tabNavigator' : '/login';
-    const page = Routes.routers.get(target)!;
+    const signedIn = loginState.current === 2;
+    const page = firstPages[signedIn ? '/tabNavigator' : '/login'];
     void navigatorKey.currentState?.pushAndRemoveUntil(
       CustomRouteAnimation(() => page()),
       () => false,
     );
+    // A forced sign-out must show the sign-in page at once, without waiting for its code.
+    if (signedIn)
+      loadLoginPage().catch((error: unknown) => console.debug('sign-in page not loaded', error));
   }
 
   return (
@@ -123,49 +135,76 @@ export function RootPage() {
       <div className="root-page__launch">
         <LaunchImage />
       </div>
-      <GrowTransition value={progress} onTap={handlePageJump} />
+      <GrowTransition duration={SPLASH_MS} onTap={handlePageJump} />
     </div>
   );
 }
 
-/** The skip button: a dark disc with "跳过" under a ring that fills with `value` (0 to 1). */
-export function GrowTransition({ value, onTap }: { value: number; onTap: () => void }) {
-  const radius = 20;
-  const length = 2 * Math.PI * radius;
+/**
+ * The skip button: a dark disc with "跳过" under a ring that fills in `duration`, clockwise from
+ * the top. The browser's compositor turns the ring's halves into view: nothing runs on the
+ * page's thread while it fills.
+ */
+export function GrowTransition({ duration, onTap }: { duration: number; onTap: () => void }) {
   return (
     <button type="button" className="root-page__skip" onClick={onTap} aria-label="跳过">
       <span className="root-page__skip-disc">跳过</span>
-      <svg className="root-page__skip-ring" width="41" height="41" viewBox="0 0 41 41">
-        <circle
-          cx="20.5"
-          cy="20.5"
-          r={radius}
-          fill="none"
-          stroke="var(--app-primary)"
-          strokeWidth="1"
-          strokeDasharray={length}
-          strokeDashoffset={length * (1 - value)}
-          transform="rotate(-90 20.5 20.5)"
-        />
-      </svg>
+      <span className="root-page__skip-ring" aria-hidden="true">
+        <RingHalf side="right" duration={duration} />
+        <RingHalf side="left" duration={duration} />
+      </span>
     </button>
   );
 }
 
-/** A 0-to-1 value over `duration`, moved on every frame; `onComplete` runs once at the end. */
-function useRingAnimation(duration: number, onComplete: () => void) {
-  const [value, setValue] = useState(0);
-  const complete = useRef(onComplete);
-  complete.current = onComplete;
+function RingHalf({ side, duration }: { side: 'right' | 'left'; duration: number }) {
+  // Stable, so that a redraw does not start the turn again.
+  const turn = useCallback(
+    (rotor: HTMLElement | null) => turnRotor(rotor, side, duration),
+    [side, duration],
+  );
+  return (
+    <span className={`root-page__ring-half root-page__ring-half--${side}`}>
+      <span className="root-page__ring-rotor" ref={turn}>
+        <span className="root-page__ring-cut">
+          <span className="root-page__ring-line" />
+        </span>
+      </span>
+    </span>
+  );
+}
+
+/** Where a half stands along the way: its frame turned `turn` degrees, seen or not. */
+const at = (offset: number, turn: number, opacity: number): Keyframe => ({
+  offset,
+  transform: `rotate(${turn}deg)`,
+  opacity,
+});
+
+// The right half fills in the first half of the time, the left one in the second. A half is
+// seen only once it moves: turned, its cut edges blur a little into the other half.
+const HALF_TURNS: Record<'right' | 'left', Keyframe[]> = {
+  right: [at(0, -180, 0), at(0.01, -176.4, 1), at(0.5, 0, 1), at(1, 0, 1)],
+  left: [at(0, -180, 0), at(0.5, -180, 0), at(0.51, -176.4, 1), at(1, 0, 1)],
+};
+
+/**
+ * Turns one half of the ring through the whole `duration`. An animation of the element's own,
+ * not a CSS one: those send start and end events, which React's listeners at the root would
+ * handle while the splash waits.
+ */
+function turnRotor(rotor: HTMLElement | null, side: 'right' | 'left', duration: number) {
+  if (!rotor?.animate) return;
+  const turning = rotor.animate(HALF_TURNS[side], { duration, fill: 'both', easing: 'linear' });
+  return () => turning.cancel();
+}
+
+/** Runs `onEnd` once, `duration` after the splash first shows. */
+function useSplashEnd(duration: number, onEnd: () => void) {
+  const end = useRef(onEnd);
+  end.current = onEnd;
   useEffect(() => {
-    const start = performance.now();
-    let frame = requestAnimationFrame(function tick() {
-      const next = Math.min(1, (performance.now() - start) / duration);
-      setValue(next);
-      if (next >= 1) complete.current();
-      else frame = requestAnimationFrame(tick);
-    });
-    return () => cancelAnimationFrame(frame);
+    const timer = setTimeout(() => end.current(), duration);
+    return () => clearTimeout(timer);
   }, [duration]);
-  return value;
 }

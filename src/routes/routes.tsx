@@ -1,6 +1,7 @@
 // The table of named routes. Each entry is one line: name, how the page takes the route's
 // arguments (none / handed / taken; fixed: set values, no arguments), and the page:
-// `page(() => import(file), 'Export')`, each page its own lazily loaded chunk.
+// `page(() => import(file), 'Export')`, each page its own lazily loaded chunk. The table is a
+// chunk of its own too: start-up hands it to the navigator once it has come.
 //
 // Where each page lives (file under src/, export name):
 //   /login                          pages/login/login-page.tsx                      LoginPage
@@ -93,12 +94,13 @@
 //   /setPayPwd/update               pages/user/payPassword/pay-pwd-update-pwd-page.tsx
 //                                                                                   PayPwdUpdatePwdPage
 import type { AppRoute, RouteArguments } from './route';
-import { fixed, handed, none, page, taken, type PageBuilder } from './page-loader';
+import { firstPages } from './first-pages';
+import { handed, none, page, taken, type PageBuilder } from './page-loader';
 
 // prettier-ignore
 const table: [string, PageBuilder][] = [
-  ['/login', none(page(() => import('../pages/login/login-page'), 'LoginPage'))],
-  ['/tabNavigator', fixed(page(() => import('../pages/navigator/tab-navigator'), 'TabNavigator', { routeName: '/' }), { index: 0 })],
+  ['/login', firstPages['/login']],
+  ['/tabNavigator', firstPages['/tabNavigator']],
   ['/user', none(page(() => import('../pages/user/user-page'), 'UserPage'))],
   ['/home', none(page(() => import('../pages/home/home-page'), 'HomePage'))],
   ['/search', none(page(() => import('../pages/search/search-pages'), 'SearchPages'))],
@@ -194,6 +196,11 @@ export class Routes {
     '/multipleCalendarWidget',
     '/authorization12306Page',
   ];
+
+  /** Fetches the code of the page behind `name` without opening it; nothing for unknown names. */
+  static preload(name: string): Promise<void> | undefined {
+    return Routes.routers.get(name)?.page.preload();
+  }
 
   /**
    * The route for one named navigation. The name must match exactly; an unknown one opens the

@@ -58,6 +58,7 @@ interface Internal {
 let nextId = 1;
 let items: Internal[] = [];
 let snapshot: readonly OverlayEntry[] = [];
+let stackChanges = 0;
 const listeners = new Set<() => void>();
 const pending = new Map<OverlayKind, Set<ReturnType<typeof setTimeout>>>();
 
@@ -165,7 +166,13 @@ export const overlay = {
 
   /** For the navigator, on every push, pop, replace or removal of a route. */
   onStackChange(): void {
+    stackChanges += 1;
     closeWhere((kind) => RULES[kind].closesOnStackChange);
+  },
+
+  /** How many stack changes there have been: an overlay asked for before one may be stale. */
+  stackChanges(): number {
+    return stackChanges;
   },
 
   // ---- used by the Util feedback and sheet operations ----

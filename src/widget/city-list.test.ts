@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { pinyin } from 'pinyin-pro';
 import { CityInfo } from '../models/common/city';
-import { groupByTag, handleList, loadPinyin, readCityFile } from './city-list';
+import { cityPinyin, groupByTag, handleList, readCityFile } from './city-list';
+import { CITY_PINYIN } from './city-pinyin';
 
 const cities = (...names: string[]) => names.map((name) => new CityInfo({ name }));
 
@@ -13,19 +15,20 @@ describe('handleList', () => {
     ['蚌埠市', 'beng bu shi', 'B'],
     ['六安市', 'lu an shi', 'L'],
     ['乐山市', 'le shan shi', 'L'],
-    ['7号营地', '7 hao ying di', '#'],
-  ])('%s reads %j and goes under %s', async (name, namePinyin, tag) => {
-    const [city] = handleList(cities(name), await loadPinyin());
+    // Not in the list: no pinyin is known for it.
+    ['7号营地', '7号营地', '#'],
+  ])('%s reads %j and goes under %s', (name, namePinyin, tag) => {
+    const [city] = handleList(cities(name), cityPinyin);
     expect({ namePinyin: city.namePinyin, tagIndex: city.tagIndex }).toEqual({
       namePinyin,
       tagIndex: tag,
     });
   });
 
-  it('sorts by tag with "#" after "Z", and by pinyin inside a tag', async () => {
+  it('sorts by tag with "#" after "Z", and by pinyin inside a tag', () => {
     const list = handleList(
       cities('珠海市', '7号营地', '郑州市', '安庆市', '长沙市', '重庆市', '成都市'),
-      await loadPinyin(),
+      cityPinyin,
     );
     expect(list.map((c) => `${c.tagIndex}:${c.name}`)).toEqual([
       'A:安庆市',
@@ -83,4 +86,11 @@ it('the shipped city list holds the prefecture-level cities under their official
     expect(names).toContain(name);
   }
   expect(names).not.toContain('市辖区');
+});
+
+it('the pinyin written with the list is the pinyin of every city it holds', () => {
+  const file = readFileSync(join(process.cwd(), 'public/assets/data/city.json'), 'utf8');
+  const names = readCityFile(JSON.parse(file)).map((c) => c.name);
+  const read = (name: string) => pinyin(name, { toneType: 'none', type: 'string', separator: ' ' });
+  expect(CITY_PINYIN).toEqual(Object.fromEntries(names.map((name) => [name, read(name)])));
 });

@@ -1,5 +1,6 @@
 // Grouping of the city picker's list by the first letter of each name's pinyin.
 import { CityInfo } from '../models/common/city';
+import { CITY_PINYIN } from './city-pinyin';
 
 export const HOT_TAG = '★';
 export const OTHER_TAG = '#';
@@ -66,8 +67,9 @@ export function groupByTag(list: CityInfo[]): { tag: string; cities: CityInfo[] 
   return groups;
 }
 
-/** pinyin-pro is large: it is loaded with the city picker only. */
-export async function loadPinyin(): Promise<PinyinOf> {
-  const { pinyin } = await import('pinyin-pro');
-  return (text) => pinyin(text, { toneType: 'none', type: 'string', separator: ' ' });
-}
+/**
+ * The pinyin of a listed city, computed when the list was written. A name the list does not
+ * hold has none: it stands as it is (under "#" unless it begins with a Latin letter).
+ */
+export const cityPinyin: PinyinOf = (name) =>
+  Object.hasOwn(CITY_PINYIN, name) ? CITY_PINYIN[name] : name;

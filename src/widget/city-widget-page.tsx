@@ -7,7 +7,7 @@ import type { CityInfo } from '../models/common/city';
 import { navigatorKey } from '../utils/global-navigator-key';
 import { Util } from '../utils/util';
 import { CancelButton, type CalendarPageProps } from './calendar-month-view';
-import { HOT_TAG, groupByTag, handleList, hotCities, loadPinyin, readCityFile } from './city-list';
+import { HOT_TAG, cityPinyin, groupByTag, handleList, hotCities, readCityFile } from './city-list';
 import { useLoad } from '../utils/use-load';
 import './city-widget-page.css';
 
@@ -81,9 +81,9 @@ export function CityWidgetPage({ arguments: args }: CalendarPageProps) {
 /** The city file's cities with their pinyin tags; the loading box closes however it ends. */
 async function readCities(): Promise<CityInfo[]> {
   try {
-    const [response, pinyinOf] = await Promise.all([fetch(CITY_FILE), loadPinyin()]);
+    const response = await fetch(CITY_FILE);
     if (!response.ok) throw new Error(`city file: HTTP ${response.status}`);
-    return handleList(readCityFile(await response.json()), pinyinOf);
+    return handleList(readCityFile(await response.json()), cityPinyin);
   } finally {
     setTimeout(() => Util.closeLoading(), 80);
   }

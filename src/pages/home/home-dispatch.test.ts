@@ -6,6 +6,7 @@ import {
   companyFunctionAction,
   ORANGE_BAR,
   recommendExtraAction,
+  routesOnHome,
 } from './home-dispatch';
 
 const url = 'https://svc.example.test/page';
@@ -81,5 +82,45 @@ describe('recommended extra tiles', () => {
     ['酒店团房', { kind: 'notOpened', id: '', title: '酒店团房' }],
   ])('%s', (name, action) => {
     expect(recommendExtraAction(entry('x', 1, 0, { name }))).toEqual(action);
+  });
+});
+
+describe('routesOnHome', () => {
+  const lists = (over: Partial<Record<string, Item[]>> = {}) => ({
+    companyFunctionList: [entry('SERVICE_00014', 1, 0), entry('SERVICE_00099', 1, 0)],
+    tripartiteList: [
+      entry('SERVICE_0001', 1, 0),
+      entry('SERVICE_0002', 1, 0),
+      entry('SERVICE_0005', 0, 1),
+    ],
+    recommendServiceList: [entry('SERVICE_00021', 1, 0)],
+    recommendExtraList: [entry('', 1, 0, { name: '员工体检' })],
+    ...over,
+  });
+
+  it('lists the pages the entries open, tiles first, web pages left out', () => {
+    expect(routesOnHome(lists())).toEqual([
+      '/hotelCenter',
+      '/notOpenedPage',
+      '/home/companyService/holiday/index',
+      '/hospitalService',
+      '/corporateService',
+      '/hotelService',
+      '/workService',
+      '/home/announcement/list',
+      '/userRecord',
+    ]);
+  });
+
+  it('leaves out the recommended cards while there are none', () => {
+    const names = routesOnHome(
+      lists({ recommendServiceList: [], recommendExtraList: [], companyFunctionList: [] }),
+    );
+    expect(names).toEqual([
+      '/hotelCenter',
+      '/notOpenedPage',
+      '/home/announcement/list',
+      '/userRecord',
+    ]);
   });
 });

@@ -80,3 +80,26 @@ export function recommendExtraAction(e: Item): HomeAction {
 
 /** Recommended cards 1 to 3 open fixed pages, whatever entries they show. */
 export const RECOMMEND_CARD_ROUTES = ['/corporateService', '/hotelService', '/workService'];
+
+/** What the home tab shows that opens a page by name. */
+export interface HomeEntries {
+  companyFunctionList: readonly Item[];
+  tripartiteList: readonly Item[];
+  recommendServiceList: readonly Item[];
+  recommendExtraList: readonly Item[];
+}
+
+/** The routes the home tab's entries open, the service tiles first. */
+export function routesOnHome(lists: HomeEntries): string[] {
+  const actions = [
+    ...lists.tripartiteList.map(accountServiceAction),
+    ...lists.companyFunctionList.map(companyFunctionAction),
+    ...lists.recommendExtraList.map(recommendExtraAction),
+  ];
+  const names = actions.map((a) =>
+    a.kind === 'route' ? a.name : a.kind === 'notOpened' ? '/notOpenedPage' : '',
+  );
+  if (lists.recommendServiceList.length > 0) names.push(...RECOMMEND_CARD_ROUTES);
+  names.push('/home/announcement/list', '/userRecord');
+  return [...new Set(names.filter(Boolean))];
+}

@@ -8,6 +8,7 @@ import type { OrderList } from '../../models/home/home-lately-order';
 import type { Item } from '../../models/home/home-platform';
 import { useUserInfo } from '../../providers/user-provider';
 import { useNavigator, useWillPop } from '../../routes/navigator';
+import { usePrefetchRoutes } from '../../routes/prefetch';
 import type { RouteArguments } from '../../routes/route';
 import { Util } from '../../utils/util';
 import { ACEMarquee } from '../../widget/ace-marquee';
@@ -17,6 +18,7 @@ import {
   companyFunctionAction,
   RECOMMEND_CARD_ROUTES,
   recommendExtraAction,
+  routesOnHome,
   type HomeAction,
 } from './home-dispatch';
 import { DealAllocationIcon, DealChangedIcon, MessageIcon, NoticeIcon } from './home-pictures';
@@ -32,6 +34,7 @@ export function HomePage() {
   const data = useHomeData(provider);
   const [listOffset, setListOffset] = useState(0);
   const lastPopTime = useRef<number | null>(null);
+  usePrefetchRoutes(routesOnHome(data));
 
   useWillPop(() => {
     const now = Date.now();

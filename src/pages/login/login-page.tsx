@@ -1,15 +1,17 @@
-import { Input, SpinLoading } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { setDarkStatusBarIcons, setStatusBarIcons } from '../../app/orientation';
 import { SharedPreferencesConfig as Keys } from '../../config/shared-config';
 import { CustomButton } from '../../components/custom-button';
 import { CustomRouteAnimation } from '../../components/custom-route-animation';
+import { SpinLoading } from '../../components/spin-loading';
 import { LoginService } from '../../services/login-service';
 import { filterDigits } from '../../utils/checks';
 import { dropFocus } from '../../utils/drop-focus';
 import { navigatorKey } from '../../utils/global-navigator-key';
 import { Util } from '../../utils/util';
-import { TabNavigator } from '../navigator/tab-navigator';
+import { firstPages } from '../../routes/first-pages';
+import { usePrefetchRoutes } from '../../routes/prefetch';
 import {
   CAPTCHA_LIFETIME,
   captchaAddress,
@@ -49,6 +51,7 @@ export function LoginPage() {
   const [captchaState, setCaptchaState] = useState<'loading' | 'shown' | 'failed'>('loading');
   const [agreed, setAgreed] = useState(false);
   useLightStatusBar();
+  usePrefetchRoutes(['/tabNavigator', '/home', '/userAgreement', '/userPrivacyPolicy']);
 
   const load = useLoad();
   // For the captcha timer only.
@@ -161,7 +164,7 @@ export function LoginPage() {
           [Keys.refreshToken]: model.data.refreshToken,
         });
         navigatorKey.currentState?.pushReplacement(
-          CustomRouteAnimation(() => <TabNavigator index={0} />),
+          CustomRouteAnimation(() => firstPages['/tabNavigator']()),
         );
       },
     );

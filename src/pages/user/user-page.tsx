@@ -12,6 +12,7 @@ import { SharedPreferencesConfig as Keys } from '../../config/shared-config';
 import type { AccountListItem } from '../../models/user/account-list';
 import { useUserInfo } from '../../providers/user-provider';
 import { useNavigator } from '../../routes/navigator';
+import { usePrefetchRoutes } from '../../routes/prefetch';
 import { UserService } from '../../services/user-service';
 import { Util } from '../../utils/util';
 import { readAccountCache, writeAccountCache } from './user-cache';
@@ -74,6 +75,13 @@ function UserPageView({ covered }: { covered: boolean }) {
   const pulledDown = useRef(false);
   const load = useLoad();
   const list = useRef<HTMLDivElement>(null);
+  usePrefetchRoutes([
+    '/userRecord',
+    provider.userInfo.hasPayPwd ? '/setPayPwd' : '/setPayPwd/create',
+    '/userAbout',
+    '/accountUserInfo',
+    '/account/integral/instruction',
+  ]);
 
   useEffect(() => {
     void handleInitPageDataDefault();

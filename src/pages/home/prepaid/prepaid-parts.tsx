@@ -11,6 +11,7 @@ import { navigatorKey } from '../../../utils/global-navigator-key';
 import { filterDigits } from '../../../utils/checks';
 import { dropFocus } from '../../../utils/drop-focus';
 import { useFieldEdit } from '../../../utils/use-field-edit';
+import { usePrefetchRoutes } from '../../../routes/prefetch';
 
 export const PRIMARY = '#FEB743';
 
@@ -33,6 +34,7 @@ export function openPrepaidRecords(goodsType: OrderType) {
 
 /** The top-up page's title bar, with "充值记录" for the records of its own top-up. */
 export function RecordsTitleBar({ title, goodsType }: { title: string; goodsType: OrderType }) {
+  usePrefetchRoutes(['/prepaidRecord']);
   return (
     <BaseViewBar
       childView={

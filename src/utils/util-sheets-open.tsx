@@ -1,17 +1,16 @@
-// Members of Util (see util.ts): export functions only.
+// The bottom-sheet pickers of Util (see util-sheets.ts), loaded with the first sheet.
 // Each sheet closes first and then hands its choice to the callback; closing it by the
 // backdrop, a swipe or the back key hands nothing. Each resolves once it has closed.
+import type { ReactNode } from 'react';
 import type { CustomBottomSheetItem } from '../models/common/custom-bottom-sheet-item';
-import {
-  ComprehensiveSheet,
-  DateSelectSheet,
-  FIRST_YEAR,
-  ListSheet,
-  openSheet,
-  SingleSelectSheet,
-  statusRows,
-  type FilterGroup,
-} from './util-sheets-views';
+import * as views from './util-sheets-views';
+import type { FilterGroup } from './util-sheets-views';
+
+type Views = typeof views;
+
+function openWith(render: (views: Views, close: () => void) => ReactNode): Promise<void> {
+  return views.openSheet((close) => render(views, close));
+}
 
 /** A plain list; a tap on entry i hands {key: i, value: its text}. */
 export function showModalBottomSheetCustom(
@@ -19,7 +18,7 @@ export function showModalBottomSheetCustom(
   items: readonly string[],
   selectedIndex: number,
 ): Promise<void> {
-  return openSheet((close) => (
+  return openWith(({ ListSheet }, close) => (
     <ListSheet
       labels={items}
       highlighted={selectedIndex}
@@ -38,18 +37,20 @@ export function showModalBottomSheetCustomMap(
   items: readonly CustomBottomSheetItem[],
   status: number,
 ): Promise<void> {
-  const { labels, highlighted } = statusRows(items, status);
-  return openSheet((close) => (
-    <ListSheet
-      labels={labels}
-      highlighted={highlighted}
-      onCancel={close}
-      onPick={(i) => {
-        close();
-        callback?.(items[i]);
-      }}
-    />
-  ));
+  return openWith(({ ListSheet, statusRows }, close) => {
+    const { labels, highlighted } = statusRows(items, status);
+    return (
+      <ListSheet
+        labels={labels}
+        highlighted={highlighted}
+        onCancel={close}
+        onPick={(i) => {
+          close();
+          callback?.(items[i]);
+        }}
+      />
+    );
+  });
 }
 
 /** One wheel; "确认" hands {index, title} of the entry under the centre line. */
@@ -60,7 +61,7 @@ export function showModalBottomSheetSingleSelect(
   { scrollItemWidth = 240 }: { scrollItemWidth?: number; scrollCallBack?: unknown } = {},
 ): Promise<void> {
   const start = Math.min(Math.max(0, initialIndex), Math.max(0, list.length - 1));
-  return openSheet((close) => (
+  return openWith(({ SingleSelectSheet }, close) => (
     <SingleSelectSheet
       items={list}
       initialIndex={start}
@@ -81,14 +82,13 @@ export function showModalBottomSheetDateSelect(
   year: number,
   callback: ((choice: { date: string }) => void) | undefined,
 ): Promise<void> {
-  // The wheels hold 1960 to 2059 only; a date outside opens on the nearest year.
-  const shownYear = Math.min(Math.max(year, FIRST_YEAR), FIRST_YEAR + 99);
   const shownMonth = Math.min(Math.max(month, 1), 12);
-  return openSheet((close) => (
+  return openWith(({ DateSelectSheet, FIRST_YEAR }, close) => (
     <DateSelectSheet
       day={Math.max(day, 1)}
       month={shownMonth}
-      year={shownYear}
+      // The wheels hold 1960 to 2059 only; a date outside opens on the nearest year.
+      year={Math.min(Math.max(year, FIRST_YEAR), FIRST_YEAR + 99)}
       onCancel={close}
       onConfirm={(date) => {
         close();
@@ -104,7 +104,7 @@ export function showModalBottomComprehensiveSelect(
   groups: readonly FilterGroup[],
   selection: readonly (readonly number[])[],
 ): void {
-  void openSheet((close) => (
+  void openWith(({ ComprehensiveSheet }, close) => (
     <ComprehensiveSheet
       groups={groups}
       initial={groups.map((_, i) => selection[i] ?? [])}

@@ -1,0 +1,105 @@
+// Builds the app for the bench and for the start-up budget, and an empty React app beside it.
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { build } from 'vite';
+import react from '@vitejs/plugin-react';
+
+export const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+/** Everything the bench makes lives here; git and the linter ignore it. */
+export const OUT = join(ROOT, 'bench/.out');
+
+/** The stand-in API the bench serves (https, a throw-away certificate). */
+export const API_PORT = 5212;
+export const API_ORIGIN = `https://127.0.0.1:${API_PORT}`;
+
+// Production settings that point at this machine only.
+export const BENCH_ENV = {
+  VITE_API_PRO: `${API_ORIGIN}/appapi`,
+  VITE_API_DEV: `${API_ORIGIN}/devapi`,
+  VITE_SIGN_KEY: '3f2a9c1e7b4d8a6f0e5c2b9d1a7f4e3c',
+};
+
+/** The production build of the app, with the bench's settings, into `outDir`. */
+export async function buildApp(outDir = join(OUT, 'app')) {
+  Object.assign(process.env, BENCH_ENV);
+  await build({
+    root: ROOT,
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, manifest: true },
+  });
+  return outDir;
+}
+
+/** One component under React 19's root, built by the same Vite and React plugin. */
+export async function buildEmptyApp(outDir = join(OUT, 'empty')) {
+  const src = join(OUT, 'empty-src');
+  rmSync(src, { recursive: true, force: true });
+  mkdirSync(src, { recursive: true });
+  writeFileSync(
+    join(src, 'index.html'),
+    `<!doctype html>
+<html lang="zh-CN">
+  <head>
+    <meta charset="UTF-8" />
+    <meta name="viewport" content="width=device-width, initial-scale=1" />
+    <title>Empty</title>
+  </head>
+  <body>
+    <div id="root"></div>
+    <script type="module" src="./main.jsx"></script>
+  </body>
+</html>
+`,
+  );
+  writeFileSync(
+    join(src, 'main.jsx'),
+    `import { createRoot } from 'react-dom/client';
+
+function App() {
+  return <input placeholder="账户手机号" />;
+}
+
+createRoot(document.getElementById('root')).render(<App />);
+`,
+  );
+  await build({
+    root: src,
+    configFile: false,
+    envDir: false,
+    mode: 'production',
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true, manifest: true, target: 'es2022' },
+  });
+  return outDir;
+}
+
+/**
+ * Gzip bytes of the JS a build loads before its first page shows: the entry chunk and its
+ * static imports, and every chunk whose source path (as the manifest has it) matches one of
+ * `also`, with its static imports.
+ */
+export function startupJs(outDir, also = []) {
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'));
+  const files = new Set();
+  const walk = (key) => {
+    const chunk = manifest[key];
+    if (files.has(chunk.file) || !chunk.file.endsWith('.js')) return;
+    files.add(chunk.file);
+    for (const dep of chunk.imports ?? []) walk(dep);
+  };
+  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) walk(key);
+  for (const pattern of also) {
+    const keys = Object.keys(manifest).filter((key) => pattern.test(key));
+    if (keys.length === 0) throw new Error(`nothing in the build matches ${pattern}`);
+    keys.forEach(walk);
+  }
+  const sizes = [...files].map((file) => ({
+    file,
+    gzip: gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length,
+  }));
+  return { total: sizes.reduce((sum, s) => sum + s.gzip, 0), files: sizes };
+}

@@ -1,0 +1,32 @@
+// The start-up budget: the JS that loads before the sign-in field shows stays within
+// STARTUP_JS_RATIO times that of an empty React app built by the same Vite and React.
+// Builds both (production mode, settings pointing at this machine) and sums the gzip sizes.
+import { join } from 'node:path';
+import { buildApp, buildEmptyApp, OUT, startupJs } from '../bench/lib/build.mjs';
+import { STARTUP_JS_RATIO } from '../bench/lib/budget.mjs';
+
+// What start-up fetches besides the entry chunk: the sign-in page and the browser side of the
+// phone plugins.
+const STARTUP_LOADS = [
+  /^src\/pages\/login\/login-page\.tsx$/,
+  /@capacitor\/[^/]+\/dist\/esm\/web\.js$/,
+];
+
+const appDir = await buildApp(join(OUT, 'budget-app'));
+const emptyDir = await buildEmptyApp(join(OUT, 'budget-empty'));
+const app = startupJs(appDir, STARTUP_LOADS);
+const empty = startupJs(emptyDir);
+const ratio = app.total / empty.total;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+
+for (const { file, gzip } of app.files.sort((a, b) => b.gzip - a.gzip)) {
+  console.log(`  ${kb(gzip).padStart(9)}  ${file}`);
+}
+console.log(
+  `start-up JS ${kb(app.total)} gzip = ${ratio.toFixed(2)}x the empty app (${kb(empty.total)}); ` +
+    `budget ${STARTUP_JS_RATIO}x`,
+);
+if (ratio > STARTUP_JS_RATIO) {
+  console.log('start-up JS over budget: load the new code on first use instead');
+  process.exit(1);
+}

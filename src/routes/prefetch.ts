@@ -1,0 +1,61 @@
+// Fetches ahead, while the phone is idle, the code of the pages that what is on screen opens, so
+// that their first visit does not wait for the network. One page at a time, each only once.
+import { useEffect } from 'react';
+
+/** Fetches a route's page code; undefined for a name the table does not know. */
+export type RoutePreloader = (name: string) => Promise<unknown> | undefined;
+
+let preloader: RoutePreloader | null = null;
+const queue: string[] = [];
+const asked = new Set<string>();
+let running = false;
+
+/** Start-up hands over the route table's preloader; names asked for before then wait for it. */
+export function setRoutePreloader(preload: RoutePreloader | null) {
+  preloader = preload;
+  schedule();
+}
+
+/** Queues the pages of `names` to be fetched when the phone is idle. */
+export function prefetchRoutes(names: Iterable<string>) {
+  for (const name of names) {
+    if (asked.has(name)) continue;
+    asked.add(name);
+    queue.push(name);
+  }
+  schedule();
+}
+
+/** The pages a screen's entries open, fetched ahead once the screen shows them. */
+export function usePrefetchRoutes(names: readonly string[]) {
+  const key = names.join('\n');
+  useEffect(() => {
+    if (key) prefetchRoutes(key.split('\n'));
+  }, [key]);
+}
+
+const whenIdle: (run: () => void) => void =
+  typeof requestIdleCallback === 'function'
+    ? (run) => requestIdleCallback(run, { timeout: 2000 })
+    : (run) => setTimeout(run, 50);
+
+function schedule() {
+  if (running || !preloader || queue.length === 0) return;
+  running = true;
+  whenIdle(() => void next());
+}
+
+async function next() {
+  const name = queue.shift();
+  const preload = preloader;
+  if (name !== undefined && preload) {
+    try {
+      await preload(name);
+    } catch {
+      // A page that could not be fetched ahead loads when it is opened.
+      asked.delete(name);
+    }
+  }
+  running = false;
+  schedule();
+}
