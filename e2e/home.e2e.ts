@@ -234,6 +234,8 @@ test('two back presses within a second leave, further apart they only warn', asy
   await openHome(app);
   const back = () => app.back();
   await expect(page.getByText('账户服务', { exact: true })).toBeVisible();
+  // Only the page clock may count the second between presses.
+  await app.pauseClock();
   expect(await back()).toBe('refused');
   await expect(page.locator('.ovl-text-toast')).toHaveText('再次点击退出本应用！');
   await page.clock.fastForward(1500);

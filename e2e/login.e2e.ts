@@ -157,13 +157,14 @@ test('the captcha renews itself after 240 s, and on a tap', async ({ app, page }
   await openSignIn(app);
   await pause(app);
   const first = await captchaKey(page);
-  await page.clock.runFor(239_000);
-  expect(await captchaKey(page)).toBe(first);
-  await page.clock.runFor(1000);
-  const second = await captchaKey(page);
-  expect(second).not.toBe(first);
+  // A tap renews the picture and starts its 240 s on the stopped clock, whatever time start-up took.
   await page.locator('.login-captcha').click();
-  expect(await captchaKey(page)).not.toBe(second);
+  await expect.poll(() => captchaKey(page)).not.toBe(first);
+  const tapped = await captchaKey(page);
+  await page.clock.runFor(239_000);
+  expect(await captchaKey(page)).toBe(tapped);
+  await page.clock.runFor(1000);
+  await expect.poll(() => captchaKey(page)).not.toBe(tapped);
 });
 
 test('signing in stores the tokens and leaves the sign-in page behind', async ({
