@@ -3,8 +3,6 @@
 // signature check; every other endpoint is the bench's stand-in). Page elements, the main
 // thread's work of a load-more, frames while scrolling on a 4x slower CPU, and the JS heap.
 
-// (Those run in the page the bench drives.)
-
 const PAGE_ROWS = 50;
 const CHECKPOINTS = [100, 1000, 2000, 5000];
 const MOST = CHECKPOINTS.at(-1);
