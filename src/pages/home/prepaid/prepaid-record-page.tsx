@@ -3,9 +3,9 @@ import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
 import type { DetailList } from '../../../models/home/prepaid/record-model';
 import { HomeDao } from '../../../services/home-dao';
 import { navigatorKey } from '../../../utils/global-navigator-key';
-import { rpx } from '../../../components/rpx';
 import { PagedListView } from './paged-list-view';
 import { PAGE_SIZE, usePagedList } from './use-paged-list';
+import './prepaid-record-page.css';
 
 export function PrepaidRecordPage({ arguments: args }: { arguments?: Record<string, unknown> }) {
   const goodsType = typeof args?.goodsType === 'string' ? args.goodsType : undefined;
@@ -42,20 +42,9 @@ export function PrepaidRecordPage({ arguments: args }: { arguments?: Record<stri
   }
 
   return (
-    <div
-      className="prepaid-record-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FAFAFA' }}
-    >
+    <div className="prepaid-record-page">
       <BaseViewBar childView={<BaseTitleBar title="充值记录" />} />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          paddingTop: rpx(15),
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <div className="prepaid-record-list">
         <PagedListView
           list={list}
           itemBuilder={(row) => <RecordCard row={row} onTap={() => openDetail(row)} />}
@@ -67,49 +56,14 @@ export function PrepaidRecordPage({ arguments: args }: { arguments?: Record<stri
 
 function RecordCard({ row, onTap }: { row: DetailList; onTap: () => void }) {
   return (
-    <div
-      className="prepaid-record-row"
-      role="button"
-      tabIndex={0}
-      onClick={onTap}
-      style={{
-        margin: `0 ${rpx(30)} ${rpx(20)}`,
-        background: '#FFFFFF',
-        borderRadius: 5,
-        boxShadow: '0 1px 4px rgba(0,0,0,0.06)',
-        padding: '0 12px',
-        cursor: 'pointer',
-      }}
-    >
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          height: 42,
-          borderBottom: '0.5px solid #E5E5E5',
-        }}
-      >
-        <span
-          className="prepaid-record-title"
-          style={{ fontSize: 14, fontWeight: 500, color: '#333333' }}
-        >
-          {row.orderTitle}
-        </span>
+    <div className="prepaid-record-row" role="button" tabIndex={0} onClick={onTap}>
+      <div className="prepaid-record-head">
+        <span className="prepaid-record-title">{row.orderTitle}</span>
         <svg width={12} height={12} viewBox="0 0 16 16" aria-hidden>
-          <path d="M6 3l5 5-5 5" stroke="#999999" strokeWidth="1.6" fill="none" />
+          <path d="M6 3l5 5-5 5" stroke="var(--app-text-hint)" strokeWidth="1.6" fill="none" />
         </svg>
       </div>
-      <div
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          alignItems: 'center',
-          height: 38,
-          fontSize: 12,
-          color: '#666666',
-        }}
-      >
+      <div className="prepaid-record-foot">
         <span className="prepaid-record-amount">
           金额：
           {row.totalPrice === undefined || row.totalPrice === null ? '' : String(row.totalPrice)} 元
