@@ -3,7 +3,7 @@ import './dash-line.css';
 
 /** A horizontal line of 60 dashes of 2.6 x 1, spread over the width whatever it is. */
 export function DashLine({
-  color = 'var(--app-dash-dark)',
+  color = 'var(--app-line-dark)',
 }: {
   axis?: 'horizontal' | 'vertical';
   dashedWidth?: number;

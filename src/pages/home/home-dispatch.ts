@@ -1,9 +1,9 @@
 // What a tap on a service entry of the home tab opens.
 import type { Item } from '../../models/home/home-platform';
 
-export const ORANGE_BAR: [string, string] = ['#FD9153', '#FD9153'];
+export const ORANGE_BAR: [string, string] = ['var(--app-orange)', 'var(--app-orange)'];
 export const BLUE_BAR: [string, string] = ['#00AAFF', '#0085FF'];
-export const BROWSER_PROGRESS = '#2196F3';
+export const BROWSER_PROGRESS = 'var(--app-blue-bright)';
 
 export type HomeAction =
   | { kind: 'route'; name: string }

@@ -1,16 +1,17 @@
 // The home tab's own small pictures.
+import './home-pictures.css';
 
 export function MessageIcon({ width = 20 }: { width?: number }) {
   return (
     <svg
+      className="home-picture"
       viewBox="0 0 24 24"
       width={width}
       height={width}
       fill="none"
-      stroke="#333333"
+      stroke="var(--app-text)"
       strokeWidth="1.7"
       aria-hidden="true"
-      style={{ display: 'block' }}
     >
       <path d="M4 5.5 H20 V16.5 H9 L5 19.5 V16.5 H4 Z" strokeLinejoin="round" />
       <path d="M8 10 H16 M8 13 H13" strokeLinecap="round" />
@@ -21,16 +22,16 @@ export function MessageIcon({ width = 20 }: { width?: number }) {
 export function NoticeIcon({ width = 18 }: { width?: number }) {
   return (
     <svg
+      className="home-picture home-picture--fixed"
       viewBox="0 0 24 24"
       width={width}
       height={width}
       aria-hidden="true"
-      style={{ display: 'block', flex: 'none' }}
     >
-      <path d="M3 9.5 H7 L14 4.5 V19.5 L7 14.5 H3 Z" fill="#FEB743" />
+      <path d="M3 9.5 H7 L14 4.5 V19.5 L7 14.5 H3 Z" fill="var(--app-primary)" />
       <path
         d="M17 8.5 Q19.5 12 17 15.5 M19.5 6 Q23.5 12 19.5 18"
-        stroke="#FEB743"
+        stroke="var(--app-primary)"
         strokeWidth="1.6"
         fill="none"
         strokeLinecap="round"
@@ -43,18 +44,18 @@ export function NoticeIcon({ width = 18 }: { width?: number }) {
 export function DealAllocationIcon({ size = 24 }: { size?: number }) {
   return (
     <svg
+      className="home-picture home-picture--tile"
       viewBox="0 0 24 24"
       width={size}
       height={size}
       aria-label="发放"
       role="img"
       data-icon="deal_allocation"
-      style={{ display: 'block', borderRadius: 3 }}
     >
       <rect width="24" height="24" rx="3" fill="#FF9F43" />
       <path
         d="M6 10 H18 V18 H6 Z M5 7 H19 V10 H5 Z M12 7 V18"
-        stroke="#FFFFFF"
+        stroke="var(--app-on-color)"
         strokeWidth="1.4"
         fill="none"
         strokeLinejoin="round"
@@ -67,18 +68,18 @@ export function DealAllocationIcon({ size = 24 }: { size?: number }) {
 export function DealChangedIcon({ size = 24 }: { size?: number }) {
   return (
     <svg
+      className="home-picture home-picture--tile"
       viewBox="0 0 24 24"
       width={size}
       height={size}
       aria-label="消费"
       role="img"
       data-icon="deal_changed"
-      style={{ display: 'block', borderRadius: 3 }}
     >
       <rect width="24" height="24" rx="3" fill="#4FA3F7" />
       <path
         d="M7 9 H17 L14.5 6.5 M17 15 H7 L9.5 17.5"
-        stroke="#FFFFFF"
+        stroke="var(--app-on-color)"
         strokeWidth="1.6"
         fill="none"
         strokeLinecap="round"

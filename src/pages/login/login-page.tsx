@@ -188,7 +188,7 @@ export function LoginPage() {
           dropFocus();
       }}
     >
-      <LoginBackground style={{ position: 'absolute', top: 0, left: 0 }} />
+      <LoginBackground className="login-page-background" />
       <div className="login-card">
         <div className="login-heading">登录</div>
         {phoneInput()}

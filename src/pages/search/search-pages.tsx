@@ -1,7 +1,6 @@
 import { Input } from 'antd-mobile';
 import { useState } from 'react';
 import { BackArrowIcon } from '../../components/icons/back-arrow-icon';
-import { rpx } from '../../components/rpx';
 import { navigatorKey } from '../../utils/global-navigator-key';
 import { dropFocus } from '../../utils/drop-focus';
 import './search-pages.css';
@@ -68,14 +67,14 @@ export function SearchPages() {
         </div>
       </div>
       <div className="search-body">
-        <div className="search-heading" style={{ fontSize: rpx(30) }}>
+        <div className="search-heading">
           <span>最近搜索</span>
           <span role="button" aria-label="清空最近搜索" onClick={handleDeleteHistoryLabel}>
             <DeleteIcon />
           </span>
         </div>
         {generateSearchHistory(history)}
-        <div className="search-heading" style={{ fontSize: rpx(30) }}>
+        <div className="search-heading">
           <span>功能搜索</span>
         </div>
         {generateSearchHistory(FEATURES)}
@@ -91,7 +90,7 @@ function SearchIcon() {
       height="16"
       viewBox="0 0 24 24"
       fill="none"
-      stroke="#999999"
+      stroke="var(--app-text-hint)"
       strokeWidth="2.2"
       aria-hidden="true"
     >
@@ -104,14 +103,14 @@ function SearchIcon() {
 function DeleteIcon() {
   return (
     <svg
+      className="search-delete-icon"
       width="22"
       height="22"
       viewBox="0 0 24 24"
       fill="none"
-      stroke="#999999"
+      stroke="var(--app-text-hint)"
       strokeWidth="1.6"
       aria-hidden="true"
-      style={{ display: 'block' }}
     >
       <path
         d="M4 7 H20 M9 7 V4.5 H15 V7 M6.5 7 L7.5 20 H16.5 L17.5 7 M10 11 V16 M14 11 V16"

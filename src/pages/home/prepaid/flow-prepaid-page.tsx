@@ -1,13 +1,13 @@
 // The data top-up tab of the recharge centre: packages fixed in the app, priced in points. It
 // sends nothing; its order goes on to the older confirm page.
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { Input } from 'antd-mobile';
-import { rpx } from '../../../components/rpx';
 import { useNavigator } from '../../../routes/navigator';
 import { checkPhone, filterDigits, type PhoneMessages } from '../../../utils/checks';
 import { Util } from '../../../utils/util';
 import { dropFocus } from '../../../utils/drop-focus';
 import { useFieldEdit } from '../../../utils/use-field-edit';
+import './flow-prepaid-page.css';
 
 export interface FlowPackage {
   title: string;
@@ -31,9 +31,6 @@ export const FLOW_PHONE_MESSAGES: PhoneMessages = {
 export function checkFlowOrder(phone: string, chosen: FlowPackage | null): string | null {
   return checkPhone(phone, FLOW_PHONE_MESSAGES) ?? (chosen ? null : '请选择充值金额！');
 }
-
-export const VIOLET_TO_BLUE = 'linear-gradient(90deg, #8E5CF7, #3F7CF7)';
-const BLUE = '#3F7CF7';
 
 export function FlowPrepaidPage() {
   const navigator = useNavigator();
@@ -63,7 +60,6 @@ export function FlowPrepaidPage() {
       onClick={(event) => {
         if (!(event.target instanceof HTMLInputElement)) dropFocus();
       }}
-      style={{ height: '100%', overflowY: 'auto', background: '#FAFAFA' }}
     >
       {generateMoneyInput()}
       {goodsList()}
@@ -73,18 +69,8 @@ export function FlowPrepaidPage() {
 
   function generateMoneyInput() {
     return (
-      <div
-        className="flow-prepaid-phone"
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: 50,
-          padding: `0 ${rpx(30)}`,
-          background: '#FFFFFF',
-          borderBottom: '0.5px solid #E5E5E5',
-        }}
-      >
-        <span style={{ fontSize: 15, color: '#333333', flex: 'none', minWidth: 64 }}>手机号：</span>
+      <div className="flow-prepaid-phone">
+        <span className="flow-prepaid-phone-label">手机号：</span>
         <Input
           ref={phoneEditor.kitRef}
           value={phone}
@@ -101,48 +87,18 @@ export function FlowPrepaidPage() {
               setPhone,
             )
           }
-          style={{ '--font-size': '15px', '--color': '#333333', flex: 1 }}
+          className="flow-prepaid-phone-input"
         />
       </div>
     );
   }
 
   function goodsList() {
-    return (
-      <div
-        className="flow-prepaid-goods"
-        style={{
-          display: 'grid',
-          gridTemplateColumns: 'repeat(auto-fill, 80px)',
-          columnGap: rpx(40),
-          rowGap: rpx(20),
-          justifyContent: 'center',
-          marginTop: rpx(40),
-          padding: `0 ${rpx(30)}`,
-        }}
-      >
-        {FLOW_PACKAGES.map((item) => goodsItem(item))}
-      </div>
-    );
+    return <div className="flow-prepaid-goods">{FLOW_PACKAGES.map((item) => goodsItem(item))}</div>;
   }
 
   function goodsItem(item: FlowPackage) {
     const selected = chosen?.title === item.title;
-    const tile: CSSProperties = {
-      width: 80,
-      height: 80,
-      boxSizing: 'border-box',
-      borderRadius: 9,
-      border: '0.5px solid #DDDDDD',
-      background: selected ? BLUE : '#FFFFFF',
-      color: selected ? '#FFFFFF' : '#999999',
-      display: 'flex',
-      flexDirection: 'column',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: 4,
-      cursor: 'pointer',
-    };
     return (
       <div
         key={item.title}
@@ -154,34 +110,16 @@ export function FlowPrepaidPage() {
           dropFocus();
           setChosen(item);
         }}
-        style={tile}
       >
-        <span style={{ fontSize: 16 }}>{item.title}</span>
-        <span style={{ fontSize: 12 }}>{item.num}Lumo</span>
+        <span className="flow-prepaid-item-title">{item.title}</span>
+        <span className="flow-prepaid-item-price">{item.num}Lumo</span>
       </div>
     );
   }
 
   function generateSubmitBtn() {
     return (
-      <button
-        type="button"
-        className="flow-prepaid-submit"
-        onClick={submitController}
-        style={{
-          display: 'block',
-          width: 'calc(100% - 40px)',
-          height: 45,
-          margin: '30px 20px 0',
-          border: 'none',
-          borderRadius: 9999,
-          background: VIOLET_TO_BLUE,
-          color: '#FFFFFF',
-          fontSize: 16,
-          fontFamily: 'inherit',
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" className="flow-prepaid-submit" onClick={submitController}>
         立即充值
       </button>
     );

@@ -92,39 +92,19 @@ export function OilPrepaidPage() {
       titleBar={<RecordsTitleBar title="油卡充值" goodsType={OrderType.TYPE_000014} />}
       body={
         <>
-          <div style={{ padding: '12px 15px 8px', fontSize: 14, color: '#666666' }}>
-            选择油卡类型
-          </div>
-          <div
-            className="oil-card-type"
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              background: '#FFFFFF',
-              paddingLeft: 15,
-            }}
-          >
+          <div className="oil-card-heading">选择油卡类型</div>
+          <div className="oil-card-type">
             <CardIcon card={cardType} size={30} />
-            <Dropdown ref={menu} closeOnClickAway style={{ flex: 1 }}>
+            <Dropdown ref={menu} closeOnClickAway className="oil-card-dropdown">
               <Dropdown.Item key="card" title={cardType.title}>
                 <div className="oil-card-menu">
-                  {CARD_TYPES.map((card, i) => (
+                  {CARD_TYPES.map((card) => (
                     <div
                       key={card.id}
                       role="option"
+                      className="oil-card-option"
                       aria-selected={card.id === cardTypeId}
                       onClick={() => chooseCardType(card.id)}
-                      style={{
-                        display: 'flex',
-                        alignItems: 'center',
-                        gap: 10,
-                        height: 60,
-                        padding: '0 15px',
-                        borderTop: i > 0 ? '0.5px solid #E5E5E5' : undefined,
-                        color: card.id === cardTypeId ? '#FEB743' : '#333333',
-                        fontSize: 15,
-                        cursor: 'pointer',
-                      }}
                     >
                       <CardIcon card={card} size={25} />
                       {card.title}
@@ -134,7 +114,7 @@ export function OilPrepaidPage() {
               </Dropdown.Item>
             </Dropdown>
           </div>
-          <div style={{ height: 10 }} />
+          <div className="oil-card-gap" />
           <DigitsField
             className="oil-card-no"
             label="卡号："
@@ -162,7 +142,7 @@ export function OilPrepaidPage() {
         <>
           <SubmitButton onTap={submitController} />
           {goods.length > 0 && chosen?.goodsTips ? (
-            <div className="oil-goods-tips" style={{ paddingTop: 10 }}>
+            <div className="oil-goods-tips">
               <GoodsTipsWidget goodsTipsModel={chosen.goodsTips} />
             </div>
           ) : null}
@@ -177,19 +157,8 @@ function CardIcon({ card, size }: { card: CardType; size: number }) {
   return (
     <span
       aria-hidden
-      style={{
-        flex: 'none',
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        background: card.colour,
-        color: '#FFFFFF',
-        fontSize: size * 0.5,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        fontWeight: 600,
-      }}
+      className="oil-card-icon"
+      style={{ width: size, height: size, background: card.colour, fontSize: size * 0.5 }}
     >
       {card.mark}
     </span>

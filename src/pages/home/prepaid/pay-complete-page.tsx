@@ -5,6 +5,7 @@ import { UserService } from '../../../services/user-service';
 import { navigatorKey } from '../../../utils/global-navigator-key';
 import { useRefuseBack } from '../../../utils/custom-pay-function-host';
 import { useLoad } from '../../../utils/use-load';
+import './pay-complete-page.css';
 
 type Value = string | number | null | undefined;
 
@@ -50,10 +51,7 @@ export function PayCompletePage({ arguments: args }: { arguments?: Record<string
   }
 
   return (
-    <div
-      className="pay-complete-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
-    >
+    <div className="pay-complete-page">
       <BaseViewBar
         childView={
           <BaseTitleBar
@@ -71,49 +69,16 @@ export function PayCompletePage({ arguments: args }: { arguments?: Record<string
           />
         }
       />
-      <div style={{ flex: 1, overflowY: 'auto', padding: '0 20px' }}>
-        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 20 }}>
+      <div className="pay-complete-body">
+        <div className="pay-complete-mark">
           <SuccessMark />
         </div>
-        <div style={{ textAlign: 'center', fontSize: 16, color: '#333333', marginTop: 12 }}>
-          支付成功
-        </div>
-        <div
-          className="pay-complete-amount"
-          style={{
-            textAlign: 'center',
-            fontSize: 28,
-            fontWeight: 600,
-            color: '#333333',
-            margin: '10px 0 20px',
-          }}
-        >
-          ¥{shown(order?.totalPrice)}
-        </div>
+        <div className="pay-complete-heading">支付成功</div>
+        <div className="pay-complete-amount">¥{shown(order?.totalPrice)}</div>
         {payCompleteRows(order).map(([label, value]) => (
-          <div
-            key={label}
-            className="pay-complete-row"
-            style={{
-              display: 'flex',
-              justifyContent: 'space-between',
-              gap: 20,
-              padding: '12px 0',
-              borderBottom: '0.5px solid #EEEEEE',
-              fontSize: 14,
-            }}
-          >
-            <span style={{ color: '#666666', flex: 'none' }}>{label}</span>
-            <span
-              style={{
-                color: '#333333',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
-              {value}
-            </span>
+          <div key={label} className="pay-complete-row">
+            <span className="pay-complete-label">{label}</span>
+            <span className="pay-complete-value">{value}</span>
           </div>
         ))}
       </div>
@@ -124,10 +89,10 @@ export function PayCompletePage({ arguments: args }: { arguments?: Record<string
 function SuccessMark() {
   return (
     <svg width={50} height={50} viewBox="0 0 50 50" aria-label="成功">
-      <circle cx="25" cy="25" r="25" fill="#FEB743" />
+      <circle cx="25" cy="25" r="25" fill="var(--app-primary)" />
       <path
         d="M14 26l8 8 15-16"
-        stroke="#FFFFFF"
+        stroke="var(--app-on-color)"
         strokeWidth="4"
         fill="none"
         strokeLinecap="round"

@@ -1,19 +1,17 @@
 // Pieces the two top-up pages share: the title bar, the number fields, the product grid, the
 // pinned button.
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Input } from 'antd-mobile';
 import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
 import { CustomButton } from '../../../components/custom-button';
 import type { OrderType } from '../../../config/global-enum';
-import { rpx } from '../../../components/rpx';
 import { Util } from '../../../utils/util';
 import { navigatorKey } from '../../../utils/global-navigator-key';
 import { filterDigits } from '../../../utils/checks';
 import { dropFocus } from '../../../utils/drop-focus';
 import { useFieldEdit } from '../../../utils/use-field-edit';
 import { usePrefetchRoutes } from '../../../routes/prefetch';
-
-export const PRIMARY = '#FEB743';
+import './prepaid-parts.css';
 
 // Kept here for the pages that import it with the other parts.
 
@@ -62,27 +60,10 @@ export function PrepaidPage({
   footer: ReactNode;
 }) {
   return (
-    <div
-      className="prepaid-page"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#FAFAFA',
-        overflow: 'hidden',
-      }}
-    >
+    <div className="prepaid-page">
       {titleBar}
-      <div style={{ flex: 1, overflowY: 'auto' }}>{body}</div>
-      <div
-        style={{
-          flex: 'none',
-          padding: `${rpx(20)} ${rpx(30)}`,
-          paddingBottom: 'max(10px, env(safe-area-inset-bottom))',
-        }}
-      >
-        {footer}
-      </div>
+      <div className="prepaid-page-body">{body}</div>
+      <div className="prepaid-page-footer">{footer}</div>
     </div>
   );
 }
@@ -105,18 +86,8 @@ export function DigitsField({
 }) {
   const editor = useFieldEdit();
   return (
-    <div
-      className={className}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        background: '#FFFFFF',
-        padding: `0 ${rpx(30)}`,
-        height: 50,
-        borderBottom: '0.5px solid #E5E5E5',
-      }}
-    >
-      <span style={{ fontSize: 15, color: '#333333', flex: 'none', minWidth: 64 }}>{label}</span>
+    <div className={className ? `prepaid-field ${className}` : 'prepaid-field'}>
+      <span className="prepaid-field-label">{label}</span>
       <Input
         ref={editor.kitRef}
         value={value}
@@ -133,7 +104,7 @@ export function DigitsField({
             onChange,
           )
         }
-        style={{ '--font-size': '15px', '--color': '#333333', flex: 1 }}
+        className="prepaid-field-input"
       />
     </div>
   );
@@ -149,36 +120,10 @@ export function ProductGrid({
   selected: number;
   onSelect: (index: number) => void;
 }) {
-  const tile: CSSProperties = {
-    width: 80,
-    height: 80,
-    borderRadius: 6,
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    fontSize: 16,
-    boxSizing: 'border-box',
-    cursor: 'pointer',
-  };
   return (
-    <div
-      className="prepaid-products"
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(3, 80px)',
-        justifyContent: 'space-evenly',
-        rowGap: 20,
-        padding: '20px 0',
-      }}
-    >
+    <div className="prepaid-products">
       {prices.length === 0
-        ? [0, 1, 2].map((i) => (
-            <div
-              key={i}
-              className="prepaid-product-blank"
-              style={{ ...tile, background: '#EEEEEE' }}
-            />
-          ))
+        ? [0, 1, 2].map((i) => <div key={i} className="prepaid-product-blank" />)
         : prices.map((price, i) => {
             const chosen = i === selected;
             return (
@@ -191,12 +136,6 @@ export function ProductGrid({
                 onClick={() => {
                   dropFocus();
                   onSelect(i);
-                }}
-                style={{
-                  ...tile,
-                  background: chosen ? PRIMARY : '#FFFFFF',
-                  color: chosen ? '#FFFFFF' : '#333333',
-                  border: chosen ? 'none' : '0.5px solid #E5E5E5',
                 }}
               >
                 {price}元

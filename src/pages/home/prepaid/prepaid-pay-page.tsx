@@ -1,17 +1,16 @@
 // The older top-up confirm page: it shows the order, takes a six-character password and confirms
 // on the device only; nothing is sent or stored.
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
 import type { RouteArguments } from '../../../routes/route';
 import { useNavigator } from '../../../routes/navigator';
 import { allowPattern, applyFormatters, lengthLimit } from '../../../utils/input-formatters';
 import { Util } from '../../../utils/util';
 import { SecretToggle } from '../../user/points-pictures';
-import { VIOLET_TO_BLUE } from './flow-prepaid-page';
 import { dropFocus } from '../../../utils/drop-focus';
 import { useFieldEdit } from '../../../utils/use-field-edit';
+import './prepaid-pay-page.css';
 
-const ACCENT = '#3F7CF7';
 const passwordFormatters = [allowPattern(/[a-zA-Z0-9]/), lengthLimit(6)];
 
 function textOf(value: unknown): string | undefined {
@@ -51,10 +50,9 @@ export function PrepaidPaypage({ arguments: args }: { arguments?: RouteArguments
       onClick={(event) => {
         if (!(event.target instanceof HTMLInputElement)) dropFocus();
       }}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FAFAFA' }}
     >
       <BaseViewBar childView={<BaseTitleBar title={title} />} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="prepaid-pay-body">
         {cardType !== null && generateOilCardTypeItem(cardType, cardIcon)}
         {generatePrepaidNumItem(textOf(args?.prepaidNum) ?? '0.00')}
         {generatePrepaidPayItem(textOf(args?.prepaidPay) ?? '0.00')}
@@ -68,9 +66,7 @@ export function PrepaidPaypage({ arguments: args }: { arguments?: RouteArguments
   function generateOilCardTypeItem(type: string, icon: string | undefined) {
     return (
       <Row label="油卡类型：" className="prepaid-pay-card-type">
-        {icon && (
-          <img src={icon} alt="" width={30} height={30} style={{ marginRight: 8, flex: 'none' }} />
-        )}
+        {icon && <img className="prepaid-pay-card-icon" src={icon} alt="" width={30} height={30} />}
         <span>{type}</span>
       </Row>
     );
@@ -113,7 +109,6 @@ export function PrepaidPaypage({ arguments: args }: { arguments?: RouteArguments
               setPassword,
             )
           }
-          style={inputStyle}
         />
         <SecretToggle obscured={obscured} onToggle={() => setObscured((o) => !o)} />
       </Row>
@@ -122,29 +117,20 @@ export function PrepaidPaypage({ arguments: args }: { arguments?: RouteArguments
 
   function generateAgreement() {
     return (
-      <div
-        className="prepaid-pay-agreement"
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          padding: '12px 15px',
-          fontSize: 13,
-          color: '#666666',
-        }}
-      >
+      <div className="prepaid-pay-agreement">
         <span
           role="link"
           tabIndex={0}
+          className="prepaid-pay-link"
           onClick={() => void navigator.pushNamed('/userAgreement')}
-          style={{ cursor: 'pointer' }}
         >
-          阅读并同意<span style={{ color: ACCENT }}>《用户服务协议》</span>
+          阅读并同意<span className="prepaid-pay-accent">《用户服务协议》</span>
         </span>
         <span
           role="link"
           tabIndex={0}
+          className="prepaid-pay-link prepaid-pay-accent"
           onClick={() => void navigator.pushNamed('/setPayPassWord')}
-          style={{ color: ACCENT, cursor: 'pointer' }}
         >
           设置密码？
         </span>
@@ -154,24 +140,7 @@ export function PrepaidPaypage({ arguments: args }: { arguments?: RouteArguments
 
   function generateSubmitBtn() {
     return (
-      <button
-        type="button"
-        className="prepaid-pay-submit"
-        onClick={submitController}
-        style={{
-          display: 'block',
-          width: 'calc(100% - 30px)',
-          height: 45,
-          margin: '30px 15px 0',
-          border: 'none',
-          borderRadius: 8,
-          background: VIOLET_TO_BLUE,
-          color: '#FFFFFF',
-          fontSize: 16,
-          fontFamily: 'inherit',
-          cursor: 'pointer',
-        }}
-      >
+      <button type="button" className="prepaid-pay-submit" onClick={submitController}>
         确认
       </button>
     );
@@ -188,35 +157,9 @@ function Row({
   children: ReactNode;
 }) {
   return (
-    <div
-      className={`prepaid-pay-row ${className}`}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        height: 50,
-        padding: '0 15px',
-        background: '#FFFFFF',
-        borderBottom: '0.5px solid #E5E5E5',
-        fontSize: 15,
-        color: '#333333',
-      }}
-    >
-      <span style={{ flex: 'none', width: 80, color: '#666666' }}>{label}</span>
-      <div style={{ flex: 1, minWidth: 0, height: '100%', display: 'flex', alignItems: 'center' }}>
-        {children}
-      </div>
+    <div className={`prepaid-pay-row ${className}`}>
+      <span className="prepaid-pay-label">{label}</span>
+      <div className="prepaid-pay-value">{children}</div>
     </div>
   );
 }
-
-const inputStyle: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  height: '100%',
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  font: 'inherit',
-  fontSize: 15,
-  color: '#333333',
-};

@@ -4,7 +4,6 @@ import { Input, TextArea } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
 import { CustomButton } from '../../../components/custom-button';
-import { rpx } from '../../../components/rpx';
 import { checkPhone, type PhoneMessages } from '../../../utils/checks';
 import {
   applyFormatters,
@@ -159,11 +158,9 @@ function Row({
   return (
     <div
       className={`contact-service-row${multiline ? ' contact-service-row--multiline' : ''}`}
-      style={{ borderBottom: bordered ? '0.5px solid #C0C0C0' : undefined }}
+      style={{ borderBottom: bordered ? '0.5px solid var(--app-faint)' : undefined }}
     >
-      <div className="contact-service-label" style={{ width: rpx(100), minHeight: rpx(60) }}>
-        {label}
-      </div>
+      <div className="contact-service-label">{label}</div>
       <div className="contact-service-field">{children}</div>
       {value !== '' && (
         <button
@@ -182,8 +179,8 @@ function Row({
 function ClearIcon() {
   return (
     <svg width={20} height={20} viewBox="0 0 20 20" aria-hidden="true">
-      <circle cx="10" cy="10" r="9" fill="#C0C0C0" />
-      <path d="M6.5 6.5l7 7M13.5 6.5l-7 7" stroke="#FFFFFF" strokeWidth="1.6" />
+      <circle cx="10" cy="10" r="9" fill="var(--app-faint)" />
+      <path d="M6.5 6.5l7 7M13.5 6.5l-7 7" stroke="var(--app-on-color)" strokeWidth="1.6" />
     </svg>
   );
 }
