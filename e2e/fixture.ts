@@ -117,9 +117,12 @@ function appFixture(page: Page, clock: ClockUse) {
     } = {}) {
       await page.clock.install(time ? { time } : undefined);
       await app.open();
-      await app.storeSession(phone, stored);
+      const first = await app.storeSession(phone, stored);
       await before?.();
       await expect.poll(async () => (await mock.calls('/login/refresh/token')).length).toBe(1);
+      // The splash decides at the end of its ring from what it has by then: wait for the
+      // refreshed pair to be stored, not only asked for.
+      await expect.poll(async () => (await app.storedTokens()).token).not.toBe(first.token);
       await page.clock.runFor(3500);
       await expect(page.getByRole('tablist')).toBeVisible();
       await mock.idle();

@@ -47,6 +47,10 @@ test('the filter header opens its panels below itself; closing choices reload th
   await expect(panel(page)).toHaveCount(0);
   await expect(header(page).nth(0)).toHaveText('五角场/大学区');
   await expect(firstTitle(page)).toHaveText(LAST);
+  // The reload's loading box comes a moment after the choice and, while it stays, takes the tap
+  // meant for the dim below.
+  await expect(page.getByTestId('loading-box')).toBeVisible();
+  await expect(page.getByTestId('loading-box')).toBeHidden();
   await header(page).nth(0).tap();
   await expect(panel(page).locator('.hotel-filters__line--chosen')).toHaveCount(1);
   // A tap on the dim closes the panel and reloads nothing.

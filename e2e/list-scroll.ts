@@ -1,4 +1,24 @@
-import type { Locator } from '@playwright/test';
+import { expect, type Locator } from '@playwright/test';
+
+/**
+ * Waits until the box's content height holds still over two readings 50 ms apart: the rows of a
+ * page that has just come are laid out over a few frames, and a move to the end of a layout still
+ * growing stops short of the real end, where nothing asks for more.
+ */
+export async function heightSettled(box: Locator) {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const height = await box.evaluate((el) => el.scrollHeight);
+        const same = height === last;
+        last = height;
+        return same;
+      },
+      { intervals: [50] },
+    )
+    .toBe(true);
+}
 
 /**
  * Scrolls a list box to its top, then to its end. Each move waits for the browser's own scroll
@@ -6,6 +26,7 @@ import type { Locator } from '@playwright/test';
  * late one could ask for a page again).
  */
 export async function scrollToEnd(box: Locator) {
+  await heightSettled(box);
   await box.evaluate(async (el) => {
     const moveTo = (top: number) =>
       new Promise<void>((resolve) => {

@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, type App } from './fixture';
+import { heightSettled } from './list-scroll';
 
 /** Drags the finger down by `finger` px from y=150 and holds it there until `release`. */
 function touchDriver(app: App) {
@@ -98,7 +99,10 @@ test.describe('refreshable list', () => {
 
   test('loads more at the end, never while loading, and stops once complete', async ({ page }) => {
     const list = page.locator('.refresh-load-more-widget');
-    const toEnd = () => list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    const toEnd = async () => {
+      await heightSettled(list);
+      await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    };
     await toEnd();
     await expect(page.getByText('加载中...')).toBeVisible();
     // more scroll events at the end while the page is loading
