@@ -38,15 +38,21 @@ export function RootPage() {
   const isShown = () => mounted.current && onStack();
 
   useEffect(() => {
-    // The sign-in page's files come while the splash waits; they run once it has gone.
-    fetchAhead(AHEAD_FILES.signIn);
+    let unsubscribe = () => {};
+    // A task of its own, not React's commit: each file or module asked for from deep in its
+    // stack costs the page's thread several times as much.
+    const start = setTimeout(() => {
+      // The sign-in page's files come while the splash waits; they run once it has gone.
+      fetchAhead(AHEAD_FILES.signIn);
+      void initConnectivity();
+      unsubscribe = network.onChange((state) => {
+        Config.connectivity = state;
+      });
+    }, 0);
     // Not cancelled when the splash closes: the version request still goes out then.
     setTimeout(() => void handleAutoUpdate(), VERSION_CHECK_DELAY_MS);
-    void initConnectivity();
-    const unsubscribe = network.onChange((state) => {
-      Config.connectivity = state;
-    });
     return () => {
+      clearTimeout(start);
       unsubscribe();
     };
   }, []);
