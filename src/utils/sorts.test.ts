@@ -54,6 +54,12 @@ describe('EncryptionUtil.mdEncrypt', () => {
       '57edf4a22be3c955ac49da2e2107b67a',
     ],
     ['北京', '692e92669c0ca340eff4fdcef32896ee'],
+    // Around the block edges: the length still fits in the last block, or needs one more
+    ['a'.repeat(55), 'ef1772b6dff9a122358552954ad0df65'],
+    ['a'.repeat(56), '3b0c8ac703f828b04c6c197006d17218'],
+    ['a'.repeat(63), 'b06521f39153d618550606be297466d5'],
+    ['a'.repeat(64), '014842d480b571495a4a0363793f7367'],
+    ['a'.repeat(65), 'c743a45e0d2e6a95cb859adae0248435'],
   ])('%j', (text, digest) => {
     expect(EncryptionUtil.mdEncrypt(text)).toBe(digest);
   });
