@@ -1,4 +1,6 @@
-import { Network, type ConnectionStatus } from '@capacitor/network';
+import { Capacitor } from '@capacitor/core';
+import { Network, type ConnectionStatus, type NetworkPlugin } from '@capacitor/network';
+import { NetworkWeb } from '@capacitor/network/dist/esm/web.js';
 
 /** What the request layer needs to know of the network: it only ever compares with none. */
 export type NetworkState = 'wifi' | 'mobile' | 'none';
@@ -14,12 +16,18 @@ export function toNetworkState(status: ConnectionStatus): NetworkState {
   return status.connectionType === 'cellular' ? 'mobile' : 'wifi';
 }
 
+// In the browser the plugin's web part is taken as it is: through the plugin it would come as a
+// module of its own, fetched and run while the splash waits.
+let webNetwork: NetworkPlugin | undefined;
+const plugin = (): NetworkPlugin =>
+  Capacitor.isNativePlatform() ? Network : (webNetwork ??= new NetworkWeb());
+
 export const capacitorNetwork: NetworkPort = {
   async current() {
-    return toNetworkState(await Network.getStatus());
+    return toNetworkState(await plugin().getStatus());
   },
   onChange(listener) {
-    const handle = Network.addListener('networkStatusChange', (status) =>
+    const handle = plugin().addListener('networkStatusChange', (status) =>
       listener(toNetworkState(status)),
     );
     return () => void handle.then((h) => h.remove());

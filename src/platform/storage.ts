@@ -1,7 +1,8 @@
 // The device's key-value store. Texts and booleans only; booleans are kept as "true"/"false".
 // The login tokens go to the platform's secure store on phones; the web build keeps Preferences.
 import { Capacitor } from '@capacitor/core';
-import { Preferences } from '@capacitor/preferences';
+import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web.js';
 
 /** A store of texts by key, as a platform facility offers it. */
 export interface KeyValueBackend {
@@ -10,12 +11,18 @@ export interface KeyValueBackend {
   remove(key: string): Promise<void>;
 }
 
+// In the browser the plugin's web part is taken as it is: through the plugin it would come as a
+// module of its own, fetched and run while the splash waits.
+let webPreferences: PreferencesPlugin | undefined;
+const preferences = (): PreferencesPlugin =>
+  Capacitor.isNativePlatform() ? Preferences : (webPreferences ??= new PreferencesWeb());
+
 export const preferencesBackend: KeyValueBackend = {
   async get(key) {
-    return (await Preferences.get({ key })).value;
+    return (await preferences().get({ key })).value;
   },
-  set: (key, value) => Preferences.set({ key, value }),
-  remove: (key) => Preferences.remove({ key }),
+  set: (key, value) => preferences().set({ key, value }),
+  remove: (key) => preferences().remove({ key }),
 };
 
 // Phones only: the browser build does not load it at all.
