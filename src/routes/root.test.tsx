@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { CustomRouteAnimation } from '../components/custom-route-animation';
+import { Config } from '../config/config';
+import { memoryNetwork, setNetworkPort } from '../platform/network';
 import { Navigator, NavigatorStore } from './navigator';
 import { RootPage } from './root';
 import { Routes } from './routes';
@@ -20,6 +22,40 @@ function showSplash() {
   );
   return { store, leave, skip: screen.getByRole('button', { name: '跳过' }) };
 }
+
+describe('RootPage and the network', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('reads the state, follows its changes, and stops once gone', async () => {
+    const net = memoryNetwork('mobile');
+    const undo = setNetworkPort(net);
+    try {
+      Config.connectivity = 'none';
+      const { unmount } = render(<RootPage />);
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(Config.connectivity).toBe('mobile');
+      act(() => net.set('none'));
+      expect(Config.connectivity).toBe('none');
+      unmount();
+      expect(net.listenerCount).toBe(0);
+    } finally {
+      undo();
+    }
+  });
+
+  it('never listens when gone before its first task', async () => {
+    const net = memoryNetwork();
+    const undo = setNetworkPort(net);
+    try {
+      render(<RootPage />).unmount();
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(net.listenerCount).toBe(0);
+    } finally {
+      undo();
+    }
+  });
+});
 
 describe('RootPage', () => {
   beforeEach(() => vi.useFakeTimers());
