@@ -10,6 +10,7 @@ import { loadLoginPage } from '../pages/login/login-page-loader';
 import { EncryptionUtil } from './encryption';
 import { navigatorKey } from './global-navigator-key';
 import { overlay } from './overlay';
+import { session } from './session';
 import { SortsUtil } from './sorts';
 import { Util } from './util';
 
@@ -157,7 +158,7 @@ export class Http {
     const text = [...SortsUtil.keySort(signed)].map(([k, v]) => `${k}=${textForm(v)}`).join('&');
     const sign = EncryptionUtil.mdEncrypt(text);
 
-    const token = await Util.getStorage(SharedPreferencesConfig.token);
+    const token = await session.token();
     const appVersion = await appInfo.version();
     return {
       token: token ?? '',
@@ -200,8 +201,7 @@ export class Http {
       return { code: -1, message: 'APP版本更新' };
     }
     if (code === SIGN_OUT_AT_ONCE || SIGN_OUT_LATER.has(code as number)) {
-      await Util.removeStorage(SharedPreferencesConfig.token);
-      await Util.removeStorage(SharedPreferencesConfig.refreshToken);
+      await session.clear();
       if (code === SIGN_OUT_AT_ONCE) {
         // The stack change closes what the old page shows: the message goes on the sign-in page.
         await openLoginPage();
