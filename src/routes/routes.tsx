@@ -96,13 +96,14 @@
 import type { AppRoute, RouteArguments } from './route';
 import { firstPages } from './first-pages';
 import { handed, none, page, taken, type PageBuilder } from './page-loader';
+import { tabPages } from './tab-pages';
 
 // prettier-ignore
 const table: [string, PageBuilder][] = [
   ['/login', firstPages['/login']],
   ['/tabNavigator', firstPages['/tabNavigator']],
-  ['/user', none(page(() => import('../pages/user/user-page'), 'UserPage'))],
-  ['/home', none(page(() => import('../pages/home/home-page'), 'HomePage'))],
+  ['/user', tabPages['/user']],
+  ['/home', tabPages['/home']],
   ['/search', none(page(() => import('../pages/search/search-pages'), 'SearchPages'))],
   ['/notFoundPage', none(page(() => import('../components/not-found-page'), 'NotFoundPage'))],
   ['/notOpenedPage', handed(page(() => import('../components/not-opened-page'), 'NotOpenedPage'))],

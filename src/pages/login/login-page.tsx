@@ -10,7 +10,7 @@ import { dropFocus } from '../../utils/drop-focus';
 import { navigatorKey } from '../../utils/global-navigator-key';
 import { session } from '../../utils/session';
 import { Util } from '../../utils/util';
-import { firstPages } from '../../routes/first-pages';
+import { tabShellPage } from '../../routes/tab-shell-page';
 import { usePrefetchRoutes } from '../../routes/prefetch';
 import {
   CAPTCHA_LIFETIME,
@@ -161,7 +161,7 @@ export function LoginPage() {
         if (!model.data) throw new Error('sign-in reply without data');
         await session.save(model.data.token, model.data.refreshToken);
         navigatorKey.currentState?.pushReplacement(
-          CustomRouteAnimation(() => firstPages['/tabNavigator']()),
+          CustomRouteAnimation(() => tabShellPage()),
         );
       },
     );
