@@ -8,6 +8,3 @@ const TabNavigatorPage = page(() => import('../pages/navigator/tab-navigator'), 
 
 /** The tab shell on the home tab. */
 export const tabShellPage = fixed(TabNavigatorPage, { index: 0 });
-
-/** The tab shell on the mine tab. */
-export const mineTabPage = fixed(TabNavigatorPage, { index: 1 });
