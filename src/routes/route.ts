@@ -1,4 +1,7 @@
 import type { ReactNode } from 'react';
+import type { RouteArgumentsOf, RouteName } from './routes';
+
+export type { RouteArgumentsOf, RouteName };
 
 /** How a route comes in and goes out. */
 export type RouteTransition = 'page' | 'dialog' | 'fade';
@@ -22,12 +25,19 @@ export type RoutePredicate = (route: AppRoute) => boolean;
 
 /** The navigator's operations, reachable from code outside views through `navigatorKey`. */
 export interface NavigatorState {
-  pushNamed<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined>;
-  pushReplacementNamed<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined>;
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+  // A call that names its result type leaves N at every name: its arguments are checked loosely.
+  pushNamed<T = unknown, N extends RouteName = RouteName>(
+    name: N,
+    args?: RouteArgumentsOf<N>,
+  ): Promise<T | undefined>;
+  pushReplacementNamed<T = unknown, N extends RouteName = RouteName>(
+    name: N,
+    args?: RouteArgumentsOf<N>,
+  ): Promise<T | undefined>;
+  pushNamedAndRemoveUntil<T = unknown, N extends RouteName = RouteName>(
+    name: N,
     predicate: RoutePredicate,
-    args?: RouteArguments,
+    args?: RouteArgumentsOf<N>,
   ): Promise<T | undefined>;
   push<T = unknown>(route: AppRoute): Promise<T | undefined>;
   pushReplacement<T = unknown>(route: AppRoute): Promise<T | undefined>;

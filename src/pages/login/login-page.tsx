@@ -12,6 +12,7 @@ import { session } from '../../utils/session';
 import { Util } from '../../utils/util';
 import { tabShellPage } from '../../routes/tab-shell-page';
 import { usePrefetchRoutes } from '../../routes/prefetch';
+import type { RouteName } from '../../routes/route';
 import {
   CAPTCHA_LIFETIME,
   captchaAddress,
@@ -160,9 +161,7 @@ export function LoginPage() {
         if (model.code !== 10000) return;
         if (!model.data) throw new Error('sign-in reply without data');
         await session.save(model.data.token, model.data.refreshToken);
-        navigatorKey.currentState?.pushReplacement(
-          CustomRouteAnimation(() => tabShellPage()),
-        );
+        navigatorKey.currentState?.pushReplacement(CustomRouteAnimation(() => tabShellPage()));
       },
     );
   }
@@ -172,7 +171,7 @@ export function LoginPage() {
     setAgreed((a) => !a);
   }
 
-  function openPage(name: string) {
+  function openPage(name: RouteName) {
     dropFocus();
     void navigatorKey.currentState?.pushNamed(name);
   }
