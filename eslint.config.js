@@ -42,6 +42,11 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['warn', 'error', 'info', 'debug'] }],
     },
   },
+  // The route table fills in the navigator's interface of route names.
+  {
+    files: ['src/routes/route.ts', 'src/routes/routes.tsx'],
+    rules: { '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'always' }] },
+  },
   // Layers: the lower ones never reach up into pages or the navigator, and nothing imports in a
   // circle, lazy import() included. The navigator's types (routes/route.ts) are types only.
   {
@@ -50,7 +55,9 @@ export default tseslint.config(
     settings: {
       'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
       'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
-      'import-x/resolver-next': [createTypeScriptImportResolver({ project: `${root}/tsconfig.json` })],
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({ project: `${root}/tsconfig.json` }),
+      ],
     },
     rules: {
       'import-x/no-restricted-paths': [

@@ -1,7 +1,16 @@
 import type { ReactNode } from 'react';
-import type { RouteArgumentsOf, RouteName } from './routes';
 
-export type { RouteArgumentsOf, RouteName };
+/**
+ * Name -> arguments of every route of the table. The table fills this in (routes.tsx), so that
+ * the navigator's types need not import it.
+ */
+export interface RouteArgumentsByName {}
+
+/** Every name the route table knows. */
+export type RouteName = keyof RouteArgumentsByName & string;
+
+/** The arguments a route is opened with; for a union of names, those of any of them. */
+export type RouteArgumentsOf<N extends RouteName> = RouteArgumentsByName[N];
 
 /** How a route comes in and goes out. */
 export type RouteTransition = 'page' | 'dialog' | 'fade';

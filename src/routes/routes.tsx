@@ -128,16 +128,12 @@ const table = [
 ] as const satisfies readonly (readonly [string, PageBuilder])[];
 
 type TableEntry = (typeof table)[number];
-
-/** Every name the table knows. */
-export type RouteName = TableEntry[0];
-
 type ArgumentsOf<B> = B extends PageBuilder<infer A> ? A : never;
+type TableArguments = { [E in TableEntry as E[0]]: ArgumentsOf<E[1]> };
 
-/** The arguments a route is opened with; for a union of names, those of any of them. */
-export type RouteArgumentsOf<N extends RouteName> = ArgumentsOf<
-  Extract<TableEntry, readonly [N, unknown]>[1]
->;
+declare module './route' {
+  interface RouteArgumentsByName extends TableArguments {}
+}
 
 /** What one named navigation asks for; either part may be unset. */
 export interface RouteSettings {
