@@ -3,6 +3,11 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// The plugin's recommended set, with every rule raised to an error.
+const hookRules = Object.fromEntries(
+  Object.keys(reactHooks.configs.flat.recommended.rules).map((name) => [name, 'error']),
+);
+
 export default tseslint.config(
   {
     ignores: [
@@ -29,8 +34,7 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     plugins: { 'react-hooks': reactHooks },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'off',
+      ...hookRules,
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },

@@ -1,5 +1,5 @@
 // The points account: a header picture with the points total under a see-through bar.
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useState } from 'react';
 import { BackArrowIcon } from '../../components/icons/back-arrow-icon';
 import { rpx } from '../../components/rpx';
 import { UserInfoContext } from '../../providers/user-provider';
@@ -17,10 +17,6 @@ export function AccountLumoPage() {
   // Nothing fills the total yet; the header shows the caption alone.
   const [pageData] = useState<Record<string, unknown>>({});
 
-  useEffect(() => {
-    void bindGetUserInfo();
-  }, []);
-
   function bindGetUserInfo() {
     return load(
       () => UserService.getDetail(),
@@ -29,6 +25,11 @@ export function AccountLumoPage() {
       },
     );
   }
+
+  const loadOnShow = useEffectEvent(bindGetUserInfo);
+  useEffect(() => {
+    void loadOnShow();
+  }, []);
 
   const total = pageData.vpoint === undefined ? '' : String(pageData.vpoint);
   return (
