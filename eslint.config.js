@@ -42,4 +42,10 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['warn', 'error', 'info', 'debug'] }],
     },
   },
+  // useVirtualizer hands back functions whose results change without a new object, which the
+  // checker cannot follow; the list rows read them on each render on purpose.
+  {
+    files: ['src/components/virtual-rows.tsx'],
+    rules: { 'react-hooks/incompatible-library': 'off' },
+  },
 );
