@@ -48,4 +48,10 @@ export default tseslint.config(
     files: ['src/components/virtual-rows.tsx'],
     rules: { 'react-hooks/incompatible-library': 'off' },
   },
+  // antd-mobile's Popup slides in only when it turns visible after a render with it hidden; it
+  // has no slide on mount. The sheet frame mounts it hidden and shows it from its mount effect.
+  {
+    files: ['src/utils/util-sheets-views.tsx'],
+    rules: { 'react-hooks/set-state-in-effect': 'off' },
+  },
 );
