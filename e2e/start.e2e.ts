@@ -113,13 +113,15 @@ test.describe('start-up', () => {
       page,
     }) => {
       await app.openStopped();
-      await app.storeSession();
+      const before = await app.storeSession();
       const data = published === undefined ? {} : { version: published };
       await mock.force(VERSION, { body: { code: 10000, msg: '操作成功', data }, times: 1 });
       await page.clock.runFor(1000);
       await expect.poll(async () => (await mock.calls(REFRESH)).length).toBe(1);
       const [refresh] = await mock.calls(REFRESH);
       expect(refresh.base).toBe(base);
+      // The ring's end decides from the reply the app has read by then: the refreshed pair stored.
+      await expect.poll(async () => (await app.storedTokens()).token).not.toBe(before.token);
       await app.finishSplash();
       await expect
         .poll(() => app.stack())

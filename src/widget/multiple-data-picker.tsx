@@ -77,7 +77,7 @@ function DataPickerComponent<A, B>({
           <Wheel
             {...wheel}
             testId="first-wheel"
-            color="#000046"
+            color="var(--app-picker-text)"
             items={firstList.map(String)}
             index={firstIndex}
             onChange={(i) => {
@@ -94,7 +94,7 @@ function DataPickerComponent<A, B>({
           <Wheel
             {...wheel}
             testId="second-wheel"
-            color="#000046"
+            color="var(--app-picker-text)"
             items={secondList.map(String)}
             index={secondIndex}
             onChange={(i) => {

@@ -18,7 +18,7 @@ import { ArrowGlyph, LogoPicture } from './user-pictures';
 import { useLoad } from '../../utils/use-load';
 import './about-page.css';
 
-const ICON_COLOR = '#CACDCF';
+const ICON_COLOR = 'var(--app-icon-grey)';
 
 export function AboutPage() {
   const navigator = useNavigator();

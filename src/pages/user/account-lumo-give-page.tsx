@@ -1,8 +1,7 @@
 // The points transfer: a given amount, confirmed with the payment password and an optional remark.
-import { useState, type ChangeEvent, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ChangeEvent, type ReactNode } from 'react';
 import { BaseTitleBar, BaseViewBar } from '../../components/custom-app-bar';
 import { CustomButton } from '../../components/custom-button';
-import { rpx } from '../../components/rpx';
 import type { RouteArguments } from '../../routes/route';
 import { useNavigator } from '../../routes/navigator';
 import { UserService } from '../../services/user-service';
@@ -17,8 +16,8 @@ import { Util } from '../../utils/util';
 import { dropFocus } from '../../utils/drop-focus';
 import { useMounted } from '../../utils/use-mounted';
 import { ClearGlyph, SecretToggle } from './points-pictures';
+import './account-lumo-give-page.css';
 
-const PRIMARY = 'var(--adm-color-primary, #FEB743)';
 const passwordFormatters = [allowPattern(/[a-zA-Z0-9]/), lengthLimit(6)];
 const remarkFormatters = [lengthLimit(30)];
 /** The request layer's text for a reply it cannot make sense of. */
@@ -71,25 +70,17 @@ export function AccountLumoGivePage({ arguments: args }: { arguments?: RouteArgu
       onClick={(event) => {
         if (!(event.target instanceof HTMLInputElement)) dropFocus();
       }}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FAFAFA' }}
     >
       <BaseViewBar childView={<BaseTitleBar title="Lumo兑换" />} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className="lumo-give-body">
         <Row label="兑换数额：">
-          <span
-            className="lumo-give-amount"
-            style={{ marginLeft: 30, height: 45, lineHeight: '45px', color: '#333333' }}
-          >
-            {integralNum}
-          </span>
+          <span className="lumo-give-amount">{integralNum}</span>
         </Row>
         <Row label="手续费：">
-          <span className="lumo-give-fee" style={{ marginLeft: 30, color: '#333333' }}>
-            0.00
-          </span>
+          <span className="lumo-give-fee">0.00</span>
         </Row>
         <Row label="支付密码：">
-          <div style={fieldBox}>
+          <div className="lumo-give-field">
             <input
               className="lumo-give-password"
               type={obscured ? 'password' : 'text'}
@@ -102,13 +93,12 @@ export function AccountLumoGivePage({ arguments: args }: { arguments?: RouteArgu
               onChange={(event) =>
                 keep(passwordEditor, event, password, passwordFormatters, setPassword)
               }
-              style={inputStyle}
             />
             <SecretToggle obscured={obscured} onToggle={() => setObscured((o) => !o)} />
           </div>
         </Row>
         <Row label="备注：">
-          <div style={fieldBox}>
+          <div className="lumo-give-field">
             <input
               className="lumo-give-remark"
               type="text"
@@ -117,7 +107,6 @@ export function AccountLumoGivePage({ arguments: args }: { arguments?: RouteArgu
               ref={remarkRef}
               value={remark}
               onChange={(event) => keep(remarkEditor, event, remark, remarkFormatters, setRemark)}
-              style={inputStyle}
             />
             {remark !== '' && (
               <button
@@ -125,35 +114,26 @@ export function AccountLumoGivePage({ arguments: args }: { arguments?: RouteArgu
                 className="lumo-give-remark-clear"
                 aria-label="清除备注"
                 onClick={() => setRemark('')}
-                style={iconButton}
               >
                 <ClearGlyph size={20} />
               </button>
             )}
           </div>
         </Row>
-        <div
-          className="lumo-give-links"
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            padding: `12px 20px`,
-            fontSize: rpx(26),
-          }}
-        >
+        <div className="lumo-give-links">
           <span
             role="link"
             tabIndex={0}
             onClick={() => void navigator.pushNamed('/userAgreement')}
-            style={{ color: '#666666', cursor: 'pointer' }}
+            className="lumo-give-agreement"
           >
-            阅读并同意<span style={{ color: PRIMARY }}>《用户服务协议》</span>
+            阅读并同意<span className="lumo-give-link">《用户服务协议》</span>
           </span>
           <span
             role="link"
             tabIndex={0}
             onClick={() => void navigator.pushNamed('/setPayPassWord')}
-            style={{ color: PRIMARY, cursor: 'pointer' }}
+            className="lumo-give-link lumo-give-link--set"
           >
             设置密码？
           </span>
@@ -166,18 +146,8 @@ export function AccountLumoGivePage({ arguments: args }: { arguments?: RouteArgu
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <div
-      className="lumo-give-row"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: 45,
-        margin: '0 20px',
-        borderBottom: '0.5px solid #EEEEEE',
-        fontSize: rpx(28),
-      }}
-    >
-      <span style={{ width: 90, flex: 'none', textAlign: 'right', color: '#333333' }}>{label}</span>
+    <div className="lumo-give-row">
+      <span className="lumo-give-label">{label}</span>
       {children}
     </div>
   );
@@ -201,36 +171,3 @@ function keep(
 function textOf(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
-
-const fieldBox: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  height: 36,
-  margin: '4px 0 4px 10px',
-  display: 'flex',
-  alignItems: 'center',
-  background: '#FFFFFF',
-  borderRadius: 4,
-};
-const inputStyle: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  height: '100%',
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  font: 'inherit',
-  fontSize: rpx(28),
-  color: '#333333',
-  paddingLeft: 10,
-};
-const iconButton: CSSProperties = {
-  appearance: 'none',
-  border: 'none',
-  background: 'transparent',
-  padding: '0 8px',
-  height: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  cursor: 'pointer',
-};

@@ -1,14 +1,11 @@
 // The points account: a header picture with the points total under a see-through bar.
 import { useContext, useEffect, useEffectEvent, useState } from 'react';
 import { BackArrowIcon } from '../../components/icons/back-arrow-icon';
-import { rpx } from '../../components/rpx';
 import { UserInfoContext } from '../../providers/user-provider';
 import { useNavigator } from '../../routes/navigator';
 import { UserService } from '../../services/user-service';
 import { useLoad } from '../../utils/use-load';
 import './account-lumo-page.css';
-
-const HALF_STATUS_BAR = 'calc(env(safe-area-inset-top, 0px) / 2)';
 
 export function AccountLumoPage() {
   const provider = useContext(UserInfoContext);
@@ -34,22 +31,14 @@ export function AccountLumoPage() {
   const total = pageData.vpoint === undefined ? '' : String(pageData.vpoint);
   return (
     <div className="account-lumo-page">
-      <div
-        className="account-lumo-header"
-        style={{ height: `calc(${rpx(340)} + ${HALF_STATUS_BAR})` }}
-      >
+      <div className="account-lumo-header">
         <PointsHeaderPicture />
-        <div
-          className="account-lumo-total"
-          style={{ top: `calc(${rpx(160)} + ${HALF_STATUS_BAR} + 10px)` }}
-        >
-          <span style={{ fontSize: rpx(28) }}>{'积分总额 \n\n'}</span>
-          <span className="account-lumo-vpoint" style={{ fontSize: rpx(46) }}>
-            {total}
-          </span>
+        <div className="account-lumo-total">
+          <span className="account-lumo-label">{'积分总额 \n\n'}</span>
+          <span className="account-lumo-vpoint">{total}</span>
         </div>
       </div>
-      <div style={{ height: 40 }} />
+      <div className="account-lumo-gap" />
       <div className="account-lumo-bar">
         <div
           className="account-lumo-back"
@@ -58,7 +47,7 @@ export function AccountLumoPage() {
           tabIndex={0}
           onClick={() => navigator.pop()}
         >
-          <BackArrowIcon size={26} color="#FFFFFF" />
+          <BackArrowIcon size={26} color="var(--app-on-color)" />
         </div>
         <div className="account-lumo-title">账户积分</div>
         <div />
@@ -83,14 +72,28 @@ function PointsHeaderPicture() {
         </linearGradient>
       </defs>
       <rect width="750" height="400" fill="url(#account-lumo-sky)" />
-      <circle cx="660" cy="70" r="150" fill="#FFFFFF" opacity="0.08" />
-      <circle cx="120" cy="420" r="180" fill="#FFFFFF" opacity="0.06" />
+      <circle cx="660" cy="70" r="150" fill="var(--app-on-color)" opacity="0.08" />
+      <circle cx="120" cy="420" r="180" fill="var(--app-on-color)" opacity="0.06" />
       <g opacity="0.9">
-        <circle cx="590" cy="250" r="62" fill="#FFD98A" stroke="#FFFFFF" strokeWidth="6" />
+        <circle
+          cx="590"
+          cy="250"
+          r="62"
+          fill="#FFD98A"
+          stroke="var(--app-on-color)"
+          strokeWidth="6"
+        />
         <text x="590" y="272" textAnchor="middle" fontSize="64" fontWeight="700" fill="#F59A23">
           积
         </text>
-        <circle cx="670" cy="315" r="34" fill="#FFE3A6" stroke="#FFFFFF" strokeWidth="4" />
+        <circle
+          cx="670"
+          cy="315"
+          r="34"
+          fill="#FFE3A6"
+          stroke="var(--app-on-color)"
+          strokeWidth="4"
+        />
       </g>
     </svg>
   );

@@ -67,7 +67,7 @@ function LumoRecordCard({ order }: { order: DetailList }) {
       <div className="lumo-record-head">
         <span className="lumo-record-title">{order.orderTitle}</span>
         <svg width={15} height={15} viewBox="0 0 16 16" aria-hidden>
-          <path d="M6 3l5 5-5 5" stroke="#C8C8C8" strokeWidth="1.6" fill="none" />
+          <path d="M6 3l5 5-5 5" stroke="var(--app-chevron)" strokeWidth="1.6" fill="none" />
         </svg>
       </div>
       <div className="lumo-record-foot">

@@ -91,7 +91,7 @@ export function AddCreditCardPage() {
 function DropGlyph() {
   return (
     <svg width="14" height="14" viewBox="0 0 14 14" aria-hidden="true">
-      <path d="M3 5 L7 9 L11 5" fill="none" stroke="#999999" strokeWidth="1.6" />
+      <path d="M3 5 L7 9 L11 5" fill="none" stroke="var(--app-text-hint)" strokeWidth="1.6" />
     </svg>
   );
 }

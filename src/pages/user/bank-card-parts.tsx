@@ -24,8 +24,7 @@ export function BankPage({
 }) {
   return (
     <div
-      className={`bank-page ${className}`}
-      style={white ? { background: '#FFFFFF' } : undefined}
+      className={white ? `bank-page bank-page--white ${className}` : `bank-page ${className}`}
       onClick={(event) => {
         if (!(event.target instanceof HTMLInputElement)) dropFocus();
       }}
@@ -78,8 +77,8 @@ function CardPicture() {
         </linearGradient>
       </defs>
       <rect width="345" height="130" fill="url(#bank-card-picture-fill)" />
-      <circle cx="300" cy="20" r="70" fill="#FFFFFF" opacity="0.1" />
-      <circle cx="330" cy="120" r="50" fill="#FFFFFF" opacity="0.08" />
+      <circle cx="300" cy="20" r="70" fill="var(--app-on-color)" opacity="0.1" />
+      <circle cx="330" cy="120" r="50" fill="var(--app-on-color)" opacity="0.08" />
     </svg>
   );
 }
@@ -88,8 +87,13 @@ function CardPicture() {
 export function CancelGlyph({ size = 18 }: { size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 18 18" aria-hidden="true">
-      <circle cx="9" cy="9" r="9" fill="#C8C8C8" />
-      <path d="M6 6 L12 12 M12 6 L6 12" stroke="#FFFFFF" strokeWidth="1.6" strokeLinecap="round" />
+      <circle cx="9" cy="9" r="9" fill="var(--app-chevron)" />
+      <path
+        d="M6 6 L12 12 M12 6 L6 12"
+        stroke="var(--app-on-color)"
+        strokeWidth="1.6"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }

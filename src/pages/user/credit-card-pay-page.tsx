@@ -90,7 +90,7 @@ export function CreditCardPayPage({ arguments: args }: { arguments?: RouteArgume
       rightEventList={[
         {
           rightText: '还款规则',
-          rightTextStyle: { fontSize: 16, color: '#333333' },
+          rightTextStyle: { fontSize: 16, color: 'var(--app-text)' },
           rightCallBack: openRules,
         },
       ]}

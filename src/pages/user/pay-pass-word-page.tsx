@@ -28,12 +28,11 @@ export function PayPassWordPage() {
       onClick={(event) => {
         if (!(event.target instanceof HTMLInputElement)) dropFocus();
       }}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FAFAFA' }}
     >
       <BaseViewBar childView={<BaseTitleBar title="设置支付密码" />} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: '30px 15px' }}>
-        <div style={{ fontSize: 20, fontWeight: 600, color: '#333333' }}>验证手机号</div>
-        <div style={{ marginTop: 10, fontSize: 14, color: '#666666' }}>发送验证码到您的手机</div>
+      <div className="pay-pass-word-body">
+        <div className="pay-pass-word-title">验证手机号</div>
+        <div className="pay-pass-word-caption">发送验证码到您的手机</div>
         {generateCustomCodeInput()}
         <CustomButton text="下一步" height={40} margin="40px 0 0" onTap={nextStep} />
       </div>
@@ -42,11 +41,8 @@ export function PayPassWordPage() {
 
   function generateCustomCodeInput() {
     return (
-      <div
-        className="pay-pass-word-code"
-        style={{ marginTop: 30, display: 'flex', alignItems: 'center', gap: 8 }}
-      >
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="pay-pass-word-code">
+        <div className="pay-pass-word-cells">
           <CellInput
             inputCallBack={(digits) => {
               dropFocus();
@@ -54,7 +50,7 @@ export function PayPassWordPage() {
             }}
           />
         </div>
-        <div style={{ flex: 'none', width: 100 }}>
+        <div className="pay-pass-word-code-button">
           <CustomButton
             text="获取验证码"
             height={32}

@@ -7,6 +7,7 @@ import { CODE_LENGTH } from '../../utils/checks';
 import { digitsOnly, lengthLimit } from '../../utils/input-formatters';
 import { Util } from '../../utils/util';
 import { dropFocus } from '../../utils/drop-focus';
+import './pay-pass-word-step-page.css';
 
 const formatters = [digitsOnly, lengthLimit(CODE_LENGTH)];
 
@@ -36,13 +37,10 @@ export function PayPassWordStepPage() {
       onClick={(event) => {
         if (!(event.target instanceof HTMLInputElement)) dropFocus();
       }}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FAFAFA' }}
     >
       <BaseViewBar childView={<BaseTitleBar title="设置支付密码" />} />
-      <div style={{ flex: 1, overflowY: 'auto' }}>
-        <div style={{ padding: '20px 20px 12px', fontSize: 14, color: '#666666' }}>
-          支付密码请妥善保管
-        </div>
+      <div className="pay-pass-word-step-body">
+        <div className="pay-pass-word-step-caption">支付密码请妥善保管</div>
         {generateCodeInput()}
         {generateConfirmCodeInput()}
         <CustomButton text="确认" height={40} margin="40px 20px 0" onTap={nextStep} />
@@ -60,18 +58,9 @@ export function PayPassWordStepPage() {
 
   function row(label: string, hint: string, value: string, onChange: (text: string) => void) {
     return (
-      <div
-        className="pay-pass-word-step-row"
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          background: '#FFFFFF',
-          borderBottom: '0.5px solid #E5E5E5',
-          paddingLeft: 20,
-        }}
-      >
-        <span style={{ width: 80, flex: 'none', fontSize: 14, color: '#333333' }}>{label}</span>
-        <div style={{ flex: 1, minWidth: 0, caretColor: 'var(--adm-color-primary, #FEB743)' }}>
+      <div className="pay-pass-word-step-row">
+        <span className="pay-pass-word-step-label">{label}</span>
+        <div className="pay-pass-word-step-field">
           <BasePwdField
             hintText={hint}
             inputFormatter={formatters}

@@ -1,5 +1,6 @@
 // Pictures and glyphs of the points pages and the older password fields, drawn here so they
 // need no image files.
+import './points-pictures.css';
 
 /** Warm header behind the points balance. */
 export function IntegralBackground() {
@@ -9,18 +10,21 @@ export function IntegralBackground() {
       viewBox="0 0 375 240"
       preserveAspectRatio="xMidYMid slice"
       aria-hidden="true"
-      style={{ display: 'block', width: '100%', height: '100%' }}
     >
       <defs>
         <linearGradient id="integral-bgi-sky" x1="0" y1="0" x2="1" y2="1">
-          <stop offset="0" stopColor="#FF8B07" />
-          <stop offset="1" stopColor="#FEB743" />
+          <stop offset="0" stopColor="var(--app-accent)" />
+          <stop offset="1" stopColor="var(--app-primary)" />
         </linearGradient>
       </defs>
       <rect width="375" height="240" fill="url(#integral-bgi-sky)" />
-      <circle cx="320" cy="50" r="70" fill="#FFFFFF" opacity="0.12" />
-      <circle cx="30" cy="200" r="80" fill="#FFFFFF" opacity="0.08" />
-      <path d="M0 180 Q110 140 210 175 T375 160 V240 H0 Z" fill="#FFFFFF" opacity="0.1" />
+      <circle cx="320" cy="50" r="70" fill="var(--app-on-color)" opacity="0.12" />
+      <circle cx="30" cy="200" r="80" fill="var(--app-on-color)" opacity="0.08" />
+      <path
+        d="M0 180 Q110 140 210 175 T375 160 V240 H0 Z"
+        fill="var(--app-on-color)"
+        opacity="0.1"
+      />
     </svg>
   );
 }
@@ -29,7 +33,7 @@ export function IntegralBackground() {
 export function EyeGlyph({
   closed,
   size = 18,
-  color = '#999999',
+  color = 'var(--app-text-hint)',
 }: {
   closed: boolean;
   size?: number;
@@ -41,7 +45,7 @@ export function EyeGlyph({
       height={size}
       viewBox="0 0 24 24"
       aria-hidden="true"
-      style={{ display: 'block' }}
+      className="points-picture"
     >
       {closed ? (
         <path
@@ -62,14 +66,20 @@ export function EyeGlyph({
 }
 
 /** The key: the password's characters are shown. */
-export function KeyGlyph({ size = 18, color = '#999999' }: { size?: number; color?: string }) {
+export function KeyGlyph({
+  size = 18,
+  color = 'var(--app-text-hint)',
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <svg
       width={size}
       height={size}
       viewBox="0 0 24 24"
       aria-hidden="true"
-      style={{ display: 'block' }}
+      className="points-picture"
     >
       <circle cx="7.5" cy="12" r="4.5" fill="none" stroke={color} strokeWidth="1.8" />
       <path
@@ -100,16 +110,6 @@ export function SecretToggle({
       aria-label={obscured ? '显示密码' : '隐藏密码'}
       aria-pressed={!obscured}
       onClick={onToggle}
-      style={{
-        appearance: 'none',
-        border: 'none',
-        background: 'transparent',
-        padding: '0 8px',
-        height: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        cursor: 'pointer',
-      }}
     >
       {obscured ? <EyeGlyph closed={false} size={size} /> : <KeyGlyph size={size} />}
     </button>
@@ -124,10 +124,15 @@ export function ClearGlyph({ size = 18 }: { size?: number }) {
       height={size}
       viewBox="0 0 18 18"
       aria-hidden="true"
-      style={{ display: 'block' }}
+      className="points-picture"
     >
-      <circle cx="9" cy="9" r="9" fill="#DDDDDD" />
-      <path d="M6 6 L12 12 M12 6 L6 12" stroke="#FFFFFF" strokeWidth="1.6" strokeLinecap="round" />
+      <circle cx="9" cy="9" r="9" fill="var(--app-border-light)" />
+      <path
+        d="M6 6 L12 12 M12 6 L6 12"
+        stroke="var(--app-on-color)"
+        strokeWidth="1.6"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }

@@ -1,6 +1,6 @@
 // The fixed rules of the points exchange.
 import { BaseTitleBar, BaseViewBar } from '../../components/custom-app-bar';
-import { rpx } from '../../components/rpx';
+import './rule-instruction-page.css';
 
 export const RULE_LINES = [
   '1. "积分"可用于兑换"Lumo";',
@@ -11,29 +11,12 @@ export const RULE_LINES = [
 
 export function RuleInstructionPage() {
   return (
-    <div
-      className="rule-instruction-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FAFAFA' }}
-    >
+    <div className="rule-instruction-page">
       <BaseViewBar childView={<BaseTitleBar title="规则说明" />} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: `${rpx(30)} ${rpx(40)}` }}>
-        <div
-          className="rule-instruction-heading"
-          style={{ fontSize: rpx(32), fontWeight: 600, color: '#333333', marginBottom: rpx(24) }}
-        >
-          兑换说明
-        </div>
+      <div className="rule-instruction-body">
+        <div className="rule-instruction-heading">兑换说明</div>
         {RULE_LINES.map((line) => (
-          <p
-            key={line}
-            className="rule-instruction-line"
-            style={{
-              margin: `0 0 ${rpx(18)}`,
-              fontSize: rpx(28),
-              lineHeight: 1.6,
-              color: '#666666',
-            }}
-          >
+          <p key={line} className="rule-instruction-line">
             {line}
           </p>
         ))}

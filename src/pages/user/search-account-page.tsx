@@ -154,7 +154,7 @@ export function SearchAccountPage() {
                 aria-label="返回"
                 onClick={() => navigator.pop()}
               >
-                <BackArrowIcon size={22} color="#FFFFFF" />
+                <BackArrowIcon size={22} color="var(--app-on-color)" />
               </button>
               <span className="integral-title">Lumo</span>
               <button type="button" className="integral-records" onClick={openRecords}>
@@ -171,7 +171,7 @@ export function SearchAccountPage() {
                 onClick={() => void handleIntegralStatus()}
               >
                 <span>可兑换积分</span>
-                <EyeGlyph closed={amountsHidden} size={16} color="#999999" />
+                <EyeGlyph closed={amountsHidden} size={16} color="var(--app-text-hint)" />
               </div>
               <div className="integral-balance">{amountsHidden ? '****' : balance}</div>
             </div>

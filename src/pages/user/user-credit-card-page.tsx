@@ -115,8 +115,13 @@ function openUnbindDialog(navigator: NavigatorState, onConfirm: () => void) {
 function AddGlyph() {
   return (
     <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="12" cy="12" r="10.5" fill="none" stroke="#FEB743" strokeWidth="1.6" />
-      <path d="M12 7 V17 M7 12 H17" stroke="#FEB743" strokeWidth="1.8" strokeLinecap="round" />
+      <circle cx="12" cy="12" r="10.5" fill="none" stroke="var(--app-primary)" strokeWidth="1.6" />
+      <path
+        d="M12 7 V17 M7 12 H17"
+        stroke="var(--app-primary)"
+        strokeWidth="1.8"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }

@@ -60,11 +60,7 @@ export function UserInfoPage() {
           {row(
             '头       像',
             <div className="user-info-avatar">
-              <div
-                className="user-info-avatar-picture"
-                data-clipped={headUrl !== NONE}
-                style={headUrl === NONE ? undefined : { borderRadius: 36, overflow: 'hidden' }}
-              >
+              <div className="user-info-avatar-picture" data-clipped={headUrl !== NONE}>
                 <HeadPicture size={40} />
               </div>
             </div>,

@@ -181,11 +181,7 @@ function UserPageView({ covered }: { covered: boolean }) {
         }
       }}
     >
-      <ClassicRefreshWidget
-        onRefresh={onPageRefresh}
-        className="user-list"
-        style={{ height: '100%' }}
-      >
+      <ClassicRefreshWidget onRefresh={onPageRefresh} className="user-list">
         <div className="user-item">
           {generateHeader()}
           <div className="user-tools">

@@ -1,7 +1,8 @@
 // The mine tab's own pictures and icon glyphs, drawn here so the pages need no image files.
 import type { CSSProperties } from 'react';
+import './user-pictures.css';
 
-const GLYPH = '#FEB743';
+const GLYPH = 'var(--app-primary)';
 
 /** Warm waves across the top of the mine tab. */
 export function UserBackground({ style }: { style?: CSSProperties }) {
@@ -11,18 +12,22 @@ export function UserBackground({ style }: { style?: CSSProperties }) {
       viewBox="0 0 375 200"
       preserveAspectRatio="xMidYMin slice"
       aria-hidden="true"
-      style={{ display: 'block', width: '100%', height: '100%', ...style }}
+      style={style}
     >
       <defs>
         <linearGradient id="user-bgi-sky" x1="0" y1="0" x2="1" y2="1">
-          <stop offset="0" stopColor="#FF8B07" />
-          <stop offset="1" stopColor="#FEB743" />
+          <stop offset="0" stopColor="var(--app-accent)" />
+          <stop offset="1" stopColor="var(--app-primary)" />
         </linearGradient>
       </defs>
       <rect width="375" height="200" fill="url(#user-bgi-sky)" />
-      <circle cx="330" cy="40" r="60" fill="#FFFFFF" opacity="0.12" />
-      <circle cx="40" cy="150" r="90" fill="#FFFFFF" opacity="0.08" />
-      <path d="M0 120 Q100 80 200 115 T375 100 V200 H0 Z" fill="#FFFFFF" opacity="0.12" />
+      <circle cx="330" cy="40" r="60" fill="var(--app-on-color)" opacity="0.12" />
+      <circle cx="40" cy="150" r="90" fill="var(--app-on-color)" opacity="0.08" />
+      <path
+        d="M0 120 Q100 80 200 115 T375 100 V200 H0 Z"
+        fill="var(--app-on-color)"
+        opacity="0.12"
+      />
     </svg>
   );
 }
@@ -30,21 +35,15 @@ export function UserBackground({ style }: { style?: CSSProperties }) {
 /** The settings cog. */
 export function SettingIcon({ size = 28 }: { size?: number }) {
   return (
-    <svg
-      viewBox="0 0 28 28"
-      width={size}
-      height={size}
-      aria-hidden="true"
-      style={{ display: 'block' }}
-    >
+    <svg viewBox="0 0 28 28" width={size} height={size} aria-hidden="true" className="user-picture">
       <path
         d="M12 4.5h4l.6 2.6 1.9.8 2.3-1.4 2.8 2.8-1.4 2.3.8 1.9 2.6.6v4l-2.6.6-.8 1.9 1.4 2.3-2.8 2.8-2.3-1.4-1.9.8-.6 2.6h-4l-.6-2.6-1.9-.8-2.3 1.4-2.8-2.8 1.4-2.3-.8-1.9-2.6-.6v-4l2.6-.6.8-1.9-1.4-2.3 2.8-2.8 2.3 1.4 1.9-.8z"
         fill="none"
-        stroke="#FFFFFF"
+        stroke="var(--app-on-color)"
         strokeWidth="1.7"
         strokeLinejoin="round"
       />
-      <circle cx="14" cy="14" r="3.6" fill="none" stroke="#FFFFFF" strokeWidth="1.7" />
+      <circle cx="14" cy="14" r="3.6" fill="none" stroke="var(--app-on-color)" strokeWidth="1.7" />
     </svg>
   );
 }
@@ -53,17 +52,16 @@ export function SettingIcon({ size = 28 }: { size?: number }) {
 export function HeadPicture({ size = 60 }: { size?: number }) {
   return (
     <svg
-      className="user-head-picture"
+      className="user-head-picture user-picture"
       viewBox="0 0 60 60"
       width={size}
       height={size}
       role="img"
       aria-label="头像"
-      style={{ display: 'block' }}
     >
       <rect width="60" height="60" fill="#FFE3B3" />
-      <circle cx="30" cy="24" r="11" fill="#FEB743" />
-      <path d="M9 60c2-13 10.5-19 21-19s19 6 21 19z" fill="#FEB743" />
+      <circle cx="30" cy="24" r="11" fill="var(--app-primary)" />
+      <path d="M9 60c2-13 10.5-19 21-19s19 6 21 19z" fill="var(--app-primary)" />
     </svg>
   );
 }
@@ -72,8 +70,13 @@ export function HeadPicture({ size = 60 }: { size?: number }) {
 export function LogoPicture({ size = 90 }: { size?: number }) {
   return (
     <svg viewBox="0 0 90 90" width={size} height={size} role="img" aria-label="Trelvo">
-      <rect width="90" height="90" fill="#FEB743" />
-      <path d="M24 31h42M45 31v34" stroke="#FFFFFF" strokeWidth="9" strokeLinecap="round" />
+      <rect width="90" height="90" fill="var(--app-primary)" />
+      <path
+        d="M24 31h42M45 31v34"
+        stroke="var(--app-on-color)"
+        strokeWidth="9"
+        strokeLinecap="round"
+      />
     </svg>
   );
 }
@@ -85,21 +88,26 @@ export function EyeGlyph({ closed, size }: { closed: boolean; size: number }) {
       <path
         d="M1.5 3Q10 12 18.5 3"
         fill="none"
-        stroke="#999999"
+        stroke="var(--app-text-hint)"
         strokeWidth="2"
         strokeLinecap="round"
       />
       <path
         d="M5 8.5 3.5 11M10 10v3M15 8.5l1.5 2.5"
-        stroke="#999999"
+        stroke="var(--app-text-hint)"
         strokeWidth="2"
         strokeLinecap="round"
       />
     </svg>
   ) : (
     <svg viewBox="0 0 20 14" width={(size * 20) / 14} height={size} aria-hidden="true">
-      <path d="M1 7Q10 -3 19 7Q10 17 1 7z" fill="none" stroke="#999999" strokeWidth="1.8" />
-      <circle cx="10" cy="7" r="2.6" fill="#999999" />
+      <path
+        d="M1 7Q10 -3 19 7Q10 17 1 7z"
+        fill="none"
+        stroke="var(--app-text-hint)"
+        strokeWidth="1.8"
+      />
+      <circle cx="10" cy="7" r="2.6" fill="var(--app-text-hint)" />
     </svg>
   );
 }
@@ -176,7 +184,7 @@ export function ArrowGlyph({
       height={size}
       aria-hidden="true"
       data-glyph={open ? 'open' : 'closed'}
-      style={{ display: 'block', flex: 'none' }}
+      className="user-picture user-picture--fixed"
     >
       <path
         d={open ? 'M3.5 6 8 10.5 12.5 6' : 'M6 3.5 10.5 8 6 12.5'}

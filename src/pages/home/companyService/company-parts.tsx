@@ -1,10 +1,11 @@
 // Parts shared by the leave and purchase pages: the chevron, the two-tab bar and the tab view.
 import { useRef, type CSSProperties, type ReactNode } from 'react';
+import './company.css';
 
 /** The right-pointing chevron of the choice rows and the cards (mirrored: the left arrow). */
 export function Chevron({
   left = false,
-  color = '#333333',
+  color = 'var(--app-text)',
   size = 15,
 }: {
   left?: boolean;
@@ -17,7 +18,7 @@ export function Chevron({
       height={size}
       viewBox="0 0 16 16"
       aria-hidden="true"
-      style={{ display: 'block', transform: left ? 'scaleX(-1)' : undefined }}
+      className={left ? 'company-chevron company-chevron--left' : 'company-chevron'}
     >
       <path
         d="M5.5 2.5 11 8l-5.5 5.5"

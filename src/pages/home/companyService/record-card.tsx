@@ -12,9 +12,9 @@ export interface StatusLook {
   showsReviewTime: boolean;
 }
 
-export const ORANGE = '#FAAD14';
-export const GREEN = '#52C41B';
-export const RED = '#FF4D4F';
+export const ORANGE = 'var(--app-status-pending)';
+export const GREEN = 'var(--app-status-approved)';
+export const RED = 'var(--app-danger)';
 
 interface OpenRecords {
   opened: ReadonlyMap<object, boolean>;

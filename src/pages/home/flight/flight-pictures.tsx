@@ -17,13 +17,13 @@ export function FlightBackdrop({ className }: { className?: string }) {
         </linearGradient>
       </defs>
       <rect width="750" height="420" fill="url(#flight-sky)" />
-      <g fill="#FFFFFF" opacity="0.35">
+      <g fill="var(--app-on-color)" opacity="0.35">
         <ellipse cx="120" cy="250" rx="110" ry="34" />
         <ellipse cx="190" cy="232" rx="70" ry="30" />
         <ellipse cx="610" cy="300" rx="130" ry="36" />
         <ellipse cx="540" cy="286" rx="60" ry="26" />
       </g>
-      <g transform="translate(470 110) rotate(-18)" fill="#FFFFFF">
+      <g transform="translate(470 110) rotate(-18)" fill="var(--app-on-color)">
         <path d="M0 20 L150 14 Q172 20 150 26 L0 24 Z" />
         <path d="M70 18 L40 -30 L58 -30 L104 18 Z" />
         <path d="M70 24 L40 70 L58 70 L104 24 Z" />
@@ -40,7 +40,7 @@ export function SwapIcon({ size = 30, style }: { size?: number; style?: CSSPrope
       width={size}
       height={size}
       viewBox="0 0 24 24"
-      fill="#2299FF"
+      fill="var(--app-blue)"
       aria-hidden="true"
       style={{ display: 'block', ...style }}
     >
@@ -54,7 +54,7 @@ export function AirlineBadge({ size = 18 }: { size?: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 18 18" aria-hidden="true">
       <circle cx="9" cy="9" r="9" fill="#1BA784" />
-      <path d="M4 10.5 L14 6.5 L12.5 9 L14 11.5 Z" fill="#FFFFFF" />
+      <path d="M4 10.5 L14 6.5 L12.5 9 L14 11.5 Z" fill="var(--app-on-color)" />
     </svg>
   );
 }
@@ -63,13 +63,24 @@ export function AirlineBadge({ size = 18 }: { size?: number }) {
 export function RouteArrow() {
   return (
     <svg width="70" height="10" viewBox="0 0 70 10" aria-hidden="true">
-      <path d="M0 8.5 H68 L60 2" fill="none" stroke="#BBBBBB" strokeWidth="1.2" />
+      <path
+        d="M0 8.5 H68 L60 2"
+        fill="none"
+        stroke="var(--app-text-placeholder)"
+        strokeWidth="1.2"
+      />
     </svg>
   );
 }
 
 /** A clock face, for the time sort. */
-export function ClockIcon({ size = 24, color = '#666666' }: { size?: number; color?: string }) {
+export function ClockIcon({
+  size = 24,
+  color = 'var(--app-text-secondary)',
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <circle cx="12" cy="12" r="9" fill="none" stroke={color} strokeWidth="2" />
@@ -79,7 +90,13 @@ export function ClockIcon({ size = 24, color = '#666666' }: { size?: number; col
 }
 
 /** A ticket with a notch on each side, for the fare sort. */
-export function TicketIcon({ size = 24, color = '#666666' }: { size?: number; color?: string }) {
+export function TicketIcon({
+  size = 24,
+  color = 'var(--app-text-secondary)',
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <path

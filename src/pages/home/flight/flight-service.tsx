@@ -82,7 +82,7 @@ export function FlightService() {
           aria-label="返回"
           onClick={() => navigatorKey.currentState?.pop()}
         >
-          <BackArrowIcon size={16} color="#FFFFFF" />
+          <BackArrowIcon size={16} color="var(--app-on-color)" />
         </button>
         <button type="button" className="flight-service__orders" onClick={openRecords}>
           我的订单
@@ -90,7 +90,7 @@ export function FlightService() {
       </div>
       <div className="flight-service__sheet">
         <div className="flight-service__row flight-service__cities">
-          <div className="flight-service__city-box" style={{ justifyContent: 'flex-start' }}>
+          <div className="flight-service__city-box flight-service__city-box--from">
             <span
               role="button"
               tabIndex={0}
@@ -112,7 +112,7 @@ export function FlightService() {
               <SwapIcon size={30} style={{ transform: `rotate(${angle}rad)` }} />
             </button>
           </div>
-          <div className="flight-service__city-box" style={{ justifyContent: 'flex-end' }}>
+          <div className="flight-service__city-box flight-service__city-box--to">
             <span
               role="button"
               tabIndex={0}
@@ -132,12 +132,10 @@ export function FlightService() {
           data-testid="flight-date"
           onClick={() => void startSelectCalendar()}
         >
-          <span className="flight-service__big" style={{ whiteSpace: 'pre' }}>
-            {day}
-          </span>
+          <span className="flight-service__big flight-service__big--date">{day}</span>
           <span className="flight-service__weekday">{weekday}</span>
         </div>
-        <div className="flight-service__row" style={{ justifyContent: 'space-between' }}>
+        <div className="flight-service__row flight-service__row--spread">
           <span role="button" tabIndex={0} className="flight-service__big" onClick={selectType}>
             {CABIN_LIST[cabinIndex]}
           </span>
@@ -150,7 +148,7 @@ export function FlightService() {
             {`${adults}成人 ${children}儿童`}
           </span>
         </div>
-        <div style={{ marginTop: 50 }}>
+        <div className="flight-service__search">
           <ConfirmBtnWidget title="查询" height={45} onTap={handleSearchEvent} />
         </div>
       </div>

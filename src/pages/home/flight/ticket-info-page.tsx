@@ -105,7 +105,12 @@ function RulesSheet({ onClose }: { onClose: () => void }) {
       <div className="ticket-rules__top">
         <button type="button" className="ticket-rules__close" aria-label="关闭" onClick={onClose}>
           <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M6 6l12 12M18 6L6 18" stroke="#BBBBBB" strokeWidth="2" strokeLinecap="round" />
+            <path
+              d="M6 6l12 12M18 6L6 18"
+              stroke="var(--app-text-placeholder)"
+              strokeWidth="2"
+              strokeLinecap="round"
+            />
           </svg>
         </button>
       </div>

@@ -190,7 +190,7 @@ export function HotelListFilters({
       arrowIcon={<DropArrow />}
     >
       <Dropdown.Item key="area" title={titles[0]}>
-        <div className="hotel-filters__panel" style={{ height: 320 }}>
+        <div className="hotel-filters__panel hotel-filters__panel--tall">
           <div className="hotel-filters__columns">
             <GroupColumn
               titles={AREA_GROUPS.map((g) => g.title)}
@@ -219,7 +219,7 @@ export function HotelListFilters({
         </div>
       </Dropdown.Item>
       <Dropdown.Item key="starPrice" title={titles[1]}>
-        <div className="hotel-filters__panel hotel-filters__star-price" style={{ height: 325 }}>
+        <div className="hotel-filters__panel hotel-filters__star-price">
           <div className="hotel-filters__body">
             <div className="hotel-filters__heading">星级</div>
             <div className="hotel-filters__chips hotel-filters__chips--four">
@@ -255,7 +255,7 @@ export function HotelListFilters({
         </div>
       </Dropdown.Item>
       <Dropdown.Item key="sort" title={titles[2]}>
-        <div className="hotel-filters__panel" style={{ height: 160 }}>
+        <div className="hotel-filters__panel hotel-filters__panel--sort">
           {SORT_NAMES.map((name, i) => (
             <div
               key={name}
@@ -272,7 +272,7 @@ export function HotelListFilters({
         </div>
       </Dropdown.Item>
       <Dropdown.Item key="filtrate" title={titles[3]}>
-        <div className="hotel-filters__panel" style={{ height: 320 }}>
+        <div className="hotel-filters__panel hotel-filters__panel--tall">
           <div className="hotel-filters__columns">
             <GroupColumn
               titles={FILTRATE_GROUPS.map((g) => g.title)}

@@ -180,7 +180,7 @@ export function HotelListPage(props: HotelListPageProps) {
               tabIndex={0}
               onClick={() => void searchKeyWord()}
             >
-              <SearchIcon size={18} style={{ flex: 'none' }} />
+              <SearchIcon size={18} className="hotel-picture" />
               <span
                 className={`hotel-list-page__one-line${keyWord === '' ? ' hotel-list-page__hint' : ''}`}
               >
@@ -196,7 +196,7 @@ export function HotelListPage(props: HotelListPageProps) {
                     clearKeyWord();
                   }}
                 >
-                  <CancelIcon size={16} color="#BBBBBB" />
+                  <CancelIcon size={16} color="var(--app-text-placeholder)" />
                 </button>
               )}
             </div>
@@ -212,7 +212,7 @@ export function HotelListPage(props: HotelListPageProps) {
             {rowsView}
             <div className="hotel-list-page__more">
               {loadMoreStatus === LoadMoreStatus.STATUS_LOADING && (
-                <SpinLoading color="primary" style={{ '--size': '16px' }} />
+                <SpinLoading color="primary" className="hotel-list-page__spinner" />
               )}
               <span>{loadMoreText}</span>
             </div>

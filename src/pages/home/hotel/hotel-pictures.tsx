@@ -1,5 +1,5 @@
 // The hotel screens' own drawings.
-import type { CSSProperties } from 'react';
+import './hotel-pictures.css';
 
 /** The picture over the booking home: a dusk sky and a row of lit buildings. */
 export function HotelBackdrop({ className }: { className?: string }) {
@@ -25,7 +25,7 @@ export function HotelBackdrop({ className }: { className?: string }) {
         <rect x="420" y="200" width="150" height="260" />
         <rect x="590" y="260" width="130" height="200" />
       </g>
-      <g fill="#FFD27A" opacity="0.9">
+      <g fill="var(--app-primary-light)" opacity="0.9">
         {[200, 240, 280, 320].map((y) =>
           [180, 215, 250].map((x) => <rect key={`${x}-${y}`} x={x} y={y} width="18" height="14" />),
         )}
@@ -37,12 +37,18 @@ export function HotelBackdrop({ className }: { className?: string }) {
   );
 }
 
-const ICON = '#CACDCF';
+const ICON = 'var(--app-icon-grey)';
 
 /** The forward chevron at the end of a form row. */
 export function ForwardIcon({ size = 24, color = ICON }: { size?: number; color?: string }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      className="hotel-picture"
+    >
       <polyline
         points="8 3.5 16.5 12 8 20.5"
         fill="none"
@@ -58,16 +64,26 @@ export function ForwardIcon({ size = 24, color = ICON }: { size?: number; color?
 /** A filled circle with a cross: the clear control of a field. */
 export function CancelIcon({ size = 24, color = ICON }: { size?: number; color?: string }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      className="hotel-picture"
+    >
       <circle cx="12" cy="12" r="10" fill={color} />
-      <path d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5" stroke="#fff" strokeWidth={2} />
+      <path
+        d="M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5"
+        stroke="var(--app-on-color)"
+        strokeWidth={2}
+      />
     </svg>
   );
 }
 
-export function SearchIcon({ size = 24, style }: { size?: number; style?: CSSProperties }) {
+export function SearchIcon({ size = 24, className }: { size?: number; className?: string }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={style}>
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" className={className}>
       <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="#777" strokeWidth={2} />
       <path d="M15.5 15.5 L20.5 20.5" stroke="#777" strokeWidth={2} strokeLinecap="round" />
     </svg>
@@ -75,9 +91,9 @@ export function SearchIcon({ size = 24, style }: { size?: number; style?: CSSPro
 }
 
 /** The small downward triangle after a drop-down item. */
-export function DropArrow({ color = '#999999' }: { color?: string }) {
+export function DropArrow({ color = 'var(--app-text-hint)' }: { color?: string }) {
   return (
-    <svg width={10} height={10} viewBox="0 0 10 10" aria-hidden="true" style={{ flex: 'none' }}>
+    <svg width={10} height={10} viewBox="0 0 10 10" aria-hidden="true" className="hotel-picture">
       <path d="M1 3 L5 7.5 L9 3 Z" fill={color} />
     </svg>
   );

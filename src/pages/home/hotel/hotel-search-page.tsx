@@ -25,7 +25,7 @@ export function HotelSearchPage({ keyWord }: { keyWord: string }) {
       <BaseViewBar childView={<BaseTitleBar title="我的附近" />} />
       <div className="hotel-search-page__bar">
         <div className="hotel-search-page__box">
-          <SearchIcon size={24} style={{ position: 'absolute', left: 8, top: 8 }} />
+          <SearchIcon size={24} className="hotel-search-page__icon" />
           <input
             className="hotel-search-page__field"
             type="text"
@@ -40,7 +40,7 @@ export function HotelSearchPage({ keyWord }: { keyWord: string }) {
               aria-label="清除"
               onClick={() => setText('')}
             >
-              <CancelIcon size={20} color="#9E9E9E" />
+              <CancelIcon size={20} color="var(--app-text-muted)" />
             </button>
           )}
         </div>

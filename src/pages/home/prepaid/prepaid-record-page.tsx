@@ -3,7 +3,6 @@ import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
 import type { DetailList } from '../../../models/home/prepaid/record-model';
 import { HomeDao } from '../../../services/home-dao';
 import { navigatorKey } from '../../../utils/global-navigator-key';
-import { rpx } from '../../../components/rpx';
 import { PagedListView } from './paged-list-view';
 import { PAGE_SIZE, usePagedList } from './use-paged-list';
 import './prepaid-record-page.css';
@@ -33,20 +32,9 @@ export function PrepaidRecordPage({ arguments: args }: { arguments?: Record<stri
   }, [refresh]);
 
   return (
-    <div
-      className="prepaid-record-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FAFAFA' }}
-    >
+    <div className="prepaid-record-page">
       <BaseViewBar childView={<BaseTitleBar title="充值记录" />} />
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          paddingTop: rpx(15),
-          display: 'flex',
-          flexDirection: 'column',
-        }}
-      >
+      <div className="prepaid-record-body">
         <PagedListView
           list={list}
           itemBuilder={buildRecordCard}
@@ -78,7 +66,7 @@ function RecordCard({ row }: { row: DetailList }) {
       <div className="prepaid-record-head">
         <span className="prepaid-record-title">{row.orderTitle}</span>
         <svg width={12} height={12} viewBox="0 0 16 16" aria-hidden>
-          <path d="M6 3l5 5-5 5" stroke="#999999" strokeWidth="1.6" fill="none" />
+          <path d="M6 3l5 5-5 5" stroke="var(--app-text-hint)" strokeWidth="1.6" fill="none" />
         </svg>
       </div>
       <div className="prepaid-record-foot">

@@ -79,7 +79,7 @@ export function AddTrainChildPage({ arguments: args }: PageProps) {
           onTap={handleResponsiblePersonEvent}
           testId="companion-row"
         />
-        <div style={{ marginTop: 40 }}>
+        <div className="train-page__action">
           <ConfirmBtnWidget
             title="保存"
             height={45}

@@ -97,7 +97,7 @@ export function AddTrainPassengerPage() {
             />
           </>
         )}
-        <div style={{ marginTop: 40 }}>
+        <div className="train-page__action">
           <ConfirmBtnWidget
             title="保存"
             height={45}

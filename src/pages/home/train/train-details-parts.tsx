@@ -61,7 +61,7 @@ export function TrainRow() {
         </div>
         <div className="train-row__small">{t.trainNo}</div>
       </div>
-      <div className="train-row__end" style={{ textAlign: 'right' }}>
+      <div className="train-row__end train-row__end--arrive">
         <div className="train-row__small">{t.arriveDay}</div>
         <div className="train-row__time">{t.arriveTime}</div>
         <div className="train-row__station">{t.arriveStation}</div>
@@ -74,7 +74,7 @@ export function TrainTicketCard() {
   return (
     <div className="train-card">
       <TrainRow />
-      <DashedWidget height={0.8} color="#D8D8D8" />
+      <DashedWidget height={0.8} color="var(--app-dash)" />
       <div className="train-card__line">
         <span className="train-card__note">
           <InfoIcon size={14} />
@@ -139,7 +139,7 @@ export function DayCard({
         onBefore={travel.getBeforeDayList}
         onCalendar={travel.startSelectCalendar}
         onAfter={travel.getAfterDayList}
-        iconColor="#333333"
+        iconColor="var(--app-text)"
       />
       {children}
     </div>
@@ -163,7 +163,7 @@ export function Banner12306() {
       tabIndex={0}
       onClick={() => void handleNavigator12306()}
     >
-      <TrainIcon size={18} color="#999999" />
+      <TrainIcon size={18} color="var(--app-text-hint)" />
       12306未登录
     </div>
   );

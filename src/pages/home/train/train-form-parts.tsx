@@ -99,7 +99,7 @@ export function PickerRow({
     >
       <span className="train-field__label">{label}</span>
       <span className="train-field__value">{value}</span>
-      {onTap && <ChevronIcon direction="right" size={16} color="#BBBBBB" />}
+      {onTap && <ChevronIcon direction="right" size={16} color="var(--app-text-placeholder)" />}
     </div>
   );
 }

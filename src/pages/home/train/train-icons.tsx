@@ -1,5 +1,6 @@
 // The train pages' own pictures, drawn as SVG.
 import type { CSSProperties } from 'react';
+import './train-icons.css';
 
 interface IconProps {
   size?: number;
@@ -19,14 +20,15 @@ function Svg({
       height={size}
       viewBox={viewBox}
       aria-hidden="true"
-      style={{ display: 'block', flex: 'none', ...style }}
+      className="train-icon"
+      style={style}
     >
       {children}
     </svg>
   );
 }
 
-export function RenewIcon({ size = 30, color = '#2299FF', style }: IconProps) {
+export function RenewIcon({ size = 30, color = 'var(--app-blue)', style }: IconProps) {
   return (
     <Svg size={size} style={style}>
       <g fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
@@ -39,14 +41,14 @@ export function RenewIcon({ size = 30, color = '#2299FF', style }: IconProps) {
   );
 }
 
-export function CheckCircleIcon({ size = 20, color = '#FEB743', style }: IconProps) {
+export function CheckCircleIcon({ size = 20, color = 'var(--app-primary)', style }: IconProps) {
   return (
     <Svg size={size} style={style}>
       <circle cx={12} cy={12} r={10} fill={color} />
       <polyline
         points="7 12.5 10.5 16 17 9"
         fill="none"
-        stroke="#FFFFFF"
+        stroke="var(--app-on-color)"
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -55,7 +57,7 @@ export function CheckCircleIcon({ size = 20, color = '#FEB743', style }: IconPro
   );
 }
 
-export function RadioIcon({ size = 20, color = '#333333', style }: IconProps) {
+export function RadioIcon({ size = 20, color = 'var(--app-text)', style }: IconProps) {
   return (
     <Svg size={size} style={style}>
       <circle cx={12} cy={12} r={9} fill="none" stroke={color} strokeWidth={1.6} />
@@ -65,7 +67,7 @@ export function RadioIcon({ size = 20, color = '#333333', style }: IconProps) {
 
 export function ChevronIcon({
   size = 20,
-  color = '#FFFFFF',
+  color = 'var(--app-on-color)',
   direction = 'right',
   style,
 }: IconProps & { direction?: 'left' | 'right' | 'down' }) {
@@ -88,7 +90,7 @@ export function ChevronIcon({
   );
 }
 
-export function ClockIcon({ size = 22, color = '#666666', style }: IconProps) {
+export function ClockIcon({ size = 22, color = 'var(--app-text-secondary)', style }: IconProps) {
   return (
     <Svg size={size} style={style}>
       <circle cx={12} cy={12} r={9} fill="none" stroke={color} strokeWidth={1.8} />
@@ -97,7 +99,7 @@ export function ClockIcon({ size = 22, color = '#666666', style }: IconProps) {
   );
 }
 
-export function TrainIcon({ size = 22, color = '#666666', style }: IconProps) {
+export function TrainIcon({ size = 22, color = 'var(--app-text-secondary)', style }: IconProps) {
   return (
     <Svg size={size} style={style}>
       <g fill="none" stroke={color} strokeWidth={1.8} strokeLinejoin="round">
@@ -112,7 +114,11 @@ export function TrainIcon({ size = 22, color = '#666666', style }: IconProps) {
   );
 }
 
-export function SortLinesIcon({ size = 22, color = '#666666', style }: IconProps) {
+export function SortLinesIcon({
+  size = 22,
+  color = 'var(--app-text-secondary)',
+  style,
+}: IconProps) {
   return (
     <Svg size={size} style={style}>
       <g stroke={color} strokeWidth={1.8} strokeLinecap="round">
@@ -124,30 +130,30 @@ export function SortLinesIcon({ size = 22, color = '#666666', style }: IconProps
   );
 }
 
-export function InfoIcon({ size = 14, color = '#FF9800', style }: IconProps) {
+export function InfoIcon({ size = 14, color = 'var(--app-amber)', style }: IconProps) {
   return (
     <Svg size={size} style={style}>
       <circle cx={12} cy={12} r={10} fill={color} />
-      <line x1={12} y1={11} x2={12} y2={17} stroke="#FFFFFF" strokeWidth={2.2} />
-      <circle cx={12} cy={7.5} r={1.3} fill="#FFFFFF" />
+      <line x1={12} y1={11} x2={12} y2={17} stroke="var(--app-on-color)" strokeWidth={2.2} />
+      <circle cx={12} cy={7.5} r={1.3} fill="var(--app-on-color)" />
     </Svg>
   );
 }
 
-export function MinusCircleIcon({ size = 22, color = '#FF5722', style }: IconProps) {
+export function MinusCircleIcon({ size = 22, color = 'var(--app-warn)', style }: IconProps) {
   return (
     <Svg size={size} style={style}>
       <circle cx={12} cy={12} r={10} fill={color} />
-      <line x1={7} y1={12} x2={17} y2={12} stroke="#FFFFFF" strokeWidth={2.2} />
+      <line x1={7} y1={12} x2={17} y2={12} stroke="var(--app-on-color)" strokeWidth={2.2} />
     </Svg>
   );
 }
 
-export function ClearIcon({ size = 18, color = '#BBBBBB', style }: IconProps) {
+export function ClearIcon({ size = 18, color = 'var(--app-text-placeholder)', style }: IconProps) {
   return (
     <Svg size={size} style={style}>
       <circle cx={12} cy={12} r={10} fill={color} />
-      <g stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round">
+      <g stroke="var(--app-on-color)" strokeWidth={2} strokeLinecap="round">
         <line x1={8.5} y1={8.5} x2={15.5} y2={15.5} />
         <line x1={15.5} y1={8.5} x2={8.5} y2={15.5} />
       </g>
@@ -155,7 +161,7 @@ export function ClearIcon({ size = 18, color = '#BBBBBB', style }: IconProps) {
   );
 }
 
-export function EyeIcon({ size = 20, color = '#999999', style }: IconProps) {
+export function EyeIcon({ size = 20, color = 'var(--app-text-hint)', style }: IconProps) {
   return (
     <Svg size={size} style={style}>
       <path
@@ -169,7 +175,7 @@ export function EyeIcon({ size = 20, color = '#999999', style }: IconProps) {
   );
 }
 
-export function KeyIcon({ size = 20, color = '#999999', style }: IconProps) {
+export function KeyIcon({ size = 20, color = 'var(--app-text-hint)', style }: IconProps) {
   return (
     <Svg size={size} style={style}>
       <circle cx={8} cy={12} r={4} fill="none" stroke={color} strokeWidth={1.8} />
@@ -186,19 +192,27 @@ export function KeyIcon({ size = 20, color = '#999999', style }: IconProps) {
 /** The long arrow between departure and arrival on the train cards (80 × 30). */
 export function RouteArrowPicture() {
   return (
-    <svg width={80} height={30} viewBox="0 0 80 30" aria-hidden="true" style={{ display: 'block' }}>
-      <line x1={2} y1={22} x2={76} y2={22} stroke="#C8C8C8" strokeWidth={1.2} />
-      <polyline points="68 17 76 22" fill="none" stroke="#C8C8C8" strokeWidth={1.2} />
+    <svg width={80} height={30} viewBox="0 0 80 30" aria-hidden="true" className="train-picture">
+      <line x1={2} y1={22} x2={76} y2={22} stroke="var(--app-chevron)" strokeWidth={1.2} />
+      <polyline points="68 17 76 22" fill="none" stroke="var(--app-chevron)" strokeWidth={1.2} />
     </svg>
   );
 }
 
 /** One seat of the seat map; the letter is drawn over it by the caller. */
 export function SeatPicture({ state }: { state: 'selected' | 'disabled' | 'normal' }) {
-  const fill = { selected: '#E3F0FF', disabled: '#EEEEEE', normal: '#FFFFFF' }[state];
-  const stroke = { selected: '#2196F3', disabled: '#CCCCCC', normal: '#AAAAAA' }[state];
+  const fill = {
+    selected: '#E3F0FF',
+    disabled: 'var(--app-divider-light)',
+    normal: 'var(--app-card)',
+  }[state];
+  const stroke = {
+    selected: 'var(--app-blue-bright)',
+    disabled: 'var(--app-border)',
+    normal: 'var(--app-text-disabled)',
+  }[state];
   return (
-    <svg width={36} height={36} viewBox="0 0 36 36" aria-hidden="true" style={{ display: 'block' }}>
+    <svg width={36} height={36} viewBox="0 0 36 36" aria-hidden="true" className="train-picture">
       <rect
         x={6}
         y={3}
@@ -239,11 +253,31 @@ export function TrainBackdrop({ className }: { className?: string }) {
         </linearGradient>
       </defs>
       <rect width={750} height={640} fill="url(#train-sky)" />
-      <circle cx={610} cy={150} r={70} fill="#FFFFFF" opacity={0.18} />
-      <path d="M0 420 Q200 330 400 400 T750 380 V640 H0Z" fill="#FFFFFF" opacity={0.12} />
-      <rect x={90} y={300} width={420} height={90} rx={40} fill="#FFFFFF" opacity={0.85} />
+      <circle cx={610} cy={150} r={70} fill="var(--app-on-color)" opacity={0.18} />
+      <path
+        d="M0 420 Q200 330 400 400 T750 380 V640 H0Z"
+        fill="var(--app-on-color)"
+        opacity={0.12}
+      />
+      <rect
+        x={90}
+        y={300}
+        width={420}
+        height={90}
+        rx={40}
+        fill="var(--app-on-color)"
+        opacity={0.85}
+      />
       <rect x={140} y={325} width={300} height={28} rx={8} fill="#4F8BFF" opacity={0.7} />
-      <line x1={0} y1={410} x2={750} y2={410} stroke="#FFFFFF" strokeWidth={4} opacity={0.6} />
+      <line
+        x1={0}
+        y1={410}
+        x2={750}
+        y2={410}
+        stroke="var(--app-on-color)"
+        strokeWidth={4}
+        opacity={0.6}
+      />
     </svg>
   );
 }

@@ -51,10 +51,10 @@ export function TrainListPage({ arguments: args = {} }: PageProps) {
         preferredSize={{ height: 56 }}
       />
       <DateStrip list={list} />
-      <div className="train-page__body" style={{ padding: '0 15px' }}>
+      <div className="train-page__body train-page__body--list">
         <EmptyWidget title="暂无更多信息" imagePath="assets/icon/empty/empty.png" />
       </div>
-      <BottomSelectBar list={list} iconColor="#333333" dotColor="#FEB743" />
+      <BottomSelectBar list={list} iconColor="var(--app-text)" dotColor="var(--app-primary)" />
     </div>
   );
 }

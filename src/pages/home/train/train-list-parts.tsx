@@ -65,7 +65,7 @@ export function DateStrip({ list }: { list: Choices }) {
       onBefore={list.getBeforeDayList}
       onCalendar={list.startSelectCalendar}
       onAfter={list.getAfterDayList}
-      iconColor="#FFFFFF"
+      iconColor="var(--app-on-color)"
     />
   );
 }
@@ -99,7 +99,7 @@ export function DayStrip({
         data-testid="strip-date"
         onClick={onCalendar}
       >
-        <span style={{ whiteSpace: 'pre' }}>{dateLabel(date)}</span>
+        <span className="train-strip__date">{dateLabel(date)}</span>
         <ChevronIcon direction="down" size={15} color={iconColor} />
       </div>
       <div role="button" tabIndex={0} className="train-strip__part" onClick={onAfter}>

@@ -7,7 +7,7 @@ export function TrainRecordPage() {
   return (
     <div className="train-page">
       <BaseViewBar childView={<BaseTitleBar title="我的订单" />} preferredSize={{ height: 56 }} />
-      <div className="train-page__body" style={{ padding: '0 20px' }}>
+      <div className="train-page__body train-page__body--orders">
         <EmptyWidget title="暂无更多信息" imagePath="assets/icon/empty/empty.png" />
       </div>
     </div>

@@ -30,7 +30,7 @@ export function TrainService() {
         <DateRow
           date={search.departDate}
           onTap={search.startSelectCalendar}
-          colors={{ day: '#333333', weekday: '#666666' }}
+          colors={{ day: 'var(--app-text)', weekday: 'var(--app-text-secondary)' }}
         />
         <div className="train-service__options">
           <Option label="学生票查询" on={isStudent} onToggle={() => setIsStudent((v) => !v)} />
@@ -40,7 +40,7 @@ export function TrainService() {
             onToggle={() => setHighSpeedOnly((v) => !v)}
           />
         </div>
-        <div style={{ marginTop: 50 }}>
+        <div className="train-page__search">
           <ConfirmBtnWidget title="查询" height={45} onTap={handleSearchEvent} />
         </div>
       </div>

@@ -43,7 +43,7 @@ export function TrainTicketCancelPage() {
   return (
     <div className="train-page">
       <BaseViewBar childView={<BaseTitleBar title="确认退票" />} preferredSize={{ height: 56 }} />
-      <div className="train-page__body" style={{ padding: 15 }}>
+      <div className="train-page__body train-page__body--cancel">
         <div className="train-refund">
           <div className="train-refund__line">
             <span>总票款</span>
@@ -64,7 +64,7 @@ export function TrainTicketCancelPage() {
             {FEES.map(([when, fee]) => (
               <div className="train-refund__fee" key={when} data-testid="fee-row">
                 <span className="train-refund__when">
-                  <ClockIcon size={12} color="#999999" />
+                  <ClockIcon size={12} color="var(--app-text-hint)" />
                   {when}
                 </span>
                 <span className="train-refund__cost">{fee}</span>
@@ -77,7 +77,7 @@ export function TrainTicketCancelPage() {
             ))}
           </div>
         </div>
-        <div style={{ marginTop: 40 }}>
+        <div className="train-page__action">
           <ConfirmBtnWidget
             title="确认"
             height={45}

@@ -87,7 +87,7 @@ export function TrainTicketChangeListPage({ arguments: args = {} }: PageProps) {
   }
 
   return (
-    <div className="train-page" style={{ background: '#FFFFFF' }}>
+    <div className="train-page train-page--card">
       <BaseViewBar childView={<BaseTitleBar title="改签列表" />} preferredSize={{ height: 56 }} />
       <DateStrip list={list} />
       <div className="train-page__body train-change-list">
@@ -107,7 +107,7 @@ export function TrainTicketChangeListPage({ arguments: args = {} }: PageProps) {
                 <div className="train-change-card__middle">
                   <span className="train-change-card__grey">
                     {'06:26 '}
-                    <ClockIcon size={18} color="#CCCCCC" />
+                    <ClockIcon size={18} color="var(--app-border)" />
                   </span>
                   <span className="train-change-card__route">
                     <i className="train-change-card__hollow" />
@@ -125,7 +125,7 @@ export function TrainTicketChangeListPage({ arguments: args = {} }: PageProps) {
                   <small>起</small>
                 </div>
               </div>
-              <DashedWidget height={0.8} color="#D8D8D8" />
+              <DashedWidget height={0.8} color="var(--app-dash)" />
               <div className="train-change-card__seats">
                 {seats.map(([label, value], j) => (
                   <span key={j}>
@@ -138,7 +138,7 @@ export function TrainTicketChangeListPage({ arguments: args = {} }: PageProps) {
           </div>
         ))}
       </div>
-      <BottomSelectBar list={list} iconColor="#999999" dotColor="#2299FF" />
+      <BottomSelectBar list={list} iconColor="var(--app-text-hint)" dotColor="var(--app-blue)" />
     </div>
   );
 }

@@ -25,9 +25,9 @@ export function TrainTicketChangePage() {
           <DateRow
             date={search.departDate}
             onTap={search.startSelectCalendar}
-            colors={{ day: '#333333', weekday: '#999999' }}
+            colors={{ day: 'var(--app-text)', weekday: 'var(--app-text-hint)' }}
           />
-          <div style={{ marginTop: 50 }}>
+          <div className="train-page__search">
             <ConfirmBtnWidget title="查询" height={45} onTap={handleSearchEvent} />
           </div>
         </div>

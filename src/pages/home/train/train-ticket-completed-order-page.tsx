@@ -31,7 +31,7 @@ export function TrainTicketCompletedOrderPage() {
   return (
     <div className="train-page">
       <BaseViewBar childView={<BaseTitleBar title="订单信息" />} preferredSize={{ height: 56 }} />
-      <div className="train-page__body train-details__body" style={{ paddingTop: 0 }}>
+      <div className="train-page__body train-details__body train-details__body--flush">
         <PayTimeBar timeText={timeText} />
         <div className="train-status">
           <div className="train-status__line">
@@ -40,7 +40,7 @@ export function TrainTicketCompletedOrderPage() {
               ¥<b>4.50</b>
             </span>
           </div>
-          <div className="train-status__line" style={{ marginTop: 20 }}>
+          <div className="train-status__line train-status__line--actions">
             <button
               type="button"
               className="train-small-button"
@@ -60,15 +60,15 @@ export function TrainTicketCompletedOrderPage() {
         <div className="train-ticket">
           <span className="train-ticket__badge">原车票</span>
           <div className="train-ticket__code">{`取票号：${SAMPLE_ORDER.pickUpCode}`}</div>
-          <DashedWidget height={0.8} color="#D8D8D8" />
+          <DashedWidget height={0.8} color="var(--app-dash)" />
           <div className="train-ticket__yellow">
             <TrainRow />
           </div>
-          <DashedWidget height={0.8} color="#D8D8D8" />
+          <DashedWidget height={0.8} color="var(--app-dash)" />
           <div className="train-ticket__passenger">
             <div className="train-ticket__line">
               <span>{SAMPLE_ORDER.passenger}</span>
-              <span style={{ whiteSpace: 'pre' }}>{`${seatClass}  ¥${ticketPrice}`}</span>
+              <span className="train-ticket__seat">{`${seatClass}  ¥${ticketPrice}`}</span>
             </div>
             <div className="train-ticket__line">
               <span>{`身份证：${Util.returnSecretID(SAMPLE_ORDER.idNumber)}`}</span>
@@ -78,7 +78,7 @@ export function TrainTicketCompletedOrderPage() {
               <span className="train-ticket__status" data-testid="ticket-status">
                 {ticketStatus}
               </span>
-              <span style={{ display: 'flex', gap: 8 }}>
+              <span className="train-ticket__buttons">
                 <button
                   type="button"
                   className="train-outline-button"

@@ -130,7 +130,7 @@ export function TrainTicketOrderPage() {
         const index = row * 5 + i;
         const state = seat.selectionState ? 'selected' : seat.isDisable ? 'disabled' : 'normal';
         return (
-          <span key={seat.key} style={{ display: 'contents' }}>
+          <span key={seat.key} className="train-seats__slot">
             {i === 3 && <span className="train-seats__aisle" />}
             <button
               type="button"
@@ -140,7 +140,13 @@ export function TrainTicketOrderPage() {
               onClick={() => handleSelectSeatEvent(index)}
             >
               <SeatPicture state={state} />
-              <span style={{ color: seat.selectionState ? '#2196F3' : '#AAAAAA' }}>
+              <span
+                style={{
+                  color: seat.selectionState
+                    ? 'var(--app-blue-bright)'
+                    : 'var(--app-text-disabled)',
+                }}
+              >
                 {seat.name}
               </span>
             </button>
@@ -157,7 +163,7 @@ export function TrainTicketOrderPage() {
       <div className="train-page__body train-order__body">
         <div className="train-card train-order__card">
           <TrainRow />
-          <DashedWidget height={0.8} color="#D8D8D8" />
+          <DashedWidget height={0.8} color="var(--app-dash)" />
           <div className="train-order__class">
             <span>
               {seatClass}
@@ -176,7 +182,7 @@ export function TrainTicketOrderPage() {
               {acceptStanding ? (
                 <CheckCircleIcon size={18} color="#4889FE" />
               ) : (
-                <RadioIcon size={18} color="#979797" />
+                <RadioIcon size={18} color="var(--app-line-dark)" />
               )}
             </span>
           </div>
@@ -188,11 +194,11 @@ export function TrainTicketOrderPage() {
           tabIndex={0}
           onClick={() => void handleNavigator12306()}
         >
-          <TrainIcon size={18} color="#2299FF" />
-          <span style={{ flex: 1 }} data-testid="label-12306">
+          <TrainIcon size={18} color="var(--app-blue)" />
+          <span className="train-order__account-label" data-testid="label-12306">
             {label12306}
           </span>
-          <ChevronIcon direction="right" size={16} color="#BBBBBB" />
+          <ChevronIcon direction="right" size={16} color="var(--app-text-placeholder)" />
         </div>
 
         <div className="train-card train-order__card">
@@ -226,7 +232,7 @@ export function TrainTicketOrderPage() {
               >
                 <MinusCircleIcon size={22} />
               </button>
-              <div style={{ minWidth: 0, flex: 1 }}>
+              <div className="train-order__person">
                 <div className="train-order__name">
                   {p.name}
                   {p.isChild && <span className="train-order__child">儿童票</span>}
@@ -283,13 +289,13 @@ export function TrainTicketOrderPage() {
           className="train-order__agreement"
           onClick={handleNavigatorTrainTicketAgreementPage}
         >
-          请仔细阅读并同意<span style={{ color: '#2299FF' }}>《火车票购票须知》</span>
+          请仔细阅读并同意<span className="train-order__agreement-link">《火车票购票须知》</span>
         </div>
         <div className="train-order__submit-line">
           <span className="train-order__total" data-testid="order-total">
             ¥<b>{orderTotal(ticketPrice, passengers)}</b>
           </span>
-          <div style={{ width: 140 }}>
+          <div className="train-order__submit">
             <ConfirmBtnWidget title="提交订单" height={40} onTap={handleSubmitOrder} />
           </div>
         </div>

@@ -38,7 +38,7 @@ export function TrainTicketPayPage() {
         <PayTimeBar timeText={timeText} />
         <div className="train-pay__row">
           <span className="train-pay__label">支付金额：</span>
-          <span style={{ paddingLeft: 6 }}>44积分</span>
+          <span className="train-pay__amount">44积分</span>
         </div>
         <div className="train-pay__row">
           <span className="train-pay__label">支付密码：</span>
@@ -85,7 +85,7 @@ export function TrainTicketPayPage() {
             设置密码？
           </span>
         </div>
-        <div style={{ marginTop: 40 }}>
+        <div className="train-page__action">
           <ConfirmBtnWidget
             title="确认"
             height={45}

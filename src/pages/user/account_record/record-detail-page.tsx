@@ -4,6 +4,7 @@ import type { UserRecordItemData } from '../../../models/user/user-record-item';
 import { UserService } from '../../../services/user-service';
 import { recordDetailRows } from './record-detail-rows';
 import { useLoad } from '../../../utils/use-load';
+import './record-detail-page.css';
 
 export function RecordDetailPage({ arguments: args }: { arguments?: Record<string, unknown> }) {
   const [order, setOrder] = useState<UserRecordItemData | undefined>(undefined);
@@ -29,12 +30,9 @@ export function RecordDetailPage({ arguments: args }: { arguments?: Record<strin
   }, []);
 
   return (
-    <div
-      className="record-detail-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
-    >
+    <div className="record-detail-page">
       <BaseViewBar childView={<BaseTitleBar title="详情信息" />} />
-      <div style={{ flex: 1, overflowY: 'auto', padding: '0 20px' }}>
+      <div className="record-detail-body">
         {recordDetailRows(order).map((row) => (
           <ContentItem key={row.label} label={row.label} value={row.value} />
         ))}
@@ -45,23 +43,9 @@ export function RecordDetailPage({ arguments: args }: { arguments?: Record<strin
 
 function ContentItem({ label, value }: { label: string; value: string }) {
   return (
-    <div
-      className="record-detail-row"
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        padding: '12px 0',
-        borderBottom: '0.5px solid #EEEEEE',
-        fontSize: 14,
-      }}
-    >
-      <span style={{ color: '#666666', flex: 'none', marginRight: 30 }}>{label}</span>
-      <span
-        className="record-detail-value"
-        style={{ color: '#333333', flex: 1, textAlign: 'right', wordBreak: 'break-all' }}
-      >
-        {value}
-      </span>
+    <div className="record-detail-row">
+      <span className="record-detail-label">{label}</span>
+      <span className="record-detail-value">{value}</span>
     </div>
   );
 }

@@ -7,11 +7,9 @@ import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
 import { CustomButton } from '../../../components/custom-button';
 import { dropFocus } from '../../../utils/drop-focus';
 import type { useCodeButton } from './use-code-button';
+import './pay-pwd.css';
 
 type CodeButtonState = ReturnType<typeof useCodeButton>;
-
-export const PRIMARY = '#FEB743';
-const RULE = '0.5px solid #E5E5E5';
 
 export function PayPwdPage({
   title,
@@ -23,13 +21,10 @@ export function PayPwdPage({
   hideKeyboardOnTap?: boolean;
 }) {
   return (
-    <div
-      className="pay-pwd-page"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FAFAFA' }}
-    >
+    <div className="pay-pwd-page">
       <BaseViewBar childView={<BaseTitleBar title={title} />} />
       <div
-        style={{ flex: 1, overflowY: 'auto' }}
+        className="pay-pwd-body"
         onClick={(event) => {
           if (!hideKeyboardOnTap) return;
           if (!(event.target as HTMLElement).closest('input')) dropFocus();
@@ -42,11 +37,7 @@ export function PayPwdPage({
 }
 
 export function Caption({ text }: { text: string }) {
-  return (
-    <div style={{ textAlign: 'center', fontSize: 14, color: '#666666', padding: '20px 0 14px' }}>
-      {text}
-    </div>
-  );
+  return <div className="pay-pwd-caption">{text}</div>;
 }
 
 /** A 48-high digits-only row; masked for passwords, read-only when disabled. */
@@ -72,10 +63,7 @@ export function DigitsRow({
   focusNode?: Ref<HTMLInputElement>;
 }) {
   return (
-    <div
-      className={className}
-      style={{ display: 'flex', alignItems: 'center', background: '#FFFFFF', borderBottom: RULE }}
-    >
+    <div className={className ? `pay-pwd-row ${className}` : 'pay-pwd-row'}>
       <BasePwdField
         hintText={hint}
         inputFormatter={[digitsOnly, lengthLimit(maxLength)]}
@@ -102,39 +90,13 @@ export function CodeButton({
   onTap: () => void;
 }) {
   return (
-    <div style={{ position: 'relative', width: 120, height: 48, flex: 'none' }}>
-      <div
-        className="pay-pwd-code-button"
-        role="button"
-        tabIndex={0}
-        onClick={onTap}
-        style={{
-          width: '100%',
-          height: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: PRIMARY,
-          fontSize: 14,
-          cursor: 'pointer',
-        }}
-      >
+    <div className="pay-pwd-code-box">
+      <div className="pay-pwd-code-button" role="button" tabIndex={0} onClick={onTap}>
         {text}
       </div>
       {requesting ? (
-        <div
-          className="pay-pwd-code-veil"
-          onClick={(event) => event.stopPropagation()}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            background: 'rgba(255,255,255,0.7)',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <SpinLoading style={{ '--size': '16px' }} />
+        <div className="pay-pwd-code-veil" onClick={(event) => event.stopPropagation()}>
+          <SpinLoading className="pay-pwd-code-spinner" />
         </div>
       ) : null}
     </div>
@@ -143,7 +105,7 @@ export function CodeButton({
 
 export function SubmitButton({ text, onTap }: { text: string; onTap: () => void }) {
   return (
-    <div style={{ padding: '30px 15px 0' }}>
+    <div className="pay-pwd-submit">
       <CustomButton text={text} height={34} onTap={onTap} textStyle={{ fontSize: 15 }} />
     </div>
   );

@@ -28,8 +28,8 @@ export function PayPwdValidateOldPwdPage() {
     } else if (model.code === 30016) {
       Util.showCustomDialog('重新输入', '密码输入错误', {
         cancelText: '忘记密码',
-        cancelTextColor: '#333333',
-        confirmTextColor: '#333333',
+        cancelTextColor: 'var(--app-text)',
+        confirmTextColor: 'var(--app-text)',
         confirmCallback: () => {
           setPwd('');
           field.current?.focus();

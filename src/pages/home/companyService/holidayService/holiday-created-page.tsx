@@ -195,11 +195,9 @@ function FunctionItem({
         onClick={() => callBack?.()}
       >
         {value === '' ? (
-          <span style={{ color: '#C0C0C0' }}>请选择</span>
+          <span className="holiday-row-hint">请选择</span>
         ) : (
-          <span className="holiday-row-value" style={{ color: '#333333' }}>
-            {value}
-          </span>
+          <span className="holiday-row-value">{value}</span>
         )}
         <Chevron />
       </div>

@@ -111,7 +111,7 @@ export function HolidayDateSheet({
             />
           ) : (
             <div className="holiday-sheet-time">
-              <div style={{ width: 100 }}>
+              <div className="holiday-sheet-wheel">
                 <Wheel
                   testId="holiday-hour"
                   items={HOURS}
@@ -123,7 +123,7 @@ export function HolidayDateSheet({
                 />
               </div>
               <span className="holiday-sheet-colon">:</span>
-              <div style={{ width: 100 }}>
+              <div className="holiday-sheet-wheel">
                 <Wheel
                   testId="holiday-minute"
                   items={MINUTES}
@@ -176,7 +176,10 @@ function MonthGrid({
           data-allowed={nav.previousAllowed}
           onClick={() => onStep(-1)}
         >
-          <Chevron left color={nav.previousAllowed ? '#666666' : '#AAAAAA'} />
+          <Chevron
+            left
+            color={nav.previousAllowed ? 'var(--app-text-secondary)' : 'var(--app-text-disabled)'}
+          />
         </button>
         <span className="holiday-grid-title">
           {month.getFullYear()}年{month.getMonth() + 1}月
@@ -188,7 +191,9 @@ function MonthGrid({
           data-allowed={nav.nextAllowed}
           onClick={() => onStep(1)}
         >
-          <Chevron color={nav.nextAllowed ? '#666666' : '#AAAAAA'} />
+          <Chevron
+            color={nav.nextAllowed ? 'var(--app-text-secondary)' : 'var(--app-text-disabled)'}
+          />
         </button>
       </div>
       <div className="holiday-grid-days">

@@ -5,6 +5,7 @@ import { HomeCompanyHolidayService } from '../../../../services/home-company-hol
 import { PAGE_SIZE, usePagedList } from '../../prepaid/use-paged-list';
 import { GREEN, ORANGE, RecordCard, RecordCardList, RED, type StatusLook } from '../record-card';
 import { PagedListView } from '../../prepaid/paged-list-view';
+import '../company.css';
 
 export function leaveStatusLook(status: number | undefined): StatusLook {
   if (status === 0) return { color: ORANGE, showsReviewTime: false };
@@ -60,24 +61,23 @@ export function HolidayRecordItem({ record }: { record: HomeCompanyServiceHolida
       className="holiday-record-item"
       record={record}
       padding="15px 25px"
-      head={
-        <span className="company-card-title" style={{ lineHeight: '30px' }}>
-          {record.typeCn ?? ''}
-        </span>
-      }
+      head={<span className="company-card-title holiday-record-title">{record.typeCn ?? ''}</span>}
       body={
         <div className="company-card-line">
-          <div style={{ paddingTop: 10 }}>{record.mark ?? ''}</div>
-          <div style={{ paddingTop: 8 }}>提交时间：{record.createDttm ?? ''}</div>
+          <div className="holiday-record-mark">{record.mark ?? ''}</div>
+          <div className="holiday-record-time">提交时间：{record.createDttm ?? ''}</div>
           {look.showsReviewTime && (
-            <div style={{ padding: '8px 0' }}>审核时间：{record.updateDttm ?? ''}</div>
+            <div className="holiday-record-review">审核时间：{record.updateDttm ?? ''}</div>
           )}
         </div>
       }
       foot={
-        <div className="company-card-foot" style={{ height: 30 }}>
+        <div className="company-card-foot holiday-record-foot">
           <span className="company-ellipsis">事由：{record.typeCn ?? ''}</span>
-          <span className="company-status" style={{ color: look.color ?? undefined, flex: 'none' }}>
+          <span
+            className="company-status holiday-record-status"
+            style={{ color: look.color ?? undefined }}
+          >
             {look.color ? (record.statusCn ?? '') : ''}
           </span>
         </div>

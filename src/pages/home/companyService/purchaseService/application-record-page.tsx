@@ -5,6 +5,7 @@ import { HomeDao } from '../../../../services/home-dao';
 import { PAGE_SIZE, usePagedList } from '../../prepaid/use-paged-list';
 import { GREEN, ORANGE, RecordCard, RecordCardList, RED, type StatusLook } from '../record-card';
 import { PagedListView } from '../../prepaid/paged-list-view';
+import '../company.css';
 
 export function purchaseStatusLook(status: string | undefined): StatusLook {
   if (status === '1') return { color: ORANGE, showsReviewTime: false };
@@ -34,15 +35,13 @@ export function ApplicationRecordPage() {
   }, [refresh]);
 
   return (
-    <div className="application-record-page company-record-list" style={{ background: '#FAFAFA' }}>
+    <div className="application-record-page company-record-list">
       <RecordCardList>
         <PagedListView list={list} itemBuilder={buildPurchaseRecordItem} estimatedRowHeight={115} />
       </RecordCardList>
     </div>
   );
 }
-
-const line = { paddingBottom: 5, textAlign: 'left' } as const;
 
 // The requests carry no id of their own: they are told apart by their place in the list.
 const buildPurchaseRecordItem = (record: DetailList) => <PurchaseRecordItem record={record} />;
@@ -55,33 +54,33 @@ export function PurchaseRecordItem({ record }: { record: DetailList }) {
       record={record}
       padding="10px 20px"
       head={
-        <span className="company-card-title" style={{ padding: '5px 0 15px' }}>
+        <span className="company-card-title purchase-record-title">
           类型：{record.typeCn ?? ''}
         </span>
       }
       body={
         <div className="company-card-line">
-          <div className="purchase-record-details" style={{ ...line, ...tenLines }}>
+          <div className="purchase-record-line purchase-record-details">
             采购明细：{record.userRemarks ?? ''}
           </div>
-          <div className="company-ellipsis" style={line}>
+          <div className="company-ellipsis purchase-record-line">
             提交时间：{record.applyTime ?? ''}
           </div>
           {look.showsReviewTime && (
-            <div className="company-ellipsis" style={line}>
+            <div className="company-ellipsis purchase-record-line">
               审核时间：{record.checkTime ?? ''}
             </div>
           )}
         </div>
       }
       foot={
-        <div className="company-card-foot" style={{ padding: '5px 0' }}>
-          <span className="company-ellipsis" style={{ flex: 1 }}>
+        <div className="company-card-foot purchase-record-foot">
+          <span className="company-ellipsis purchase-record-reason">
             事由：{record.title ?? ''}
           </span>
           <span
-            className="company-status"
-            style={{ flex: 1, textAlign: 'right', color: look.color ?? undefined }}
+            className="company-status purchase-record-status"
+            style={{ color: look.color ?? undefined }}
           >
             {look.color ? (record.statusCn ?? '') : ''}
           </span>
@@ -90,10 +89,3 @@ export function PurchaseRecordItem({ record }: { record: DetailList }) {
     />
   );
 }
-
-const tenLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 10,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-} as const;

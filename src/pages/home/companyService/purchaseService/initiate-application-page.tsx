@@ -117,7 +117,7 @@ export function InitiateApplicationPage({ onFiled }: { onFiled: () => void }) {
     <div className="initiate-application-page purchase-form">
       <div className="company-form-scroll">
         <div className="purchase-line" />
-        <div className="purchase-block" style={{ height: 90 }}>
+        <div className="purchase-block purchase-block--short">
           <Title text="申请事由" />
           <Input
             className="purchase-reason"
@@ -129,7 +129,7 @@ export function InitiateApplicationPage({ onFiled }: { onFiled: () => void }) {
           />
         </div>
         <div className="purchase-line" />
-        <div className="purchase-block" style={{ height: 90 }}>
+        <div className="purchase-block purchase-block--short">
           <Title text="采购类型" />
           <div
             className="purchase-type-line"
@@ -141,7 +141,7 @@ export function InitiateApplicationPage({ onFiled }: { onFiled: () => void }) {
             }}
           >
             {typeName === '' ? (
-              <span style={{ color: '#CBCBCB' }}>请选择</span>
+              <span className="purchase-type-hint">请选择</span>
             ) : (
               <span className="purchase-type-name">{typeName}</span>
             )}

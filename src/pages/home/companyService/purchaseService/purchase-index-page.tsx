@@ -12,7 +12,7 @@ export function PurchaseIndexPage() {
   // A page already popped (still sliding out) stays on its form.
   const active = useRouteActive();
   return (
-    <div className="purchase-index-page company-page" style={{ background: '#FFFFFF' }}>
+    <div className="purchase-index-page company-page">
       {/* An empty bottom part: no divider under the bar. */}
       <BaseViewBar childView={<BaseTitleBar title="采购" bottom={null} />} />
       <div className="purchase-tab-strip">
