@@ -43,10 +43,11 @@ export function Navigator({
   initialRoute: () => AppRoute;
 }) {
   // The first page is pushed before the first paint so nothing blank shows.
-  const firstRoute = useEffectEvent(initialRoute);
-  useLayoutEffect(() => {
-    if (store.stack.length === 0) void store.push(firstRoute());
-  }, [store]);
+  const started = useRef<true | null>(null);
+  if (started.current === null) {
+    started.current = true;
+    if (store.stack.length === 0) void store.push(initialRoute());
+  }
   useLayoutEffect(() => {
     navigatorKey.currentState = store;
     return () => {
