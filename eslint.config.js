@@ -2,6 +2,10 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+
+const root = import.meta.dirname;
 
 // The plugin's recommended set, with every rule raised to an error.
 const hookRules = Object.fromEntries(
@@ -53,5 +57,47 @@ export default tseslint.config(
   {
     files: ['src/utils/util-sheets-views.tsx'],
     rules: { 'react-hooks/set-state-in-effect': 'off' },
+  },
+  // The route table fills in the navigator's interface of route names.
+  {
+    files: ['src/routes/route.ts', 'src/routes/routes.tsx'],
+    rules: { '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'always' }] },
+  },
+  // Layers: the lower ones never reach up into pages or the navigator, and nothing imports in a
+  // circle, lazy import() included. The navigator's types (routes/route.ts) are types only.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({ project: `${root}/tsconfig.json` }),
+      ],
+    },
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: [
+                './src/utils',
+                './src/services',
+                './src/models',
+                './src/platform',
+                './src/providers',
+                './src/config',
+              ],
+              from: ['./src/pages', './src/routes'],
+              except: ['./route.ts'],
+              message: 'This layer sits below the pages and the navigator.',
+            },
+          ],
+          basePath: root,
+        },
+      ],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
   },
 );

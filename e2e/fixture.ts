@@ -12,6 +12,7 @@ import type { Call, Forced, MockControl } from '../mock/kit';
 import type { Seeding } from '../mock/seed';
 import type { MockState } from '../mock/state';
 import type { AppHooks, StackEntry } from '../src/app/dev-hooks';
+import type { RouteName } from '../src/routes/route';
 
 export type { Call, StackEntry };
 
@@ -191,7 +192,10 @@ function appFixture(page: Page, clock: ClockUse) {
       await run(
         ({ app, results }, [n, a]) => {
           const built = typeof a === 'string' ? (0, eval)(`(${a})`) : a;
-          void app.navigator.pushNamed(n, built ?? undefined).then((value) => results.push(value));
+          // The tests' names, unknown ones included (they open the not-found page).
+          void app.navigator
+            .pushNamed(n as RouteName, built ?? undefined)
+            .then((value) => results.push(value));
         },
         [name, args ?? null] as const,
       );

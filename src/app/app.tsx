@@ -14,6 +14,7 @@ import { useAppConfig } from './app-config';
 import { listenToBackButton } from './back-button';
 import { hideKeyboardOnTapOutside } from './keyboard';
 import { handleSetPlatformID } from './platform-id';
+import { listenToReplyEvents } from './reply-events';
 import { offerRouteTable } from './route-table';
 
 /** The first route: the splash, the route named "/" until it replaces the stack. */
@@ -31,6 +32,7 @@ export function MyApp() {
   useEffect(() => {
     void handleSetPlatformID();
     offerRouteTable();
+    const stopReplyEvents = listenToReplyEvents();
     const stopKeyboard = hideKeyboardOnTapOutside();
     const stopBack = listenToBackButton();
     // Overlays take the back key first and close on every change of the stack.
@@ -41,6 +43,7 @@ export function MyApp() {
       stopBack();
       stopOverlayBack();
       stopOverlayClose();
+      stopReplyEvents();
     };
   }, []);
 

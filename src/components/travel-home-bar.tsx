@@ -1,3 +1,4 @@
+import type { RouteName } from '../routes/route';
 import { navigatorKey } from '../utils/global-navigator-key';
 import { BackArrowIcon } from './icons/back-arrow-icon';
 
@@ -10,7 +11,7 @@ export function TravelHomeBar({
   ordersRoute,
 }: {
   classPrefix: string;
-  ordersRoute: string;
+  ordersRoute: RouteName;
 }) {
   return (
     <div className={`${classPrefix}__bar`}>

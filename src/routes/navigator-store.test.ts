@@ -61,7 +61,7 @@ describe('NavigatorStore', () => {
   it('removes until a named route and keeps it', () => {
     const store = started();
     void store.pushNamed('/userRecord', {});
-    void store.pushNamed('/recordDetail', { orderNo: '1' });
+    void store.pushNamed('/recordDetail', { orderNo: '1', goodsType: 'TYPE_000010' });
     void store.pushNamed('/userAbout', {});
     void store.pushNamedAndRemoveUntil('/userAgreement', (r) => r.name === '/userRecord', {});
     expect(names(store)).toEqual(['/', '/userRecord', '/userAgreement']);
@@ -120,7 +120,7 @@ describe('NavigatorStore', () => {
     void store.pushNamed('/userRecord', {});
     const shown = vi.fn();
     store.top!.focusListeners.add(shown);
-    void store.pushNamed('/recordDetail', {});
+    void store.pushNamed('/recordDetail', { orderNo: '1', goodsType: 'TYPE_000010' });
     expect(shown).not.toHaveBeenCalled();
     store.pop();
     expect(shown).toHaveBeenCalledTimes(1);

@@ -5,6 +5,8 @@ import type {
   AppRoute,
   NavigatorState,
   RouteArguments,
+  RouteArgumentsOf,
+  RouteName,
   RoutePredicate,
   RouteTransition,
 } from './route';
@@ -130,18 +132,24 @@ export class NavigatorStore implements NavigatorState {
 
   // ---- NavigatorState
 
-  pushNamed<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined> {
+  pushNamed<T = unknown, N extends RouteName = RouteName>(
+    name: N,
+    args?: RouteArgumentsOf<N>,
+  ): Promise<T | undefined> {
     return this.named({ name, arguments: args }, (route) => this.push<T>(route));
   }
 
-  pushReplacementNamed<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined> {
+  pushReplacementNamed<T = unknown, N extends RouteName = RouteName>(
+    name: N,
+    args?: RouteArgumentsOf<N>,
+  ): Promise<T | undefined> {
     return this.named({ name, arguments: args }, (route) => this.pushReplacement<T>(route));
   }
 
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+  pushNamedAndRemoveUntil<T = unknown, N extends RouteName = RouteName>(
+    name: N,
     predicate: RoutePredicate,
-    args?: RouteArguments,
+    args?: RouteArgumentsOf<N>,
   ): Promise<T | undefined> {
     return this.named({ name, arguments: args }, (route) =>
       this.pushAndRemoveUntil<T>(route, predicate),

@@ -19,7 +19,16 @@ export type PageComponent = ComponentType<AnyPageProps> & {
 };
 
 /** Makes a page; `arguments` is given only by routes that hand them on. */
-export type PageBuilder = ((args?: RouteArguments) => ReactNode) & { page: PageComponent };
+export type PageBuilder<A extends RouteArguments = RouteArguments> = Build<A> & {
+  page: PageComponent;
+};
+
+// A method's parameter is bivariant: a builder with its own arguments' type still counts as a
+// builder, so one table can hold them all.
+type Build<A> = { build(args?: A): ReactNode }['build'];
+
+/** What a route whose page takes no arguments may still be opened with: an empty map. */
+export type NoArguments = Record<string, never>;
 
 /** A page loaded on first use (or ahead) from its module's export `name`. */
 export function page<M, K extends keyof M & string>(
@@ -72,26 +81,36 @@ export function page<M, K extends keyof M & string>(
   return Page;
 }
 
-function builder(Page: PageComponent, build: (args?: RouteArguments) => ReactNode): PageBuilder {
+function builder<A extends RouteArguments>(
+  Page: PageComponent,
+  build: (args?: A) => ReactNode,
+): PageBuilder<A> {
   return Object.assign(build, { page: Page });
 }
 
 /** Builds the page without arguments. */
-export function none(Page: PageComponent): PageBuilder {
+export function none(Page: PageComponent): PageBuilder<NoArguments> {
   return builder(Page, () => <Page />);
 }
 
 /** Builds the page with fixed values and no arguments. */
-export function fixed(Page: PageComponent, values: Record<string, unknown>): PageBuilder {
+export function fixed(
+  Page: PageComponent,
+  values: Record<string, unknown>,
+): PageBuilder<NoArguments> {
   return builder(Page, () => <Page {...values} />);
 }
 
 /** Hands the route's arguments, unchanged, to the page's `arguments`. */
-export function handed(Page: PageComponent): PageBuilder {
-  return builder(Page, (args) => <Page arguments={args} />);
+export function handed<A extends RouteArguments = RouteArguments>(
+  Page: PageComponent,
+): PageBuilder<A> {
+  return builder<A>(Page, (args) => <Page arguments={args} />);
 }
 
 /** Accepts arguments (callers send some) but builds the page without them. */
-export function taken(Page: PageComponent): PageBuilder {
-  return builder(Page, (_args) => <Page />);
+export function taken<A extends RouteArguments = RouteArguments>(
+  Page: PageComponent,
+): PageBuilder<A> {
+  return builder<A>(Page, (_args) => <Page />);
 }

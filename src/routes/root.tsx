@@ -11,6 +11,7 @@ import { network } from '../platform/network';
 import { HomeDao } from '../services/home-dao';
 import { LoginService } from '../services/login-service';
 import { navigatorKey } from '../utils/global-navigator-key';
+import { session } from '../utils/session';
 import { useMounted } from '../utils/use-mounted';
 import { Util } from '../utils/util';
 import { AHEAD_FILES } from 'virtual:ahead-files';
@@ -67,8 +68,7 @@ export function RootPage() {
 
   async function validateLogin() {
     try {
-      const token = await Util.getStorage(SharedPreferencesConfig.token);
-      const refreshToken = await Util.getStorage(SharedPreferencesConfig.refreshToken);
+      const { token, refreshToken } = await session.tokens();
       let result = '';
       const platform = device.platform();
       await Util.setStorage({
@@ -95,10 +95,7 @@ export function RootPage() {
       // A success without a token pair is no login.
       if (model.code === 10000 && model.data?.token) {
         result = model.data.token;
-        await Util.setStorage({
-          [SharedPreferencesConfig.token]: model.data.token,
-          [SharedPreferencesConfig.refreshToken]: model.data.refreshToken ?? '',
-        });
+        await session.save(model.data.token, model.data.refreshToken ?? '');
       }
     } catch (error) {
       console.error(error);

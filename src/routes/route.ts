@@ -1,5 +1,17 @@
 import type { ReactNode } from 'react';
 
+/**
+ * Name -> arguments of every route of the table. The table fills this in (routes.tsx), so that
+ * the navigator's types need not import it.
+ */
+export interface RouteArgumentsByName {}
+
+/** Every name the route table knows. */
+export type RouteName = keyof RouteArgumentsByName & string;
+
+/** The arguments a route is opened with; for a union of names, those of any of them. */
+export type RouteArgumentsOf<N extends RouteName> = RouteArgumentsByName[N];
+
 /** How a route comes in and goes out. */
 export type RouteTransition = 'page' | 'dialog' | 'fade';
 
@@ -22,12 +34,19 @@ export type RoutePredicate = (route: AppRoute) => boolean;
 
 /** The navigator's operations, reachable from code outside views through `navigatorKey`. */
 export interface NavigatorState {
-  pushNamed<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined>;
-  pushReplacementNamed<T = unknown>(name: string, args?: RouteArguments): Promise<T | undefined>;
-  pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+  // A call that names its result type leaves N at every name: its arguments are checked loosely.
+  pushNamed<T = unknown, N extends RouteName = RouteName>(
+    name: N,
+    args?: RouteArgumentsOf<N>,
+  ): Promise<T | undefined>;
+  pushReplacementNamed<T = unknown, N extends RouteName = RouteName>(
+    name: N,
+    args?: RouteArgumentsOf<N>,
+  ): Promise<T | undefined>;
+  pushNamedAndRemoveUntil<T = unknown, N extends RouteName = RouteName>(
+    name: N,
     predicate: RoutePredicate,
-    args?: RouteArguments,
+    args?: RouteArgumentsOf<N>,
   ): Promise<T | undefined>;
   push<T = unknown>(route: AppRoute): Promise<T | undefined>;
   pushReplacement<T = unknown>(route: AppRoute): Promise<T | undefined>;

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../mock/node';
 import { mockControl, type Forced } from '../../mock/kit';
+import { listenToReplyEvents } from '../app/reply-events';
 import { DownloadProgressDialog } from '../components/download-progress-dialog';
 import { Config } from '../config/config';
 import { SharedPreferencesConfig } from '../config/shared-config';
@@ -46,6 +47,8 @@ function useStore(backend: KeyValueBackend) {
 beforeEach(() => {
   store = memoryBackend({ TOKEN: 'tok-1', REFRESHTOKEN: 'ref-1' });
   useStore(store);
+  // The app shell's answers to a sign-out and an update, as the running app has them.
+  undo.push(listenToReplyEvents());
   undo.push(setAppInfoPort(memoryAppInfo('1.2.0')), setDevicePort(memoryDevice()));
   Config.connectivity = 'wifi';
   // Timers a call leaves behind (the delayed closes) must not fire inside the next test.

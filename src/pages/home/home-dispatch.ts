@@ -1,12 +1,13 @@
 // What a tap on a service entry of the home tab opens.
 import type { Item } from '../../models/home/home-platform';
+import type { RouteName } from '../../routes/route';
 
 export const ORANGE_BAR: [string, string] = ['var(--app-orange)', 'var(--app-orange)'];
 export const BLUE_BAR: [string, string] = ['#00AAFF', '#0085FF'];
 export const BROWSER_PROGRESS = 'var(--app-blue-bright)';
 
 export type HomeAction =
-  | { kind: 'route'; name: string }
+  | { kind: 'route'; name: RouteName }
   | { kind: 'notOpened'; id: unknown; title: string }
   | { kind: 'browser'; url: string; title: string; appBarColor: [string, string] };
 
@@ -30,7 +31,7 @@ function browser(e: Item, appBarColor: [string, string]): HomeAction {
 }
 
 /** By key: the page it opens while open, or "web" when its web page opens even while open. */
-const ACCOUNT_SERVICES: Record<string, { open: string | 'web'; bar: [string, string] }> = {
+const ACCOUNT_SERVICES: Record<string, { open: RouteName | 'web'; bar: [string, string] }> = {
   SERVICE_0001: { open: '/hotelCenter', bar: ORANGE_BAR },
   SERVICE_0002: { open: 'web', bar: ORANGE_BAR },
   SERVICE_0003: { open: 'web', bar: BLUE_BAR },
@@ -52,7 +53,7 @@ export function accountServiceAction(e: Item): HomeAction {
   return notOpened(e);
 }
 
-const COMPANY_FUNCTIONS: Record<string, string> = {
+const COMPANY_FUNCTIONS: Record<string, RouteName> = {
   SERVICE_00014: '/home/companyService/holiday/index',
   SERVICE_00015: '/home/companyService/purchase/index',
 };
@@ -66,7 +67,7 @@ export function companyFunctionAction(e: Item): HomeAction {
   return notOpened(e);
 }
 
-const EXTRA_TILES: Record<string, string> = {
+const EXTRA_TILES: Record<string, RouteName> = {
   员工体检: '/hospitalService',
   机票团票: '/ticketService',
   财务税务: '/taxService',
@@ -79,7 +80,11 @@ export function recommendExtraAction(e: Item): HomeAction {
 }
 
 /** Recommended cards 1 to 3 open fixed pages, whatever entries they show. */
-export const RECOMMEND_CARD_ROUTES = ['/corporateService', '/hotelService', '/workService'];
+export const RECOMMEND_CARD_ROUTES: RouteName[] = [
+  '/corporateService',
+  '/hotelService',
+  '/workService',
+];
 
 /** What the home tab shows that opens a page by name. */
 export interface HomeEntries {

@@ -1,7 +1,6 @@
 import { Input } from 'antd-mobile';
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { setDarkStatusBarIcons, setStatusBarIcons } from '../../app/orientation';
-import { SharedPreferencesConfig as Keys } from '../../config/shared-config';
 import { CustomButton } from '../../components/custom-button';
 import { CustomRouteAnimation } from '../../components/custom-route-animation';
 import { SpinLoading } from '../../components/spin-loading';
@@ -9,9 +8,11 @@ import { LoginService } from '../../services/login-service';
 import { filterDigits } from '../../utils/checks';
 import { dropFocus } from '../../utils/drop-focus';
 import { navigatorKey } from '../../utils/global-navigator-key';
+import { session } from '../../utils/session';
 import { Util } from '../../utils/util';
-import { firstPages } from '../../routes/first-pages';
+import { tabShellPage } from '../../routes/tab-shell-page';
 import { usePrefetchRoutes } from '../../routes/prefetch';
+import type { RouteName } from '../../routes/route';
 import {
   CAPTCHA_LIFETIME,
   captchaAddress,
@@ -159,13 +160,8 @@ export function LoginPage() {
       async (model) => {
         if (model.code !== 10000) return;
         if (!model.data) throw new Error('sign-in reply without data');
-        await Util.setStorage({
-          [Keys.token]: model.data.token,
-          [Keys.refreshToken]: model.data.refreshToken,
-        });
-        navigatorKey.currentState?.pushReplacement(
-          CustomRouteAnimation(() => firstPages['/tabNavigator']()),
-        );
+        await session.save(model.data.token, model.data.refreshToken);
+        navigatorKey.currentState?.pushReplacement(CustomRouteAnimation(() => tabShellPage()));
       },
     );
   }
@@ -175,7 +171,7 @@ export function LoginPage() {
     setAgreed((a) => !a);
   }
 
-  function openPage(name: string) {
+  function openPage(name: RouteName) {
     dropFocus();
     void navigatorKey.currentState?.pushNamed(name);
   }

@@ -10,12 +10,10 @@ function FakeTab({ label }: { label: string }) {
   return <button onClick={() => setCount((c) => c + 1)}>{`${label} ${count}`}</button>;
 }
 
-vi.mock('../../routes/routes', () => ({
-  Routes: {
-    routers: new Map([
-      ['/home', () => <FakeTab label="home" />],
-      ['/user', () => <FakeTab label="mine" />],
-    ]),
+vi.mock('../../routes/tab-pages', () => ({
+  tabPages: {
+    '/home': () => <FakeTab label="home" />,
+    '/user': () => <FakeTab label="mine" />,
   },
 }));
 

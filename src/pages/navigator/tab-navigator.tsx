@@ -2,13 +2,13 @@
 // through the bar; a tab's page is built the first time it is shown and then kept.
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { lockPortrait } from '../../app/orientation';
-import { Routes } from '../../routes/routes';
+import { tabPages, type TabPageName } from '../../routes/tab-pages';
 import './tab-navigator.css';
 
 const SELECTED = 'var(--app-text)';
 const UNSELECTED = 'var(--app-unselected)';
 
-const TABS: { title: string; icon: (color: string) => ReactNode; route: string }[] = [
+const TABS: { title: string; icon: (color: string) => ReactNode; route: TabPageName }[] = [
   { title: '首页', icon: (color) => <HomeIcon color={color} />, route: '/home' },
   { title: '我的', icon: (color) => <MineIcon color={color} />, route: '/user' },
 ];
@@ -17,7 +17,7 @@ export function TabNavigator({ index }: { index: number }) {
   const [current, setCurrent] = useState(index);
   const [pages, setPages] = useState<(ReactNode | undefined)[]>(() => {
     const first: (ReactNode | undefined)[] = [];
-    first[index] = Routes.routers.get(TABS[index].route)!();
+    first[index] = tabPages[TABS[index].route]();
     return first;
   });
 
@@ -29,7 +29,7 @@ export function TabNavigator({ index }: { index: number }) {
     if (!pages[position]) {
       setPages((before) => {
         const next = [...before];
-        next[position] = Routes.routers.get(TABS[position].route)!();
+        next[position] = tabPages[TABS[position].route]();
         return next;
       });
     }

@@ -4,7 +4,7 @@ import { mockControl } from '../../../mock/kit';
 import { Config } from '../../config/config';
 import { UserInfoContext, UserInfoProvider } from '../../providers/user-provider';
 import { appNavigator } from '../../routes/navigator';
-import { CustomPayFunction, type PayOrder } from '../../utils/custom-pay-function';
+import { CustomPayFunction, type PayOrder } from '../checkout/custom-pay-function';
 import { Util } from '../../utils/util';
 import { SearchAccountPage } from './search-account-page';
 

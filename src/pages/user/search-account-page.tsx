@@ -17,7 +17,7 @@ import { useUserInfo } from '../../providers/user-provider';
 import { useNavigator } from '../../routes/navigator';
 import { HomeDao } from '../../services/home-dao';
 import { UserService } from '../../services/user-service';
-import { CustomPayFunction } from '../../utils/custom-pay-function';
+import { CustomPayFunction } from '../checkout/custom-pay-function';
 import { Util } from '../../utils/util';
 import { dropFocus } from '../../utils/drop-focus';
 import { ClearGlyph, EyeGlyph, IntegralBackground } from './points-pictures';

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { BaseTitleBar, BaseViewBar } from '../../components/custom-app-bar';
 import { CustomButton } from '../../components/custom-button';
 import { CustomRouteAnimation } from '../../components/custom-route-animation';
-import { SharedPreferencesConfig as Keys } from '../../config/shared-config';
 import { useUserInfo } from '../../providers/user-provider';
 import { useNavigator } from '../../routes/navigator';
 import { LoginService } from '../../services/login-service';
+import { session } from '../../utils/session';
 import { Util } from '../../utils/util';
 import { LoginPage } from '../login/login-page';
 import { HeadPicture } from './user-pictures';
@@ -31,8 +31,7 @@ export function UserInfoPage() {
   function handleAccountCancellation() {
     return load(
       async () => {
-        const token = await Util.getStorage(Keys.token);
-        const refreshToken = await Util.getStorage(Keys.refreshToken);
+        const { token, refreshToken } = await session.tokens();
         return LoginService.accountCancellation({
           token: token ?? '',
           refreshToken: refreshToken ?? '',
@@ -40,8 +39,7 @@ export function UserInfoPage() {
       },
       async (model) => {
         if (model.code !== 10000) return;
-        await Util.removeStorage(Keys.token);
-        await Util.removeStorage(Keys.refreshToken);
+        await session.clear();
         // The whole stack goes: the tab shell beneath still shows the signed-out user's data.
         void navigator.pushAndRemoveUntil(
           CustomRouteAnimation(() => <LoginPage />),

@@ -13,6 +13,7 @@ import { SharedPreferencesConfig as Keys } from '../../config/shared-config';
 import type { AccountListItem } from '../../models/user/account-list';
 import { useUserInfo } from '../../providers/user-provider';
 import { useNavigator } from '../../routes/navigator';
+import type { RouteArgumentsOf, RouteName } from '../../routes/route';
 import { usePrefetchRoutes } from '../../routes/prefetch';
 import { UserService } from '../../services/user-service';
 import { Util } from '../../utils/util';
@@ -159,7 +160,7 @@ function UserPageView({ covered }: { covered: boolean }) {
   }, []);
 
   /** Opens a route and reloads the staff record once it is closed. */
-  function openThenRefresh(name: string, args?: Record<string, unknown>) {
+  function openThenRefresh<N extends RouteName>(name: N, args?: RouteArgumentsOf<N>) {
     void navigator.pushNamed(name, args).then(() => handleRefresh());
   }
 

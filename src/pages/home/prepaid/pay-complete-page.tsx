@@ -3,7 +3,7 @@ import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
 import type { UserRecordItemData } from '../../../models/user/user-record-item';
 import { UserService } from '../../../services/user-service';
 import { navigatorKey } from '../../../utils/global-navigator-key';
-import { useRefuseBack } from '../../../utils/custom-pay-function-host';
+import { useRefuseBack } from '../../checkout/custom-pay-function-host';
 import { useLoad } from '../../../utils/use-load';
 import './pay-complete-page.css';
 

@@ -1,7 +1,7 @@
 // "立即充值" of the top-up pages: one checkout at a time, then the records of that top-up.
 import { useState } from 'react';
 import { AccountType, type OrderType } from '../../../config/global-enum';
-import { CustomPayFunction, type PayOrder } from '../../../utils/custom-pay-function';
+import { CustomPayFunction, type PayOrder } from '../../checkout/custom-pay-function';
 import { dropFocus } from '../../../utils/drop-focus';
 import { Util } from '../../../utils/util';
 import { askLeavePayment, openPrepaidRecords } from './prepaid-parts';

@@ -2,7 +2,7 @@
 // at a time, and hand the reply on only while the page is still shown.
 import { useRef } from 'react';
 import type { ResultCommonModel } from '../../../models/common/result-common';
-import { openMineTab } from '../../../utils/custom-pay-function-host';
+import { openMineTab } from '../../checkout/custom-pay-function-host';
 import { dropFocus } from '../../../utils/drop-focus';
 import { useLoad } from '../../../utils/use-load';
 import { Util } from '../../../utils/util';

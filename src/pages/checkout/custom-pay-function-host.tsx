@@ -1,11 +1,11 @@
 // Where the checkout meets the navigator: its routes over the page beneath, the back key and
 // the way out to the mine tab.
 import type { ReactNode } from 'react';
-import { CustomRouteAnimation } from '../components/custom-route-animation';
-import { TabNavigator } from '../pages/navigator/tab-navigator';
-import { useWillPop } from '../routes/navigator';
-import type { AppRoute } from '../routes/route';
-import { navigatorKey } from './global-navigator-key';
+import { CustomRouteAnimation } from '../../components/custom-route-animation';
+import { TabNavigator } from '../navigator/tab-navigator';
+import { useWillPop } from '../../routes/navigator';
+import type { AppRoute } from '../../routes/route';
+import { navigatorKey } from '../../utils/global-navigator-key';
 import './custom-pay-function.css';
 
 /** A route drawn over the page beneath it (the sheet, the password dialog). */

@@ -9,15 +9,15 @@ import {
   type ReactNode,
 } from 'react';
 import { NumberKeyboard, PasscodeInput, SpinLoading, type PasscodeInputRef } from 'antd-mobile';
-import type { AccountType, OrderType } from '../config/global-enum';
-import { OrderPayServices } from '../services/order-pay-services';
-import type { PayAccountTypeItem } from '../models/pay/pay-model';
-import { CustomButton } from '../components/custom-button';
-import { DashLine } from '../components/dash-line';
-import { SlideSwitcher } from '../components/my-slide-transition';
-import { navigatorKey } from './global-navigator-key';
-import { useUserInfo } from '../providers/user-provider';
-import { Util } from './util';
+import type { AccountType, OrderType } from '../../config/global-enum';
+import { OrderPayServices } from '../../services/order-pay-services';
+import type { PayAccountTypeItem } from '../../models/pay/pay-model';
+import { CustomButton } from '../../components/custom-button';
+import { DashLine } from '../../components/dash-line';
+import { SlideSwitcher } from '../../components/my-slide-transition';
+import { navigatorKey } from '../../utils/global-navigator-key';
+import { useUserInfo } from '../../providers/user-provider';
+import { Util } from '../../utils/util';
 import {
   applyPreset,
   initialChoice,
@@ -33,8 +33,8 @@ import {
   overlayRoute,
   useRefuseBack,
 } from './custom-pay-function-host';
-import { useLoad } from './use-load';
-import { useMounted } from './use-mounted';
+import { useLoad } from '../../utils/use-load';
+import { useMounted } from '../../utils/use-mounted';
 import './custom-pay-function.css';
 
 export type PayCallBack = (result: Record<string, unknown>) => void;

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mockControl } from '../../mock/kit';
-import { Config } from '../config/config';
-import { AccountType, OrderType } from '../config/global-enum';
-import { userInfoProvider } from '../providers/user-provider';
-import { Navigator, NavigatorStore, pressBackKey } from '../routes/navigator';
-import { Routes } from '../routes/routes';
-import { settle } from '../test/settle';
+import { mockControl } from '../../../mock/kit';
+import { Config } from '../../config/config';
+import { AccountType, OrderType } from '../../config/global-enum';
+import { userInfoProvider } from '../../providers/user-provider';
+import { Navigator, NavigatorStore, pressBackKey } from '../../routes/navigator';
+import { Routes } from '../../routes/routes';
+import { settle } from '../../test/settle';
 import { CustomPayFunction, type PayOrder } from './custom-pay-function';
-import type { CustomDialogOptions } from './util-feedback';
-import { Util } from './util';
+import type { CustomDialogOptions } from '../../utils/util-feedback';
+import { Util } from '../../utils/util';
 
 type DialogCall = [string, string, CustomDialogOptions | undefined];
 
