@@ -12,6 +12,8 @@ const panel = (page: Page) =>
     '.adm-dropdown-popup-body:visible .adm-dropdown-item-content:not(.adm-dropdown-item-content-hidden)',
   );
 
+const dim = (page: Page) => page.locator('.adm-dropdown-popup-mask');
+
 /** Opens the list from the full-day form with 150-300 and 经济 chosen there. */
 async function openList(app: App) {
   const { page } = app;
@@ -53,7 +55,9 @@ test('the filter header opens its panels below itself; closing choices reload th
   await expect(page.getByTestId('loading-box')).toBeHidden();
   await header(page).nth(0).tap();
   await expect(panel(page).locator('.hotel-filters__line--chosen')).toHaveCount(1);
-  // A tap on the dim closes the panel and reloads nothing.
+  // A tap on the dim closes the panel and reloads nothing. The dim comes a frame or two after
+  // the panel; a tap before it lands on the list.
+  await expect(dim(page)).toBeVisible();
   await page.mouse.click(180, 600);
   await expect(panel(page)).toHaveCount(0);
   await expect(firstTitle(page)).toHaveText(LAST);
@@ -109,6 +113,7 @@ test('星级 changed on the list is the form’s own star choice on return', asy
   await openList(app);
   await header(page).nth(1).tap();
   await panel(page).getByText('高档/四星').tap();
+  await expect(dim(page)).toBeVisible();
   await page.mouse.click(180, 600);
   await page.locator('.hotel-list-page .base-title-bar-back').tap();
   await expect(page.locator('.hotel-form').first()).toBeVisible();
