@@ -7,6 +7,11 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 
 const root = import.meta.dirname;
 
+// The plugin's recommended set, with every rule raised to an error.
+const hookRules = Object.fromEntries(
+  Object.keys(reactHooks.configs.flat.recommended.rules).map((name) => [name, 'error']),
+);
+
 export default tseslint.config(
   {
     ignores: [
@@ -33,14 +38,25 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     plugins: { 'react-hooks': reactHooks },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'off',
+      ...hookRules,
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-console': ['error', { allow: ['warn', 'error', 'info', 'debug'] }],
     },
+  },
+  // useVirtualizer hands back functions whose results change without a new object, which the
+  // checker cannot follow; the list rows read them on each render on purpose.
+  {
+    files: ['src/components/virtual-rows.tsx'],
+    rules: { 'react-hooks/incompatible-library': 'off' },
+  },
+  // antd-mobile's Popup slides in only when it turns visible after a render with it hidden; it
+  // has no slide on mount. The sheet frame mounts it hidden and shows it from its mount effect.
+  {
+    files: ['src/utils/util-sheets-views.tsx'],
+    rules: { 'react-hooks/set-state-in-effect': 'off' },
   },
   // The route table fills in the navigator's interface of route names.
   {

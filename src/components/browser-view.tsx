@@ -1,6 +1,6 @@
 // One web page inside the app, under a bar in the opener's colours. Telephone links go to the
 // dialer; back walks the page's own history before it closes the browser.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { isWebAddress, launcher } from '../platform/launcher';
 import { WebView, type NavigationDecision, type WebViewController } from '../platform/web-view';
 import { useNavigator, useWillPop } from '../routes/navigator';
@@ -71,14 +71,6 @@ export function BrowserView({ url, title, appBarColor, progressColor }: BrowserV
     );
   }
 
-  useEffect(() => {
-    showProgressBar();
-    later(200, () => setLoadUrl(url));
-    return () => {
-      timers.current.forEach(clearTimeout);
-    };
-  }, []);
-
   useWillPop(() => {
     void getBack();
     return false;
@@ -89,6 +81,19 @@ export function BrowserView({ url, title, appBarColor, progressColor }: BrowserV
     // 0 to 95 % of the width over 5 s, starting on the next frame
     later(0, () => setLine({ value: 0.95, ms: LINE_MS }));
   }
+
+  const startLoading = useEffectEvent(() => {
+    showProgressBar();
+    later(200, () => setLoadUrl(url));
+  });
+  useEffect(() => {
+    startLoading();
+    // The one list every timer of the page joins.
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+    };
+  }, []);
 
   function hideProgressBar() {
     if (lineDone.current) return;

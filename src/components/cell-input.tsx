@@ -35,6 +35,7 @@ export function CellInput({
 }: CellInputProps) {
   const [text, setText] = useState('');
   const editor = useFieldEdit();
+  const { ref: inputRef } = editor;
 
   function handleChange(event: ChangeEvent<HTMLInputElement>) {
     editor.change(text, event.target.value, filter, (next) => {
@@ -64,7 +65,7 @@ export function CellInput({
         ))}
       </div>
       <input
-        ref={editor.ref}
+        ref={inputRef}
         className="cell-input-field"
         aria-label="验证码"
         type="text"

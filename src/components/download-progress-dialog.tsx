@@ -1,9 +1,10 @@
 // The forced-update dialog, shown by the request layer above every page. It cannot be closed
 // by the user; it loads the published version itself and leads to the new package.
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type CSSProperties } from 'react';
 import { device } from '../platform/device';
 import { isWebAddress, launcher } from '../platform/launcher';
 import { update, type UpdateEvent } from '../platform/update';
+import type { AppVersionModel } from '../models/home/home';
 import { HomeDao } from '../services/home-dao';
 import { useOverlayClose } from '../utils/overlay';
 import { Util } from '../utils/util';
@@ -28,23 +29,28 @@ export function DownloadProgressDialog() {
   // A tap waits for the permission answer; a second tap meanwhile must not start a second run.
   const busy = useRef(false);
 
-  useEffect(() => {
-    void handleAutoUpdate();
-  }, []);
-
-  async function handleAutoUpdate() {
-    try {
-      const model = await HomeDao.getAppVersion(platform === 'ios' ? '2' : '1');
-      if (!mounted.current) return;
-      if (model.code !== 10000) return close();
-      setVersion(model.data.version ?? '');
-      setUpdateInfo([...(model.data.updateInfo ?? [])]);
-      setDownloadUrl(model.data.downloadUrl ?? '');
-    } catch (error) {
-      console.error(error);
-      if (mounted.current) close();
-    }
+  // The reply is applied in a callback: the effect that asks for it sets no state itself.
+  function handleAutoUpdate() {
+    return HomeDao.getAppVersion(platform === 'ios' ? '2' : '1')
+      .then(showVersion)
+      .catch((error: unknown) => {
+        console.error(error);
+        if (mounted.current) close();
+      });
   }
+
+  function showVersion(model: AppVersionModel) {
+    if (!mounted.current) return;
+    if (model.code !== 10000) return close();
+    setVersion(model.data.version ?? '');
+    setUpdateInfo([...(model.data.updateInfo ?? [])]);
+    setDownloadUrl(model.data.downloadUrl ?? '');
+  }
+
+  const loadOnShow = useEffectEvent(handleAutoUpdate);
+  useEffect(() => {
+    void loadOnShow();
+  }, []);
 
   async function checkPermission() {
     if (await update.storagePermissionGranted()) return true;

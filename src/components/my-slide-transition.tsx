@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties, type ReactNode } from 'react';
 import './my-slide-transition.css';
 
 /** An offset in fractions of the view's own size. */
@@ -66,18 +66,18 @@ export function SlideSwitcher({
   duration?: number;
   children: ReactNode;
 }) {
-  const [current, setCurrent] = useState(switchKey);
+  // The view shown last, under its key: it is the one that slides out on a switch.
+  const [shown, setShown] = useState({ key: switchKey, view: children });
   const [moved, setMoved] = useState(false);
   const [outgoing, setOutgoing] = useState<{ key: string; view: ReactNode } | null>(null);
-  const lastView = useRef(children);
-  useEffect(() => {
-    lastView.current = children;
-  });
+  const current = shown.key;
 
   if (switchKey !== current) {
-    setOutgoing({ key: current, view: lastView.current });
-    setCurrent(switchKey);
+    setOutgoing(shown);
+    setShown({ key: switchKey, view: children });
     setMoved(true);
+  } else if (children !== shown.view) {
+    setShown({ key: switchKey, view: children });
   }
 
   return (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import type { RouteArguments } from '../routes/route';
 import { HomeDao } from '../services/home-dao';
 import { BaseTitleBar, BaseViewBar } from './custom-app-bar';
@@ -18,10 +18,6 @@ export function NotOpenedPage({ arguments: args }: { arguments?: RouteArguments 
   const [notice, setNotice] = useState<string | undefined>(DEFAULT_NOTICE);
   const load = useLoad();
 
-  useEffect(() => {
-    void handleGetNotice();
-  }, []);
-
   function handleGetNotice() {
     return load(
       () => HomeDao.getNoticeInfo({ id: textOf(args?.id) ?? '' }),
@@ -30,6 +26,11 @@ export function NotOpenedPage({ arguments: args }: { arguments?: RouteArguments 
       },
     );
   }
+
+  const loadOnShow = useEffectEvent(handleGetNotice);
+  useEffect(() => {
+    void loadOnShow();
+  }, []);
 
   const content = textOf(args?.content);
   const text = content ?? (notice ? notice : NO_NOTICE);

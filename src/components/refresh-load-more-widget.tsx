@@ -3,6 +3,7 @@ import {
   Fragment,
   memo,
   useEffect,
+  useEffectEvent,
   useRef,
   useState,
   type CSSProperties,
@@ -129,14 +130,14 @@ const PullDownHead = memo(function PullDownHead({
   const [lastRefresh, setLastRefresh] = useState(() => new Date());
   const [pull, setPull] = useState<number | null>(null);
   const [held, setHeld] = useState(false);
-  const status = useRef(refreshStatus);
-  status.current = refreshStatus;
-  const call = useRef(refreshFunction);
-  call.current = refreshFunction;
-
-  useEffect(() => {
+  const [seenStatus, setSeenStatus] = useState(refreshStatus);
+  if (seenStatus !== refreshStatus) {
+    setSeenStatus(refreshStatus);
     if (refreshStatus !== LoadingStatus.STATUS_LOADING) setHeld(false);
-  }, [refreshStatus]);
+  }
+  // The drag listeners outlive renders: they ask for the latest function and status.
+  const refresh = useEffectEvent(() => refreshFunction());
+  const isLoading = useEffectEvent(() => refreshStatus === LoadingStatus.STATUS_LOADING);
 
   useEffect(() => {
     const el = box.current;
@@ -165,10 +166,10 @@ const PullDownHead = memo(function PullDownHead({
       if (pulling && armed) {
         setLastRefresh(new Date());
         setHeld(true);
-        call.current();
+        refresh();
         // a page that never goes to loading leaves nothing to hold open
         setTimeout(() => {
-          if (status.current !== LoadingStatus.STATUS_LOADING) setHeld(false);
+          if (!isLoading()) setHeld(false);
         }, 0);
       }
       startY = null;
@@ -177,7 +178,7 @@ const PullDownHead = memo(function PullDownHead({
       setPull(null);
     };
     return listenToDrag(el, { start: onStart, move: onMove, end: onEnd });
-  }, []);
+  }, [box]);
 
   const loading = refreshStatus === LoadingStatus.STATUS_LOADING;
   const pullState: PullState = pull !== null && pull > REFRESH_THRESHOLD ? 'canRelease' : 'pulling';
@@ -261,8 +262,6 @@ export function RefreshLoadMoreWidget<T>({
   const asked = useRef(false);
   // The rows for which the view asked to be filled: a failed ask is not repeated for them.
   const filledFor = useRef<readonly T[] | null>(null);
-  const loadMore = useRef(loadMoreFunction);
-  loadMore.current = loadMoreFunction;
   useEffect(() => {
     asked.current = false;
   }, [loadMoreStatus, dataList]);
@@ -281,7 +280,7 @@ export function RefreshLoadMoreWidget<T>({
     const contentHeight = rows.offsetTop + virtualizer.getTotalSize() + end.offsetHeight;
     if (!shouldFillView({ clientHeight: el.clientHeight, contentHeight }, loadMoreStatus)) return;
     filledFor.current = dataList;
-    loadMore.current?.();
+    loadMoreFunction?.();
   });
 
   function handleScroll(event: UIEvent<HTMLDivElement>) {

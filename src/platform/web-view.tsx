@@ -2,7 +2,7 @@
 // links of the page, the document title through script evaluation, and going back through the
 // pages it has shown. Pages of other sites keep their contents to themselves (the browser's
 // own rule): for them only the loads are seen, and title and link decisions are not available.
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type CSSProperties } from 'react';
 import { isWebAddress } from './launcher';
 import './web-view.css';
 
@@ -40,13 +40,19 @@ export function WebView({
   style,
 }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const callbacks = useRef({ navigationDelegate, onPageStarted, onPageFinished });
-  callbacks.current = { navigationDelegate, onPageStarted, onPageFinished };
-  const allowed = isWebAddress(initialUrl);
+  // The frame loads the first address only; later ones are its own navigation.
+  const [startUrl] = useState(initialUrl);
+  // The frame's listeners outlive renders: they reach the latest callbacks.
+  const decide = useEffectEvent(
+    (url: string) => navigationDelegate?.({ url }) ?? ('navigate' as const),
+  );
+  const pageStartedAt = useEffectEvent((url: string) => onPageStarted?.(url));
+  const pageFinishedAt = useEffectEvent((url: string) => onPageFinished?.(url));
+  const created = useEffectEvent((controller: WebViewController) => onWebViewCreated?.(controller));
 
   useEffect(() => {
     const iframe = frame.current;
-    if (!iframe || !allowed) return;
+    if (!iframe || !isWebAddress(startUrl)) return;
     let depth = 0;
     let goingBack = false;
     let started = false;
@@ -55,7 +61,7 @@ export function WebView({
     const pageStarted = (url: string) => {
       if (started) return;
       started = true;
-      callbacks.current.onPageStarted?.(url);
+      pageStartedAt(url);
     };
 
     function sameOriginWindow(): Window | null {
@@ -74,7 +80,7 @@ export function WebView({
         const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
         if (!link || event.defaultPrevented) return;
         const url = link.href;
-        const decision = callbacks.current.navigationDelegate?.({ url }) ?? 'navigate';
+        const decision = decide(url);
         if (decision === 'prevent' || !isWebAddress(url)) {
           event.preventDefault();
           return;
@@ -94,21 +100,21 @@ export function WebView({
       detach?.();
       detach = null;
       const win = sameOriginWindow();
-      const url = win ? win.location.href : initialUrl;
+      const url = win ? win.location.href : startUrl;
       if (goingBack) depth = Math.max(1, depth - 1);
       else depth += 1;
       goingBack = false;
       pageStarted(url);
       started = false;
       if (win) detach = watchLinks(win);
-      callbacks.current.onPageFinished?.(url);
+      pageFinishedAt(url);
     };
 
     iframe.addEventListener('load', onLoad);
-    pageStarted(initialUrl);
-    iframe.src = initialUrl;
+    pageStarted(startUrl);
+    iframe.src = startUrl;
 
-    onWebViewCreated?.({
+    created({
       async evaluateJavascript(script) {
         const win = sameOriginWindow() as (Window & { eval(code: string): unknown }) | null;
         if (!win) throw new Error('The page does not allow scripts from the app');
@@ -132,7 +138,7 @@ export function WebView({
       iframe.removeEventListener('load', onLoad);
       detach?.();
     };
-  }, []);
+  }, [startUrl]);
 
   return (
     <iframe

@@ -6,8 +6,10 @@ import {
   Suspense,
   useContext,
   useEffect,
+  useEffectEvent,
   useLayoutEffect,
   useRef,
+  useState,
   useSyncExternalStore,
   type ErrorInfo,
   type ReactNode,
@@ -41,8 +43,8 @@ export function Navigator({
   initialRoute: () => AppRoute;
 }) {
   // The first page is pushed before the first paint so nothing blank shows.
-  const started = useRef(false);
-  if (!started.current) {
+  const started = useRef<true | null>(null);
+  if (started.current === null) {
     started.current = true;
     if (store.stack.length === 0) void store.push(initialRoute());
   }
@@ -109,7 +111,7 @@ function RouteView({
     return () => clearTimeout(timer);
   }, [animating, key, route.transition, store]);
 
-  const scope = useRef<RouteScope>({ entry, store });
+  const [scope] = useState<RouteScope>(() => ({ entry, store }));
   const section = useRef<HTMLElement>(null);
   useSwipeBack(section, entry, store, route.transition === 'page' && !inert);
   return (
@@ -132,7 +134,7 @@ function RouteView({
         store.animationEnded(key);
       }}
     >
-      <RouteContext.Provider value={scope.current}>
+      <RouteContext.Provider value={scope}>
         <PageErrorBoundary>
           <Suspense fallback={<div className="app-route__loading" />}>{entry.node}</Suspense>
         </PageErrorBoundary>
@@ -300,11 +302,10 @@ export function useRouteActive(): () => boolean {
  */
 export function useRouteFocus(onShownAgain: () => void) {
   const scope = useScope();
-  const callback = useRef(onShownAgain);
-  callback.current = onShownAgain;
+  const shownAgain = useEffectEvent(onShownAgain);
   useEffect(() => {
     if (!scope) return;
-    const listener = () => callback.current();
+    const listener = () => shownAgain();
     scope.entry.focusListeners.add(listener);
     return () => void scope.entry.focusListeners.delete(listener);
   }, [scope]);
@@ -316,11 +317,10 @@ export function useRouteFocus(onShownAgain: () => void) {
  */
 export function useWillPop(handler: () => boolean | Promise<boolean>) {
   const scope = useScope();
-  const callback = useRef(handler);
-  callback.current = handler;
+  const willPop = useEffectEvent(handler);
   useEffect(() => {
     if (!scope) return;
-    const wrapped = () => callback.current();
+    const wrapped = () => willPop();
     scope.entry.willPopHandlers.add(wrapped);
     return () => void scope.entry.willPopHandlers.delete(wrapped);
   }, [scope]);

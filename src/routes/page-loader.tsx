@@ -68,7 +68,7 @@ export function page<M, K extends keyof M & string>(
       return () => {
         live = false;
       };
-    }, []);
+    }, [shown]);
     // The route's error boundary shows the failure.
     if (failure) throw failure.error;
     if (!shown) return <div className="app-route__loading" />;

@@ -1,7 +1,7 @@
 // The splash: launch image and a skip ring that fills in 3 s. Meanwhile it checks the published
 // version, may switch to the development server, refreshes the stored login and follows the
 // network; when the ring is full or skip is tapped it replaces the whole stack.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { CustomRouteAnimation } from '../components/custom-route-animation';
 import { Config } from '../config/config';
 import { SharedPreferencesConfig } from '../config/shared-config';
@@ -38,6 +38,7 @@ export function RootPage() {
   // Gone once the stack has been replaced (a forced sign-out), even while it still fades out.
   const isShown = () => mounted.current && onStack();
 
+  const checkVersion = useEffectEvent(() => void handleAutoUpdate());
   useEffect(() => {
     let unsubscribe = () => {};
     // A task of its own, not React's commit: each file or module asked for from deep in its
@@ -51,7 +52,7 @@ export function RootPage() {
       });
     }, 0);
     // Not cancelled when the splash closes: the version request still goes out then.
-    setTimeout(() => void handleAutoUpdate(), VERSION_CHECK_DELAY_MS);
+    setTimeout(() => checkVersion(), VERSION_CHECK_DELAY_MS);
     return () => {
       clearTimeout(start);
       unsubscribe();
@@ -204,10 +205,9 @@ function turnRotor(rotor: HTMLElement | null, side: 'right' | 'left', duration: 
 
 /** Runs `onEnd` once, `duration` after the splash first shows. */
 function useSplashEnd(duration: number, onEnd: () => void) {
-  const end = useRef(onEnd);
-  end.current = onEnd;
+  const end = useEffectEvent(onEnd);
   useEffect(() => {
-    const timer = setTimeout(() => end.current(), duration);
+    const timer = setTimeout(() => end(), duration);
     return () => clearTimeout(timer);
   }, [duration]);
 }

@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { followMotionSetting } from '../platform/motion';
 import { overlay, useOverlayEntering } from './overlay';
@@ -10,7 +11,10 @@ const states = () =>
 /** A view that animates by script: its entry is shown once it says so. */
 let release: () => void = () => {};
 function Sliding() {
-  release = useOverlayEntering();
+  const done = useOverlayEntering();
+  useEffect(() => {
+    release = done;
+  }, [done]);
   return <div>sheet</div>;
 }
 

@@ -16,10 +16,11 @@ const AMOUNT = [digitsOnly, PrecisionLimitFormatter()];
 function Field({ initial, formatters }: { initial: string; formatters: InputFormatter[] }) {
   const [value, setValue] = useState(initial);
   const editor = useFieldEdit();
+  const { ref: inputRef } = editor;
   return (
     <input
       aria-label="field"
-      ref={editor.ref}
+      ref={inputRef}
       value={value}
       onChange={(event) =>
         editor.change(

@@ -1,6 +1,6 @@
 // The city picker: hot cities first, then the city list grouped by the first letter of its
 // pinyin, with floating group headers and a letter bar. A tap closes the page with the name.
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { IndexBar } from 'antd-mobile';
 import { BaseTitleBar } from '../components/custom-app-bar';
 import type { CityInfo } from '../models/common/city';
@@ -15,26 +15,25 @@ export const CITY_FILE = `${import.meta.env.BASE_URL}assets/data/city.json`;
 
 export function CityWidgetPage({ arguments: args }: CalendarPageProps) {
   const [cityList, setCityList] = useState<CityInfo[]>([]);
-  const [hotCityList, setHotCityList] = useState<CityInfo[]>([]);
+  const [hotCityList] = useState<CityInfo[]>(hotCities);
   const [, setSuspensionTag] = useState('');
-  const [currCity, setCurrCity] = useState('');
+  // Read once, when the page opens.
+  const [currCity] = useState(() => (typeof args?.currCity === 'string' ? args.currCity : ''));
   const load = useLoad();
-
-  useEffect(() => {
-    setCurrCity(typeof args?.currCity === 'string' ? args.currCity : '');
-    void loadData();
-    // Read once, when the page opens.
-  }, []);
 
   function loadData() {
     Util.showCustomLoading();
-    setHotCityList(hotCities());
     // Without the file the hot cities stay usable.
     return load(readCities, (list) => {
       setCityList(list);
       setSuspensionTag(HOT_TAG);
     });
   }
+
+  const loadOnShow = useEffectEvent(loadData);
+  useEffect(() => {
+    void loadOnShow();
+  }, []);
 
   function onSusTagChanged(tag: string) {
     setSuspensionTag(tag);

@@ -1,6 +1,13 @@
 // The one checkout every spending of an account balance goes through: a bottom sheet over the
 // root navigator with the bill, the pay-account picker and the six-digit password dialog.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { SpinLoading } from 'antd-mobile';
 import type { AccountType, OrderType } from '../../config/global-enum';
 import { OrderPayServices } from '../../services/order-pay-services';
@@ -102,15 +109,13 @@ export function CustomPayPage(props: CustomPayPageProps) {
   const pinOpen = useRef(false);
   // The latest values for handlers that outlive a render (the PIN dialog's).
   const choiceRef = useRef(choice);
-  choiceRef.current = choice;
+  useLayoutEffect(() => {
+    choiceRef.current = choice;
+  }, [choice]);
 
-  useEffect(() => {
-    void handleGetPayTypeList();
-    // Loads once per opening of the sheet.
-  }, []);
-
-  // The back key asks the caller whether to give up; the sheet never closes itself on it.
-  useRefuseBack(handleCancelPayEvent);
+  function handleGeneratePayAccountInfo(list: PayAccountTypeItem[]) {
+    setChoice((current) => applyPreset(list, current));
+  }
 
   function handleGetPayTypeList() {
     const query = { amount: props.payCount, goodsId: props.goodsId, goodsType: props.goodsType };
@@ -126,9 +131,14 @@ export function CustomPayPage(props: CustomPayPageProps) {
     );
   }
 
-  function handleGeneratePayAccountInfo(list: PayAccountTypeItem[]) {
-    setChoice((current) => applyPreset(list, current));
-  }
+  // Loads once per opening of the sheet.
+  const loadOnShow = useEffectEvent(handleGetPayTypeList);
+  useEffect(() => {
+    void loadOnShow();
+  }, []);
+
+  // The back key asks the caller whether to give up; the sheet never closes itself on it.
+  useRefuseBack(handleCancelPayEvent);
 
   function handleSelectPayType(accountType: string) {
     const next = selectAccount(accounts, accountType);

@@ -1,5 +1,5 @@
 // The home tab's state: the cached lists first, then the replies of the four requests.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { SharedPreferencesConfig as Keys } from '../../config/shared-config';
 import type { OrderList } from '../../models/home/home-lately-order';
 import type { UserInfoData } from '../../models/user/user-info';
@@ -20,10 +20,13 @@ export interface HomeStateSink {
 export function useHomeData(sink: HomeStateSink) {
   const [lists, setLists] = useState<HomeLists>(EMPTY_LISTS);
   const [latelyOrderList, setLatelyOrderList] = useState<OrderList[]>([]);
-  const [loadStatus, setLoadStatus] = useState<LoadingStatus>(LoadingStatus.STATUS_IDLE);
+  // The first requests start as the tab opens: it opens loading.
+  const [loadStatus, setLoadStatus] = useState<LoadingStatus>(LoadingStatus.STATUS_LOADING);
   const load = useLoad();
   const sinkRef = useRef(sink);
-  sinkRef.current = sink;
+  useLayoutEffect(() => {
+    sinkRef.current = sink;
+  });
   // Requests of the pull-down header still out; when the last one ends the header closes, also
   // when none of them succeeded (it would otherwise keep loading until a later refresh).
   const pending = useRef(0);
@@ -31,7 +34,6 @@ export function useHomeData(sink: HomeStateSink) {
   const track = useCallback(
     async <T>(request: () => Promise<T>, apply: (model: T) => void) => {
       pending.current += 1;
-      setLoadStatus(LoadingStatus.STATUS_LOADING);
       await load(request, apply);
       pending.current -= 1;
       // Once the tab has gone this sets nothing.
@@ -125,6 +127,7 @@ export function useHomeData(sink: HomeStateSink) {
   );
 
   const handleRefresh = useCallback(() => {
+    setLoadStatus(LoadingStatus.STATUS_LOADING);
     void handleInitPageDataDefault();
     void bindGetUserInfo();
     void handleGetHomeData();

@@ -1,5 +1,5 @@
 import { Input } from 'antd-mobile';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { setDarkStatusBarIcons, setStatusBarIcons } from '../../app/orientation';
 import { CustomButton } from '../../components/custom-button';
 import { CustomRouteAnimation } from '../../components/custom-route-animation';
@@ -48,7 +48,9 @@ export function LoginPage() {
   const codeEditor = useFieldEdit();
   const [codeLabel, setCodeLabel] = useState(CODE_BUTTON_IDLE);
   const [counting, setCounting] = useState(false);
-  const [captchaUrl, setCaptchaUrl] = useState('');
+  // The first captcha comes with the page; later ones on a tap or when one runs out.
+  const [captcha, setCaptcha] = useState(() => captchaKey());
+  const captchaUrl = captchaAddress(captcha);
   const [captchaState, setCaptchaState] = useState<'loading' | 'shown' | 'failed'>('loading');
   const [agreed, setAgreed] = useState(false);
   useLightStatusBar();
@@ -57,7 +59,6 @@ export function LoginPage() {
   const load = useLoad();
   // For the captcha timer only.
   const mounted = useMounted();
-  const captchaKeyRef = useRef('');
   const captchaTimer = useRef<Timer | null>(null);
   const captchaSecondsLeft = useRef(CAPTCHA_LIFETIME);
   const countdownTimer = useRef<Timer | null>(null);
@@ -70,9 +71,7 @@ export function LoginPage() {
 
   function handleGetImageCode() {
     stopCaptchaTimer();
-    const key = captchaKey();
-    captchaKeyRef.current = key;
-    setCaptchaUrl(captchaAddress(key));
+    setCaptcha(captchaKey());
     setCaptchaState('loading');
     captchaSecondsLeft.current = CAPTCHA_LIFETIME;
     startTimer();
@@ -86,8 +85,9 @@ export function LoginPage() {
     }, 1000);
   }
 
+  const startCaptchaTimer = useEffectEvent(startTimer);
   useEffect(() => {
-    handleGetImageCode();
+    startCaptchaTimer();
     return () => {
       stopCaptchaTimer();
       if (countdownTimer.current) clearInterval(countdownTimer.current);
@@ -129,7 +129,7 @@ export function LoginPage() {
 
   function handleGetCode(phoneText: string) {
     return load(
-      () => LoginService.getCode(phoneText, imageCode, '1', captchaKeyRef.current),
+      () => LoginService.getCode(phoneText, imageCode, '1', captcha),
       (model) => {
         if (model.code === 10000) {
           if (!model.data) return;

@@ -1,7 +1,7 @@
 // About the service: logo, installed version, the company profile and contact details (server
 // HTML, each folded until tapped), and the links to the agreement and the privacy policy.
 import {
-  useEffect,
+  useEffect, useEffectEvent,
   useMemo,
   useState,
   type CSSProperties,
@@ -29,11 +29,6 @@ export function AboutPage() {
   const [contactOpen, setContactOpen] = useState(false);
   const load = useLoad();
 
-  useEffect(() => {
-    void load(() => appInfo.version(), setVersion);
-    void handleGetPageData();
-  }, []);
-
   async function handleGetPageData() {
     // Each text is fetched whatever became of the other.
     for (const [type, set] of [
@@ -50,6 +45,12 @@ export function AboutPage() {
       );
     }
   }
+
+  const loadOnShow = useEffectEvent(handleGetPageData);
+  useEffect(() => {
+    void load(() => appInfo.version(), setVersion);
+    void loadOnShow();
+  }, [load]);
 
   const strongWeight = device.platform() === 'ios' ? 500 : 600;
   return (

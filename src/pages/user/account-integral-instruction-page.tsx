@@ -1,5 +1,5 @@
 // The rules of use of one account, a text the server keeps as HTML per account type.
-import { useEffect, useMemo, useState, type MouseEvent } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState, type MouseEvent } from 'react';
 import { BaseTitleBar, BaseViewBar } from '../../components/custom-app-bar';
 import { device } from '../../platform/device';
 import { UserService } from '../../services/user-service';
@@ -15,10 +15,6 @@ export function AccountIntegralInstructionPage({
   const [msg, setMsg] = useState('');
   const load = useLoad();
 
-  useEffect(() => {
-    void handleGetMsg();
-  }, []);
-
   function handleGetMsg() {
     return load(
       () => UserService.getAccountInfoUrl({ accountType: args?.accountType }),
@@ -27,6 +23,11 @@ export function AccountIntegralInstructionPage({
       },
     );
   }
+
+  const loadOnShow = useEffectEvent(handleGetMsg);
+  useEffect(() => {
+    void loadOnShow();
+  }, []);
 
   const safe = useMemo(() => sanitizeServerHtml(msg), [msg]);
 

@@ -37,7 +37,9 @@ export function AccountLumoGivePage({ arguments: args }: { arguments?: RouteArgu
   const [password, setPassword] = useState('');
   const [remark, setRemark] = useState('');
   const passwordEditor = useFieldEdit();
+  const { ref: passwordRef } = passwordEditor;
   const remarkEditor = useFieldEdit();
+  const { ref: remarkRef } = remarkEditor;
   const [obscured, setObscured] = useState(true);
   const mounted = useMounted();
 
@@ -86,7 +88,7 @@ export function AccountLumoGivePage({ arguments: args }: { arguments?: RouteArgu
               autoComplete="off"
               placeholder="请输入6位支付密码"
               aria-label="支付密码"
-              ref={passwordEditor.ref}
+              ref={passwordRef}
               value={password}
               onChange={(event) =>
                 keep(passwordEditor, event, password, passwordFormatters, setPassword)
@@ -102,7 +104,7 @@ export function AccountLumoGivePage({ arguments: args }: { arguments?: RouteArgu
               type="text"
               placeholder="(添加备注30字以内)"
               aria-label="备注"
-              ref={remarkEditor.ref}
+              ref={remarkRef}
               value={remark}
               onChange={(event) => keep(remarkEditor, event, remark, remarkFormatters, setRemark)}
             />

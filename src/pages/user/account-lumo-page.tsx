@@ -1,5 +1,5 @@
 // The points account: a header picture with the points total under a see-through bar.
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useEffectEvent, useState } from 'react';
 import { BackArrowIcon } from '../../components/icons/back-arrow-icon';
 import { UserInfoContext } from '../../providers/user-provider';
 import { useNavigator } from '../../routes/navigator';
@@ -14,10 +14,6 @@ export function AccountLumoPage() {
   // Nothing fills the total yet; the header shows the caption alone.
   const [pageData] = useState<Record<string, unknown>>({});
 
-  useEffect(() => {
-    void bindGetUserInfo();
-  }, []);
-
   function bindGetUserInfo() {
     return load(
       () => UserService.getDetail(),
@@ -26,6 +22,11 @@ export function AccountLumoPage() {
       },
     );
   }
+
+  const loadOnShow = useEffectEvent(bindGetUserInfo);
+  useEffect(() => {
+    void loadOnShow();
+  }, []);
 
   const total = pageData.vpoint === undefined ? '' : String(pageData.vpoint);
   return (

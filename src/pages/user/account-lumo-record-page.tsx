@@ -1,5 +1,5 @@
 // The points exchange orders, ten a page, newest as the server sends them.
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { BaseTitleBar, BaseViewBar } from '../../components/custom-app-bar';
 import type { DetailList } from '../../models/home/prepaid/record-model';
 import { useNavigator } from '../../routes/navigator';
@@ -23,13 +23,14 @@ export function AccountLumoRecordPage() {
     }
   });
 
-  useEffect(() => {
-    void getScoreList();
-  }, []);
-
   function getScoreList() {
     return list.refresh();
   }
+
+  const loadOnShow = useEffectEvent(getScoreList);
+  useEffect(() => {
+    void loadOnShow();
+  }, []);
 
   return (
     <div className="lumo-record-page">

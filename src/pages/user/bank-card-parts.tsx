@@ -132,6 +132,7 @@ export function BankField({
   idleText,
 }: FieldProps) {
   const editor = useFieldEdit();
+  const { ref: inputRef } = editor;
   const [focused, setFocused] = useState(false);
   function change(event: ChangeEvent<HTMLInputElement>) {
     editor.change(
@@ -154,7 +155,7 @@ export function BankField({
       autoComplete="off"
       placeholder={placeholder}
       aria-label={label.replace('：', '')}
-      ref={editor.ref}
+      ref={inputRef}
       value={value}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}

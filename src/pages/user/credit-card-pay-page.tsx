@@ -1,5 +1,5 @@
 // Repays one bound credit card from the balance; the fee follows the server's rate.
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ConfirmBtnWidget } from '../../components/confirm-btn-widget';
 import type { RouteArguments } from '../../routes/route';
 import { useNavigator } from '../../routes/navigator';
@@ -29,10 +29,6 @@ export function CreditCardPayPage({ arguments: args }: { arguments?: RouteArgume
   const [obscured, setObscured] = useState(true);
   const load = useLoad();
 
-  useEffect(() => {
-    void getRate();
-  }, []);
-
   function getRate() {
     return load(
       () => UserService.getRate(),
@@ -43,6 +39,11 @@ export function CreditCardPayPage({ arguments: args }: { arguments?: RouteArgume
       },
     );
   }
+
+  const loadOnShow = useEffectEvent(getRate);
+  useEffect(() => {
+    void loadOnShow();
+  }, []);
 
   function changeAmount(text: string) {
     setAmountText(text);

@@ -1,8 +1,8 @@
 // The credit-card repayments with their state; the first page of them only.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useVirtualRows } from '../../components/virtual-rows';
 import { EmptyWidget } from '../../components/empty-widget';
-import type { DataList } from '../../models/user/user-card-repment-list';
+import type { DataList, UserCardRepmentListModel } from '../../models/user/user-card-repment-list';
 import { UserService } from '../../services/user-service';
 import { useMounted } from '../../utils/use-mounted';
 import { BankPage } from './bank-card-parts';
@@ -16,21 +16,26 @@ export function CreditCardWithDrawalPage() {
   const [records, setRecords] = useState<DataList[]>([]);
   const mounted = useMounted();
 
-  useEffect(() => {
-    void getCardRepaymentList();
-  }, []);
-
-  async function getCardRepaymentList() {
-    try {
-      const model = await UserService.getCardRepaymentList(PAGE);
-      if (model.code !== BANK_OK || !mounted.current) return;
-      if (!model.data) throw new Error('the reply holds no records');
-      setRecords(model.data.data);
-      setHasRecords(model.data.data.length > 0);
-    } catch (error) {
-      console.debug('repayments not read', error instanceof Error ? error.message : '');
-    }
+  // The reply is applied in a callback: the effect that asks for it sets no state itself.
+  function getCardRepaymentList() {
+    return UserService.getCardRepaymentList(PAGE)
+      .then(showRepayments)
+      .catch((error: unknown) => {
+        console.debug('repayments not read', error instanceof Error ? error.message : '');
+      });
   }
+
+  function showRepayments(model: UserCardRepmentListModel) {
+    if (model.code !== BANK_OK || !mounted.current) return;
+    if (!model.data) throw new Error('the reply holds no records');
+    setRecords(model.data.data);
+    setHasRecords(model.data.data.length > 0);
+  }
+
+  const loadOnShow = useEffectEvent(getCardRepaymentList);
+  useEffect(() => {
+    void loadOnShow();
+  }, []);
 
   return (
     <BankPage className="credit-card-with-drawal-page" title="提现记录">

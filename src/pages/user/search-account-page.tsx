@@ -1,6 +1,13 @@
 // The points exchange: the exchangeable balance with its hide switch, the largest amount, and
 // the amount paid through the checkout from the points account.
-import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ChangeEvent,
+} from 'react';
 import { ClassicRefreshWidget } from '../../components/classic-refresh-widget';
 import { CustomButton } from '../../components/custom-button';
 import { BackArrowIcon } from '../../components/icons/back-arrow-icon';
@@ -34,18 +41,9 @@ export function SearchAccountPage() {
   const load = useLoad();
   // Handlers that outlive a render (the checkout's callbacks) read the latest values here.
   const largest = useRef(largestAmount);
-  largest.current = largestAmount;
-
-  useEffect(() => {
-    handleInitState();
-    void bindGetUserInfo();
-    void getMaxResult('0');
-  }, []);
-
-  function handleInitState() {
-    hidden.current = provider.homeIntegralStatus;
-    setAmountsHidden(hidden.current);
-  }
+  useLayoutEffect(() => {
+    largest.current = largestAmount;
+  });
 
   function bindGetUserInfo() {
     return load(
@@ -130,6 +128,11 @@ export function SearchAccountPage() {
     void bindGetUserInfo();
     void getMaxResult('0');
   }
+
+  const loadOnShow = useEffectEvent(onRefresh);
+  useEffect(() => {
+    loadOnShow();
+  }, []);
 
   function openRecords() {
     dropFocus();

@@ -1,5 +1,5 @@
 // The banks a card can be bound with; the tapped one goes back to the opener.
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { EmptyWidget } from '../../components/empty-widget';
 import type { Data as Bank } from '../../models/user/bank-list';
 import { useNavigator } from '../../routes/navigator';
@@ -13,10 +13,6 @@ export function SearchCreditCardPage() {
   const [hasBanks, setHasBanks] = useState(false);
   const load = useLoad();
 
-  useEffect(() => {
-    void getBankList();
-  }, []);
-
   function getBankList() {
     return load(
       () => UserService.getBankList(),
@@ -27,6 +23,11 @@ export function SearchCreditCardPage() {
       },
     );
   }
+
+  const loadOnShow = useEffectEvent(getBankList);
+  useEffect(() => {
+    void loadOnShow();
+  }, []);
 
   return (
     <BankPage className="search-credit-card-page" title="选择银行" white>

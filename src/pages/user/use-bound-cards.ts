@@ -1,5 +1,5 @@
 // The bound bank cards, read once when the page opens.
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import type { Data as BoundCard } from '../../models/user/user-credit-card';
 import { NOT_READ } from '../../services/read';
 import { UserService } from '../../services/user-service';
@@ -9,10 +9,6 @@ export function useBoundCards() {
   const [cards, setCards] = useState<BoundCard[]>([]);
   const [hasCards, setHasCards] = useState(true);
   const load = useLoad();
-
-  useEffect(() => {
-    void getBankList();
-  }, []);
 
   function getBankList() {
     return load(
@@ -26,6 +22,11 @@ export function useBoundCards() {
       },
     );
   }
+
+  const loadOnShow = useEffectEvent(getBankList);
+  useEffect(() => {
+    void loadOnShow();
+  }, []);
 
   return { cards, hasCards };
 }

@@ -1,6 +1,7 @@
 // The mine tab: the staff member, the balance with its hide switch, and the tools around them.
 import {
   useEffect,
+  useEffectEvent,
   useLayoutEffect,
   useRef,
   useState,
@@ -68,11 +69,11 @@ function useInertAround(ref: RefObject<HTMLElement | null>, selector: string): b
 function UserPageView({ covered }: { covered: boolean }) {
   const provider = useUserInfo();
   const navigator = useNavigator();
-  const [amountHidden, setAmountHidden] = useState(false);
+  const [amountHidden, setAmountHidden] = useState(() => provider.isIntegralStatus);
   const [statusBarStyle, setStatusBarStyle] = useState<StatusBarStyle>('light');
   const [staffAccountList, setStaffAccountList] = useState<AccountListItem[]>([]);
   const [cachedAccountList, setCachedAccountList] = useState<AccountListItem[]>([]);
-  const hidden = useRef(false);
+  const hidden = useRef(amountHidden);
   const pulledDown = useRef(false);
   const load = useLoad();
   const list = useRef<HTMLDivElement>(null);
@@ -83,13 +84,6 @@ function UserPageView({ covered }: { covered: boolean }) {
     '/accountUserInfo',
     '/account/integral/instruction',
   ]);
-
-  useEffect(() => {
-    void handleInitPageDataDefault();
-    handleInitState();
-    void handleRefresh();
-    void getAccountInfo();
-  }, []);
 
   // Every other page has a white top: dark icons while covered and once the tab is gone.
   useEffect(() => {
@@ -114,11 +108,6 @@ function UserPageView({ covered }: { covered: boolean }) {
         if (cached) setCachedAccountList(cached);
       },
     );
-  }
-
-  function handleInitState() {
-    hidden.current = provider.isIntegralStatus;
-    setAmountHidden(hidden.current);
   }
 
   function handleRefresh() {
@@ -164,6 +153,11 @@ function UserPageView({ covered }: { covered: boolean }) {
     void handleRefresh();
     void getAccountInfo();
   }
+
+  const loadOnShow = useEffectEvent(onPageRefresh);
+  useEffect(() => {
+    loadOnShow();
+  }, []);
 
   /** Opens a route and reloads the staff record once it is closed. */
   function openThenRefresh<N extends RouteName>(name: N, args?: RouteArgumentsOf<N>) {

@@ -11,26 +11,32 @@ import './announcement-page.css';
 
 export function AnnouncementPage() {
   const [notices, setNotices] = useState<Notice[]>([]);
-  const [refreshStatus, setRefreshStatus] = useState<LoadingStatus>(LoadingStatus.STATUS_IDLE);
+  // The first request starts as the page opens: it opens loading.
+  const [refreshStatus, setRefreshStatus] = useState<LoadingStatus>(LoadingStatus.STATUS_LOADING);
   const mounted = useMounted();
 
-  const handleGetHomeData = useCallback(async () => {
-    setRefreshStatus(LoadingStatus.STATUS_LOADING);
-    try {
-      const model = await HomeDao.getHomeData();
-      if (model.code === 10000 && mounted.current) setNotices(model.data?.notice ?? []);
-    } catch (error) {
-      console.debug(error);
-    } finally {
-      // A failed refresh keeps the rows but closes the header, so the list can be pulled again.
-      if (mounted.current) setRefreshStatus(LoadingStatus.STATUS_IDLE);
-    }
-  }, []);
+  // The reply is applied in callbacks: the effect that asks for it sets no state itself.
+  const handleGetHomeData = useCallback(
+    () =>
+      HomeDao.getHomeData()
+        .then((model) => {
+          if (model.code === 10000 && mounted.current) setNotices(model.data?.notice ?? []);
+        })
+        .catch((error: unknown) => console.debug(error))
+        // A failed refresh keeps the rows but closes the header, so the list can be pulled again.
+        .finally(() => {
+          if (mounted.current) setRefreshStatus(LoadingStatus.STATUS_IDLE);
+        }),
+    [mounted],
+  );
 
   useEffect(() => {
     void handleGetHomeData();
   }, [handleGetHomeData]);
-  const refreshFunction = useCallback(() => void handleGetHomeData(), [handleGetHomeData]);
+  const refreshFunction = useCallback(() => {
+    setRefreshStatus(LoadingStatus.STATUS_LOADING);
+    void handleGetHomeData();
+  }, [handleGetHomeData]);
 
   return (
     <div className="announcement-page">

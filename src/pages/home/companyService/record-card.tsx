@@ -1,5 +1,5 @@
 // The folding card of the leave and purchase records: a tap opens or folds it.
-import { useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import { CustomFoldAnimation } from '../../../components/custom-fold-animation';
 import { CustomRotateAnimation } from '../../../components/custom-rotate-animation';
 import { Chevron } from './company-parts';
@@ -16,10 +16,30 @@ export const ORANGE = 'var(--app-status-pending)';
 export const GREEN = 'var(--app-status-approved)';
 export const RED = 'var(--app-danger)';
 
+interface OpenRecords {
+  opened: ReadonlyMap<object, boolean>;
+  toggle: (record: object, open: boolean) => void;
+}
+
+const OpenRecordsContext = createContext<OpenRecords | null>(null);
+
 /**
- * The open flag lives in the record and the card always shows it, so a card drawn again for
- * a record (a refresh, a list rebuilt) never disagrees with the flag.
+ * Keeps which records are open for the cards of one list: a card scrolled away and drawn
+ * again for its record shows it as it was left.
  */
+export function RecordCardList({ children }: { children: ReactNode }) {
+  const [opened, setOpened] = useState<ReadonlyMap<object, boolean>>(() => new Map());
+  const value = useMemo<OpenRecords>(
+    () => ({
+      opened,
+      toggle: (record, open) => setOpened((m) => new Map(m).set(record, open)),
+    }),
+    [opened],
+  );
+  return <OpenRecordsContext value={value}>{children}</OpenRecordsContext>;
+}
+
+/** A record opens as its `isOpen` says until a tap on its card changes it. */
 export function RecordCard({
   record,
   head,
@@ -28,15 +48,18 @@ export function RecordCard({
   padding,
   className,
 }: {
-  record: { isOpen?: boolean };
+  record: { readonly isOpen?: boolean };
   head: ReactNode;
   body: ReactNode;
   foot: ReactNode;
   padding: string;
   className?: string;
 }) {
-  const [, redraw] = useState(0);
-  const value = record.isOpen ? 1 : 0;
+  const list = useContext(OpenRecordsContext);
+  // Outside a list the card keeps its own flag.
+  const [ownOpen, setOwnOpen] = useState<boolean | undefined>(undefined);
+  const open = (list ? list.opened.get(record) : ownOpen) ?? record.isOpen ?? false;
+  const value = open ? 1 : 0;
   return (
     <div
       className={['company-card', className].filter(Boolean).join(' ')}
@@ -45,8 +68,8 @@ export function RecordCard({
       aria-expanded={value === 1}
       style={{ padding }}
       onClick={() => {
-        record.isOpen = !record.isOpen;
-        redraw((n) => n + 1);
+        if (list) list.toggle(record, !open);
+        else setOwnOpen(!open);
       }}
     >
       <div className="company-card-head">

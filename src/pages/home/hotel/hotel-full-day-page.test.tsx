@@ -75,6 +75,7 @@ describe('the search without input', () => {
       rangeEnd: 0,
       priceIndexList: [],
       starIndexList: [],
+      onStarsChange: expect.any(Function),
     });
     expect(Object.keys(props)).toEqual([
       'currCity',
@@ -85,6 +86,7 @@ describe('the search without input', () => {
       'rangeEnd',
       'priceIndexList',
       'starIndexList',
+      'onStarsChange',
     ]);
     expect(document.querySelector('.hotel-form__dates')).toHaveTextContent(
       '6月9日周日入住6月10日周一退房',
@@ -189,7 +191,7 @@ describe('the price and star sheet', () => {
     ).toBe(row !== '价格/星级不限');
   });
 
-  it('stars go to the list in tap order, as the very list the form keeps', async () => {
+  it('stars go to the list in tap order; the stars it hands back are the form’s own', async () => {
     open();
     await openSheet();
     tapIn('豪华/五星');
@@ -197,9 +199,10 @@ describe('the price and star sheet', () => {
     tapIn('完成');
     const first = search();
     expect(first.starIndexList).toEqual([3, 0]);
-    // The list changes the stars in place; the form's next search sees it.
-    first.starIndexList.push(1);
-    expect(search().starIndexList).toBe(first.starIndexList);
+    first.onStarsChange!([3, 0, 1]);
+    expect(search().starIndexList).toEqual([3, 0, 1]);
+    await openSheet();
+    expect(chosenChips()).toEqual(['经济', '舒适/三星', '豪华/五星']);
   });
 
   it('重置 empties the choice and keeps the sheet open and the row unchanged', async () => {

@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { navigatorKey } from '../../../utils/global-navigator-key';
 import { openSheet } from '../../../utils/util-sheets-views';
 import {
@@ -21,15 +21,15 @@ import {
   returnRangeInterval,
   STAR_NAMES,
   starText,
-  toggleIn,
+  toggled,
   type PriceRange,
 } from './hotel-sample';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /**
- * The price and star choice. The sheet changes it in place and redraws only itself; the form
- * redraws on "完成". The hotel list is handed these very lists and may change the stars in place.
+ * The price and star choice. The sheet hands every change back at once and redraws only itself;
+ * the form redraws on "完成". The hotel list hands back the star lists it makes from these.
  */
 export interface PriceChoice {
   stars: number[];
@@ -52,9 +52,8 @@ export function fullDaySummary(choice: PriceChoice): string {
   return stars === '' ? choice.priceText : `${choice.priceText}，${stars}`;
 }
 
-function onChangedRangeValues(choice: PriceChoice, range: PriceRange) {
-  choice.priceText = priceText(range);
-  choice.range = range;
+function withRange(range: PriceRange): Pick<PriceChoice, 'range' | 'priceText'> {
+  return { range, priceText: priceText(range) };
 }
 
 /** The "全日房" tab: city, stay dates, keyword, price and stars, then the hotel list. */
@@ -89,7 +88,10 @@ export function HotelFullDayPage() {
   function handleSelectPrice() {
     void openSheet((close) => (
       <FullDaySheet
-        choice={choice.current}
+        start={choice.current}
+        onChange={(next) => {
+          choice.current = next;
+        }}
         onDone={() => {
           setSummary(fullDaySummary(choice.current));
           close();
@@ -115,6 +117,9 @@ export function HotelFullDayPage() {
         rangeEnd={range.end}
         priceIndexList={price}
         starIndexList={stars}
+        onStarsChange={(next) => {
+          choice.current = { ...choice.current, stars: next };
+        }}
       />,
     );
   }
@@ -150,26 +155,34 @@ export function HotelFullDayPage() {
   );
 }
 
-function FullDaySheet({ choice, onDone }: { choice: PriceChoice; onDone: () => void }) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+function FullDaySheet({
+  start,
+  onChange,
+  onDone,
+}: {
+  start: PriceChoice;
+  onChange: (choice: PriceChoice) => void;
+  onDone: () => void;
+}) {
+  const [choice, setChoice] = useState(start);
+
+  function change(part: Partial<PriceChoice>) {
+    const next = { ...choice, ...part };
+    setChoice(next);
+    onChange(next);
+  }
 
   function tapStar(i: number) {
-    toggleIn(choice.stars, i);
-    rebuild();
+    change({ stars: toggled(choice.stars, i) });
   }
 
   function tapPrice(i: number) {
     const chosen = choice.price.includes(i);
-    choice.price = chosen ? [] : [i];
-    onChangedRangeValues(choice, returnRangeInterval(chosen ? undefined : i));
-    rebuild();
+    change({ price: chosen ? [] : [i], ...withRange(returnRangeInterval(chosen ? undefined : i)) });
   }
 
   function reset() {
-    onChangedRangeValues(choice, { start: 0, end: 0 });
-    choice.stars = [];
-    choice.price = [];
-    rebuild();
+    change({ ...withRange({ start: 0, end: 0 }), stars: [], price: [] });
   }
 
   return (
@@ -191,10 +204,7 @@ function FullDaySheet({ choice, onDone }: { choice: PriceChoice; onDone: () => v
       <PriceRangeSlider
         className="hotel-sheet__slider"
         range={choice.range}
-        onChange={(range) => {
-          onChangedRangeValues(choice, range);
-          rebuild();
-        }}
+        onChange={(range) => change(withRange(range))}
       />
       <div className="hotel-sheet__buttons">
         <button type="button" className="hotel-sheet__reset" onClick={reset}>

@@ -1,4 +1,4 @@
-import { useReducer, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { navigatorKey } from '../../../utils/global-navigator-key';
 import { openSheet } from '../../../utils/util-sheets-views';
 import {
@@ -57,7 +57,10 @@ export function HotelHourRoomPage() {
   function handleSelectPrice() {
     void openSheet((close) => (
       <HourSheet
-        choice={choice.current}
+        start={choice.current}
+        onChange={(next) => {
+          choice.current = next;
+        }}
         onDone={() => {
           setSummary(hourSummary(choice.current));
           close();
@@ -95,29 +98,35 @@ export function HotelHourRoomPage() {
   );
 }
 
-function HourSheet({ choice, onDone }: { choice: HourChoice; onDone: () => void }) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+function HourSheet({
+  start,
+  onChange,
+  onDone,
+}: {
+  start: HourChoice;
+  onChange: (choice: HourChoice) => void;
+  onDone: () => void;
+}) {
+  const [choice, setChoice] = useState(start);
+
+  function change(part: Partial<HourChoice>) {
+    const next = { ...choice, ...part };
+    setChoice(next);
+    onChange(next);
+  }
 
   function tapStar(i: number, name: string) {
     const chosen = choice.star === i;
-    choice.star = chosen ? -1 : i;
-    choice.starName = chosen ? '' : name;
-    rebuild();
+    change({ star: chosen ? -1 : i, starName: chosen ? '' : name });
   }
 
   function tapPrice(i: number, name: string) {
     const chosen = choice.price === i;
-    choice.price = chosen ? -1 : i;
-    choice.priceName = chosen ? '' : name;
-    rebuild();
+    change({ price: chosen ? -1 : i, priceName: chosen ? '' : name });
   }
 
   function reset() {
-    choice.star = -1;
-    choice.price = -1;
-    choice.starName = '';
-    choice.priceName = '';
-    rebuild();
+    change({ star: -1, price: -1, starName: '', priceName: '' });
   }
 
   return (

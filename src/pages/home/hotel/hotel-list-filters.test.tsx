@@ -63,7 +63,12 @@ describe('the panels', () => {
   beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
   afterEach(() => vi.useRealTimers());
 
-  function open(stars: number[] = [], prices: number[] = [], range = { start: 0, end: 0 }) {
+  function open(
+    stars: number[] = [],
+    prices: number[] = [],
+    range = { start: 0, end: 0 },
+    onStarsChange?: (stars: number[]) => void,
+  ) {
     render(
       <HotelListPage
         currCity=""
@@ -74,6 +79,7 @@ describe('the panels', () => {
         rangeEnd={range.end}
         priceIndexList={prices}
         starIndexList={stars}
+        onStarsChange={onStarsChange}
       />,
     );
   }
@@ -119,21 +125,24 @@ describe('the panels', () => {
     },
   );
 
-  it('star chips change the handed list in place; 重置 replaces both lists and reloads', () => {
-    const stars = [0];
-    open(stars, [1], { start: 150, end: 300 });
+  it('star chips hand the form each new star list until 重置, which replaces both and reloads', () => {
+    const handed: number[][] = [];
+    open([0], [1], { start: 150, end: 300 }, (stars) => handed.push(stars));
     openPanel(1);
     expect(chosen('.hotel-filters__chip--chosen')).toEqual(['经济', '150-300']);
     tap('豪华/五星');
-    expect(stars).toEqual([0, 3]);
+    expect(handed).toEqual([[0, 3]]);
     tap('150-300');
     expect(shown().querySelector('.hotel-filters__price-text')!.textContent).toBe('¥0.0以下');
     tap('重置');
     expect(headers()[1]).toBe('星级价格');
     expect(chosen('.hotel-filters__chip--chosen')).toEqual([]);
-    expect(stars).toEqual([0, 3]);
     expect(firstRow()).toBe('速8酒店');
     expect(shown()).toHaveTextContent('星级');
+    // The fresh list is the list's own: the form keeps the stars it was last handed.
+    tap('经济');
+    expect(chosen('.hotel-filters__chip--chosen')).toEqual(['经济']);
+    expect(handed).toEqual([[0, 3]]);
   });
 
   it('the second 五角场/大学区 alone is chosen; a sort row sets its header; both reload', () => {

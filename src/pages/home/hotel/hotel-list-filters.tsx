@@ -1,4 +1,4 @@
-import { useReducer, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Dropdown } from 'antd-mobile';
 import { DropArrow } from './hotel-pictures';
 import { PriceRangeSlider } from './price-range-slider';
@@ -11,7 +11,7 @@ import {
   SORT_NAMES,
   STAR_NAMES,
   starText,
-  toggleIn,
+  toggled,
   type PriceRange,
 } from './hotel-sample';
 import './hotel-list-filters.css';
@@ -23,7 +23,7 @@ export interface FilterState {
   headerTitleList: string[];
   areaGroupIndex: number;
   areaChoice: [number, number];
-  /** The search form's own list: star chips change it in place. */
+  /** Starts as the search form's own list; star chips hand each new one back to the form. */
   starIndexList: number[];
   priceIndexList: number[];
   priceRange: PriceRange;
@@ -80,84 +80,105 @@ export function initFilterState({
   return state;
 }
 
-function onChangedRangeValues(state: FilterState, range: PriceRange) {
-  state.priceText = priceText(range);
-  state.priceRange = range;
+function withRange(range: PriceRange): Pick<FilterState, 'priceRange' | 'priceText'> {
+  return { priceRange: range, priceText: priceText(range) };
 }
+
+function withTitle(state: FilterState, at: number, title: string): string[] {
+  return state.headerTitleList.map((t, i) => (i === at ? title : t));
+}
+
+/** The handed values the filter choices start from. */
+export type FilterStart = Parameters<typeof initFilterState>[0];
 
 /**
  * The drop-down filter bar of the hotel list. No choice filters the sample rows: the closing
- * choices only ask the page for a reload.
+ * choices only ask the page for a reload. The star list is the search form's own: each star
+ * tap hands it back through `onStarsChange` until 重置 starts a fresh one.
  */
 export function HotelListFilters({
-  state,
+  start,
+  onStarsChange,
   onReload,
 }: {
-  state: FilterState;
+  start: FilterStart;
+  onStarsChange?: (stars: number[]) => void;
   onReload: () => void;
 }) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [state, setState] = useState(() => initFilterState(start));
+  const starsShared = useRef(true);
   // Which panel is open; a tap on any header item closes the open one.
   const [open, setOpen] = useState<string | null>(null);
 
-  function closeAndReload() {
+  function change(part: Partial<FilterState>) {
+    setState({ ...state, ...part });
+  }
+
+  function closeAndReload(part: Partial<FilterState>) {
     setOpen(null);
-    rebuild();
+    change(part);
     onReload();
   }
 
   // ---- 位置区域 ----
   function chooseArea(item: number) {
-    state.headerTitleList[0] = AREA_GROUPS[state.areaGroupIndex].data[item];
-    state.areaChoice = [state.areaGroupIndex, item];
-    closeAndReload();
+    closeAndReload({
+      headerTitleList: withTitle(state, 0, AREA_GROUPS[state.areaGroupIndex].data[item]),
+      areaChoice: [state.areaGroupIndex, item],
+    });
   }
 
   // ---- 星级价格 ----
   function tapStar(i: number) {
-    toggleIn(state.starIndexList, i);
-    rebuild();
+    const stars = toggled(state.starIndexList, i);
+    change({ starIndexList: stars });
+    if (starsShared.current) onStarsChange?.(stars);
   }
 
   function tapPrice(i: number) {
     const chosen = state.priceIndexList.includes(i);
-    state.priceIndexList = chosen ? [] : [i];
-    onChangedRangeValues(state, returnRangeInterval(chosen ? undefined : i));
-    rebuild();
+    change({
+      priceIndexList: chosen ? [] : [i],
+      ...withRange(returnRangeInterval(chosen ? undefined : i)),
+    });
   }
 
   function resetStarPrice() {
-    state.headerTitleList[1] = STAR_PRICE;
-    onChangedRangeValues(state, { start: 0, end: 0 });
-    state.starIndexList = [];
-    state.priceIndexList = [];
-    rebuild();
+    starsShared.current = false;
+    change({
+      headerTitleList: withTitle(state, 1, STAR_PRICE),
+      ...withRange({ start: 0, end: 0 }),
+      starIndexList: [],
+      priceIndexList: [],
+    });
     onReload();
   }
 
   function doneStarPrice() {
     const title = starPriceTitle(state, ' / ');
-    if (title !== STAR_PRICE) state.starPriceTitle = title;
-    state.headerTitleList[1] = title;
-    closeAndReload();
+    closeAndReload({
+      headerTitleList: withTitle(state, 1, title),
+      starPriceTitle: title !== STAR_PRICE ? title : state.starPriceTitle,
+    });
   }
 
   // ---- 智能排序 ----
   function chooseSort(i: number) {
-    state.headerTitleList[2] = SORT_NAMES[i];
-    state.sortIndex = i;
-    closeAndReload();
+    closeAndReload({ headerTitleList: withTitle(state, 2, SORT_NAMES[i]), sortIndex: i });
   }
 
   // ---- 筛选 ----
   function tapFiltrate(option: number) {
-    toggleIn(state.filtrateChoiceList[state.filtrateGroupIndex], option);
-    rebuild();
+    const group = state.filtrateGroupIndex;
+    change({
+      filtrateChoiceList: state.filtrateChoiceList.map((list, i) =>
+        i === group ? toggled(list, option) : list,
+      ),
+    });
   }
 
   function resetFiltrate() {
-    state.filtrateChoiceList = FILTRATE_GROUPS.map(() => []);
-    rebuild();
+    change({ filtrateChoiceList: FILTRATE_GROUPS.map(() => []) });
   }
 
   const titles = state.headerTitleList;
@@ -175,10 +196,7 @@ export function HotelListFilters({
               titles={AREA_GROUPS.map((g) => g.title)}
               isCurrent={(i) => i === state.areaGroupIndex}
               solid
-              onTap={(i) => {
-                state.areaGroupIndex = i;
-                rebuild();
-              }}
+              onTap={(i) => change({ areaGroupIndex: i })}
             />
             <div className="hotel-filters__right">
               {AREA_GROUPS[state.areaGroupIndex].data.map((name, i) => (
@@ -230,10 +248,7 @@ export function HotelListFilters({
             <PriceRangeSlider
               className="hotel-filters__slider"
               range={state.priceRange}
-              onChange={(range) => {
-                onChangedRangeValues(state, range);
-                rebuild();
-              }}
+              onChange={(range) => change(withRange(range))}
             />
           </div>
           <ButtonBar onReset={resetStarPrice} onDone={doneStarPrice} />
@@ -264,10 +279,7 @@ export function HotelListFilters({
               isCurrent={(i) =>
                 i === state.filtrateGroupIndex || state.filtrateChoiceList[i].length > 0
               }
-              onTap={(i) => {
-                state.filtrateGroupIndex = i;
-                rebuild();
-              }}
+              onTap={(i) => change({ filtrateGroupIndex: i })}
             />
             <div className="hotel-filters__right hotel-filters__chips hotel-filters__chips--three">
               {FILTRATE_GROUPS[state.filtrateGroupIndex].data.map((name, i) => (
@@ -280,7 +292,7 @@ export function HotelListFilters({
               ))}
             </div>
           </div>
-          <ButtonBar onReset={resetFiltrate} onDone={closeAndReload} />
+          <ButtonBar onReset={resetFiltrate} onDone={() => closeAndReload({})} />
         </div>
       </Dropdown.Item>
     </Dropdown>

@@ -4,7 +4,7 @@ import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
 import { navigatorKey } from '../../../utils/global-navigator-key';
 import { Util } from '../../../utils/util';
 import { pickCity, pickKeyword } from './hotel-form-parts';
-import { HotelListFilters, initFilterState, type FilterState } from './hotel-list-filters';
+import { HotelListFilters } from './hotel-list-filters';
 import { CancelIcon, DropArrow, SearchIcon } from './hotel-pictures';
 import { HOTEL_ROWS, monthDay, type HotelRow } from './hotel-sample';
 import './hotel-list-page.css';
@@ -20,8 +20,10 @@ export interface HotelListPageProps {
   rangeEnd: number;
   /** The chosen price chip: none or one index. */
   priceIndexList: number[];
-  /** The chosen star grades in the order chosen; the very list of the search form. */
+  /** The chosen star grades in the order chosen; the search form's own list. */
   starIndexList: number[];
+  /** Takes each star list the filters make while it is still the form's own. */
+  onStarsChange?: (stars: number[]) => void;
 }
 
 /** The load-more states of this list. */
@@ -48,10 +50,9 @@ export function HotelListPage(props: HotelListPageProps) {
   const [hotelList, setHotelList] = useState<HotelRow[]>(() => [...HOTEL_ROWS]);
   const [loadMoreText, setLoadMoreText] = useState('加载中...');
   const [loadMoreStatus, setLoadMoreStatus] = useState<LoadMoreStatus>(LoadMoreStatus.STATUS_IDLE);
+  // Set together with the state they mirror, for the timers that outlive a render.
   const rows = useRef(hotelList);
-  rows.current = hotelList;
   const status = useRef(loadMoreStatus);
-  status.current = loadMoreStatus;
   const atEnd = useRef(false);
   const mounted = useMounted();
   const listBox = useRef<HTMLDivElement>(null);
@@ -61,10 +62,6 @@ export function HotelListPage(props: HotelListPageProps) {
     itemBuilder: buildHotelItem,
     estimatedHeight: 139,
   });
-  // The filter choices; the star list stays the very list the search form handed over.
-  const filters = useRef<FilterState | null>(null);
-  filters.current ??= initFilterState(props);
-
   useEffect(() => {
     simulateLoad();
   }, []);
@@ -204,7 +201,11 @@ export function HotelListPage(props: HotelListPageProps) {
               )}
             </div>
           </div>
-          <HotelListFilters state={filters.current} onReload={getPageData} />
+          <HotelListFilters
+            start={props}
+            onStarsChange={props.onStarsChange}
+            onReload={getPageData}
+          />
         </div>
         <div ref={listBox} className="hotel-list-page__list" onScroll={onScroll}>
           <PullToRefresh onRefresh={refreshPageData}>

@@ -219,9 +219,7 @@ export function weekdayName(date: Date): string {
   return WEEKDAYS[date.getDay()];
 }
 
-/** Toggles `index` in `list` in place: appended when absent, removed when present. */
-export function toggleIn(list: number[], index: number): void {
-  const at = list.indexOf(index);
-  if (at < 0) list.push(index);
-  else list.splice(at, 1);
+/** `list` with `index` toggled: appended when absent, removed when present. */
+export function toggled(list: readonly number[], index: number): number[] {
+  return list.includes(index) ? list.filter((i) => i !== index) : [...list, index];
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Dropdown, type DropdownRef } from 'antd-mobile';
 import './oil-prepaid-page.css';
 import { GoodsTipsWidget } from '../../../widget/goods-tips-widget';
@@ -51,10 +51,6 @@ export function OilPrepaidPage() {
   const chosen: OilGoods | undefined = goods[selected];
   const price = chosen?.price ?? '';
 
-  useEffect(() => {
-    void handleLoadPageDate();
-  }, []);
-
   function handleLoadPageDate() {
     return load(
       () => HomeDao.getOilList(),
@@ -67,6 +63,11 @@ export function OilPrepaidPage() {
       },
     );
   }
+
+  const loadOnShow = useEffectEvent(handleLoadPageDate);
+  useEffect(() => {
+    void loadOnShow();
+  }, []);
 
   function chooseCardType(id: number) {
     setCardTypeId(id);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
 import type { UserRecordItemData } from '../../../models/user/user-record-item';
 import { UserService } from '../../../services/user-service';
@@ -33,10 +33,6 @@ export function PayCompletePage({ arguments: args }: { arguments?: Record<string
   // "完成" is the only way back.
   useRefuseBack(() => {});
 
-  useEffect(() => {
-    void handleGetRecordInfo();
-  }, []);
-
   function handleGetRecordInfo() {
     const query = {
       goodsType: String(args?.goodsType ?? ''),
@@ -49,6 +45,11 @@ export function PayCompletePage({ arguments: args }: { arguments?: Record<string
       },
     );
   }
+
+  const loadOnShow = useEffectEvent(handleGetRecordInfo);
+  useEffect(() => {
+    void loadOnShow();
+  }, []);
 
   return (
     <div className="pay-complete-page">

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { OrderType } from '../../../config/global-enum';
 import type { Data as PhoneGoods } from '../../../models/home/prepaid/phone-model';
 import { HomeDao } from '../../../services/home-dao';
@@ -24,10 +24,6 @@ export function PhonePrepaidPage() {
   const chosen = goods[selected];
   const price = chosen?.price ?? '';
 
-  useEffect(() => {
-    void handleLoadPageDate();
-  }, []);
-
   function handleLoadPageDate() {
     return load(
       () => HomeDao.getPhoneList(),
@@ -38,6 +34,11 @@ export function PhonePrepaidPage() {
       },
     );
   }
+
+  const loadOnShow = useEffectEvent(handleLoadPageDate);
+  useEffect(() => {
+    void loadOnShow();
+  }, []);
 
   const checkout = usePrepaidCheckout(OrderType.TYPE_000002, '话费充值');
 

@@ -85,11 +85,12 @@ export function DigitsField({
   className?: string;
 }) {
   const editor = useFieldEdit();
+  const { kitRef: inputRef } = editor;
   return (
     <div className={className ? `prepaid-field ${className}` : 'prepaid-field'}>
       <span className="prepaid-field-label">{label}</span>
       <Input
-        ref={editor.kitRef}
+        ref={inputRef}
         value={value}
         placeholder={placeholder}
         inputMode="numeric"

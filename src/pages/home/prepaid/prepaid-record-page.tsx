@@ -26,9 +26,10 @@ export function PrepaidRecordPage({ arguments: args }: { arguments?: Record<stri
     }
   });
 
+  const { refresh } = list;
   useEffect(() => {
-    void list.refresh();
-  }, []);
+    void refresh();
+  }, [refresh]);
 
   return (
     <div className="prepaid-record-page">

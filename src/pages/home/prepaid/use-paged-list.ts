@@ -1,5 +1,5 @@
 // A list loaded ten rows a page, with refresh and load-more.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { LoadingStatus } from '../../../utils/loading-status';
 import { useMounted } from '../../../utils/use-mounted';
 
@@ -41,10 +41,13 @@ export function usePagedList<T>(load: PageLoader<T>, merge: PageMerger<T> = appe
   const generation = useRef(0);
   const loadingMore = useRef(false);
   const mounted = useMounted();
+  // The latest loader and merger, for requests that began a render or more ago.
   const loader = useRef(load);
-  loader.current = load;
   const merger = useRef(merge);
-  merger.current = merge;
+  useLayoutEffect(() => {
+    loader.current = load;
+    merger.current = merge;
+  });
 
   const refresh = useCallback(async () => {
     const mine = ++generation.current;
@@ -62,7 +65,7 @@ export function usePagedList<T>(load: PageLoader<T>, merge: PageMerger<T> = appe
       refreshStatus: LoadingStatus.STATUS_IDLE,
       loadMoreStatus: LoadingStatus.STATUS_IDLE,
     });
-  }, []);
+  }, [mounted]);
 
   const loadMore = useCallback(async () => {
     if (loadingMore.current) return;
@@ -93,7 +96,7 @@ export function usePagedList<T>(load: PageLoader<T>, merge: PageMerger<T> = appe
       rows: merger.current(s.rows, more),
       loadMoreStatus: LoadingStatus.STATUS_IDLE,
     }));
-  }, []);
+  }, [mounted]);
 
   const { rows, refreshStatus, loadMoreStatus } = state;
   return { rows, refreshStatus, loadMoreStatus, refresh, loadMore };

@@ -61,6 +61,7 @@ export function ContactServiceForm({
   const [nameText, setNameText] = useState('');
   const [phoneText, setPhoneText] = useState('');
   const phoneEditor = useFieldEdit();
+  const { kitRef: phoneRef } = phoneEditor;
   const [demandText, setDemandText] = useState('');
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -109,7 +110,7 @@ export function ContactServiceForm({
           </Row>
           <Row label="电话" value={phoneText} onClear={() => setPhoneText('')} bordered>
             <Input
-              ref={phoneEditor.kitRef}
+              ref={phoneRef}
               className="contact-service-input"
               aria-label="电话"
               placeholder="请输入联系人电话"

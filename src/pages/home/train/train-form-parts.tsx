@@ -42,13 +42,14 @@ export function ClearableField({
   className?: string;
 }) {
   const editor = useFieldEdit();
+  const { ref: inputRef } = editor;
   return (
     <div className={className}>
       <span className="train-field__label" style={labelWidth ? { width: labelWidth } : undefined}>
         {label}
       </span>
       <input
-        ref={editor.ref}
+        ref={inputRef}
         className="train-field__input"
         aria-label={label}
         placeholder={hint}

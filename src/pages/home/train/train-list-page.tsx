@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { BaseViewBar, BaseWidgetBar } from '../../../components/custom-app-bar';
 import { EmptyWidget } from '../../../components/empty-widget';
 import type { PageProps } from '../../../routes/page-loader';
@@ -9,6 +9,16 @@ import './train.css';
 export function TrainListPage({ arguments: args = {} }: PageProps) {
   const [routeTitle] = useState(() => `${String(args.begin_city)}-${String(args.end_city)}`);
   const [trainCount, setTrainCount] = useState(0);
+
+  // Nothing is fetched: the load only shows the overlay for a second and finds no train.
+  function handleGetDataList(_choices: ListChoices) {
+    Util.showCustomLoading();
+    setTimeout(() => {
+      Util.closeLoading();
+      setTrainCount(0);
+    }, 1000);
+  }
+
   const list = useListChoices(
     () => ({
       departDate: args.start_date instanceof Date ? args.start_date : new Date(),
@@ -19,19 +29,11 @@ export function TrainListPage({ arguments: args = {} }: PageProps) {
     handleGetDataList,
   );
 
+  // The first load runs once, when the page opens.
+  const loadOnShow = useEffectEvent(() => handleGetDataList(list.choices));
   useEffect(() => {
-    handleGetDataList(list.choices);
-    // the first load runs once, when the page opens
+    loadOnShow();
   }, []);
-
-  // Nothing is fetched: the load only shows the overlay for a second and finds no train.
-  function handleGetDataList(_choices: ListChoices) {
-    Util.showCustomLoading();
-    setTimeout(() => {
-      Util.closeLoading();
-      setTrainCount(0);
-    }, 1000);
-  }
 
   return (
     <div className="train-page">

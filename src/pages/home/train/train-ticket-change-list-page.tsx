@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
 import { DashedWidget } from '../../../components/dash-line';
 import type { PageProps } from '../../../routes/page-loader';
@@ -56,6 +56,15 @@ const CARDS: [string, string][][] = [
 ];
 
 export function TrainTicketChangeListPage({ arguments: args = {} }: PageProps) {
+  // Nothing is fetched: a second of loading, then a toast that sums up the query.
+  function handleGetDataList(choices: ListChoices) {
+    Util.showLoading();
+    setTimeout(() => {
+      Util.closeLoading();
+      Util.showText(summaryText(choices), SUMMARY_MS);
+    }, 1000);
+  }
+
   const list = useListChoices(
     () => ({
       departDate: args.start_date instanceof Date ? args.start_date : new Date(),
@@ -66,18 +75,10 @@ export function TrainTicketChangeListPage({ arguments: args = {} }: PageProps) {
     handleGetDataList,
   );
 
+  const loadOnShow = useEffectEvent(() => handleGetDataList(list.choices));
   useEffect(() => {
-    handleGetDataList(list.choices);
+    loadOnShow();
   }, []);
-
-  // Nothing is fetched: a second of loading, then a toast that sums up the query.
-  function handleGetDataList(choices: ListChoices) {
-    Util.showLoading();
-    setTimeout(() => {
-      Util.closeLoading();
-      Util.showText(summaryText(choices), SUMMARY_MS);
-    }, 1000);
-  }
 
   function handleNavigatorTrainTicketDetails() {
     void navigatorKey.currentState?.pushNamed('/trainTicketChangeInfoPage', {

@@ -21,6 +21,7 @@ export function TrainTicketPayPage() {
   // the password stays in this page's state only and goes with the page
   const [password, setPassword] = useState('');
   const passwordEditor = useFieldEdit();
+  const { ref: passwordRef } = passwordEditor;
   const [obscure, setObscure] = useState(true);
   const { timeText, expired } = usePayCountDown();
 
@@ -47,7 +48,7 @@ export function TrainTicketPayPage() {
             type={obscure ? 'password' : 'text'}
             autoComplete="off"
             placeholder="请输入6位支付密码"
-            ref={passwordEditor.ref}
+            ref={passwordRef}
             value={password}
             onChange={(event) =>
               passwordEditor.change(

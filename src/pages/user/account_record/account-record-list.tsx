@@ -1,5 +1,5 @@
 // One tab of the account records: the movements of one record type, in month groups.
-import { useEffect, useMemo } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import { MonthList, type ItemList } from '../../../models/user/user-account-record';
 import { useNavigator } from '../../../routes/navigator';
 import { UserService } from '../../../services/user-service';
@@ -26,13 +26,14 @@ export function AccountRecordList({ type }: { type: RecordType }) {
     }
   });
 
-  useEffect(() => {
-    void getAccountRecordList();
-  }, []);
-
   function getAccountRecordList() {
     return list.refresh();
   }
+
+  const loadOnShow = useEffectEvent(getAccountRecordList);
+  useEffect(() => {
+    void loadOnShow();
+  }, []);
 
   const entries = useMemo(() => recordEntries(list.rows), [list.rows]);
 

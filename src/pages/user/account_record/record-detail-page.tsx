@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
 import type { UserRecordItemData } from '../../../models/user/user-record-item';
 import { UserService } from '../../../services/user-service';
@@ -9,10 +9,6 @@ import './record-detail-page.css';
 export function RecordDetailPage({ arguments: args }: { arguments?: Record<string, unknown> }) {
   const [order, setOrder] = useState<UserRecordItemData | undefined>(undefined);
   const load = useLoad();
-
-  useEffect(() => {
-    void handleGetRecordInfo();
-  }, []);
 
   function handleGetRecordInfo() {
     if (!args) return;
@@ -27,6 +23,11 @@ export function RecordDetailPage({ arguments: args }: { arguments?: Record<strin
       },
     );
   }
+
+  const loadOnShow = useEffectEvent(handleGetRecordInfo);
+  useEffect(() => {
+    void loadOnShow();
+  }, []);
 
   return (
     <div className="record-detail-page">

@@ -1,6 +1,6 @@
 // The leave application form: type, start, end and reason, filed to the server.
 import { TextArea } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { CustomButton } from '../../../../components/custom-button';
 import { CustomBottomSheetItem } from '../../../../models/common/custom-bottom-sheet-item';
 import type { HomeCompanyServiceHolidayTypeItem } from '../../../../models/home/company-service/holiday-model';
@@ -55,13 +55,6 @@ export function HolidayCreatedPage({ onFiled }: { onFiled: () => void }) {
   const submitting = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  useEffect(() => {
-    void getHolidayType();
-    return () => {
-      clearTimeout(timer.current);
-    };
-  }, []);
-
   function getHolidayType() {
     return load(
       () => HomeCompanyHolidayService.getHolidayType(),
@@ -70,6 +63,14 @@ export function HolidayCreatedPage({ onFiled }: { onFiled: () => void }) {
       },
     );
   }
+
+  const loadOnShow = useEffectEvent(getHolidayType);
+  useEffect(() => {
+    void loadOnShow();
+    return () => {
+      clearTimeout(timer.current);
+    };
+  }, []);
 
   function handleChooseHolidayType() {
     const items = types.map((t) =>

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import type { HomeCompanyServiceHolidayRecordListItem } from '../../../../models/home/company-service/holiday-model';
 import { HomeCompanyHolidayService } from '../../../../services/home-company-holiday-service';
 import { PAGE_SIZE, usePagedList } from '../../prepaid/use-paged-list';
-import { GREEN, ORANGE, RecordCard, RED, type StatusLook } from '../record-card';
+import { GREEN, ORANGE, RecordCard, RecordCardList, RED, type StatusLook } from '../record-card';
 import { PagedListView } from '../../prepaid/paged-list-view';
 import '../company.css';
 
@@ -30,18 +30,21 @@ export function HolidayRecordPage() {
     }
   });
 
+  const { refresh } = list;
   useEffect(() => {
-    void list.refresh();
-  }, []);
+    void refresh();
+  }, [refresh]);
 
   return (
     <div className="holiday-record-page company-record-list">
-      <PagedListView
-        list={list}
-        itemBuilder={buildHolidayRecordItem}
-        itemKey={recordId}
-        estimatedRowHeight={105}
-      />
+      <RecordCardList>
+        <PagedListView
+          list={list}
+          itemBuilder={buildHolidayRecordItem}
+          itemKey={recordId}
+          estimatedRowHeight={105}
+        />
+      </RecordCardList>
     </div>
   );
 }

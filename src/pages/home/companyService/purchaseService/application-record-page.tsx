@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import type { DetailList } from '../../../../models/home/company-service/company-model';
 import { HomeDao } from '../../../../services/home-dao';
 import { PAGE_SIZE, usePagedList } from '../../prepaid/use-paged-list';
-import { GREEN, ORANGE, RecordCard, RED, type StatusLook } from '../record-card';
+import { GREEN, ORANGE, RecordCard, RecordCardList, RED, type StatusLook } from '../record-card';
 import { PagedListView } from '../../prepaid/paged-list-view';
 import '../company.css';
 
@@ -29,13 +29,16 @@ export function ApplicationRecordPage() {
     }
   });
 
+  const { refresh } = list;
   useEffect(() => {
-    void list.refresh();
-  }, []);
+    void refresh();
+  }, [refresh]);
 
   return (
     <div className="application-record-page company-record-list">
-      <PagedListView list={list} itemBuilder={buildPurchaseRecordItem} estimatedRowHeight={115} />
+      <RecordCardList>
+        <PagedListView list={list} itemBuilder={buildPurchaseRecordItem} estimatedRowHeight={115} />
+      </RecordCardList>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 // The purchase request form: reason, type and details, filed to the server.
 import { Input, TextArea } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { CustomButton } from '../../../../components/custom-button';
 import type { Data } from '../../../../models/home/company-service/company-model';
 import { HomeDao } from '../../../../services/home-dao';
@@ -44,13 +44,6 @@ export function InitiateApplicationPage({ onFiled }: { onFiled: () => void }) {
   const load = useLoad();
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-  useEffect(() => {
-    void handleRefresh();
-    return () => {
-      clearTimeout(timer.current);
-    };
-  }, []);
-
   function handleRefresh() {
     return load(
       () => HomeDao.getApplyType(),
@@ -62,6 +55,14 @@ export function InitiateApplicationPage({ onFiled }: { onFiled: () => void }) {
       },
     );
   }
+
+  const loadOnShow = useEffectEvent(handleRefresh);
+  useEffect(() => {
+    void loadOnShow();
+    return () => {
+      clearTimeout(timer.current);
+    };
+  }, []);
 
   function stepRadioBox() {
     void Util.showModalBottomSheetCustom(
