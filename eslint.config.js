@@ -55,7 +55,7 @@ export default tseslint.config(
   // antd-mobile's Popup slides in only when it turns visible after a render with it hidden; it
   // has no slide on mount. The sheet frame mounts it hidden and shows it from its mount effect.
   {
-    files: ['src/utils/util-sheets-views.tsx'],
+    files: ['src/utils/util-sheet-frame.tsx'],
     rules: { 'react-hooks/set-state-in-effect': 'off' },
   },
   // The route table fills in the navigator's interface of route names.

@@ -1,6 +1,8 @@
 // What the browser tests put into the stand-in's memory before a page asks for it: each row
 // names what matters to the test, the rest takes a plain value.
-import type { AccountLine, LeaveRecord, MockState, Order, PurchaseRecord } from './state';
+import type { MockState } from './state';
+import type { LeaveRecord, PurchaseRecord } from './state/applications';
+import type { AccountLine, Order } from './state/orders';
 
 /** The kinds of records a test can empty. */
 export type RecordKind = 'orders' | 'lines' | 'leaves' | 'purchases' | 'cards' | 'repayments';

@@ -3,7 +3,7 @@
 import Big from 'big.js';
 import type { Context } from '../kit';
 import { banks, CREDIT_PREFIXES } from '../data/bank';
-import { money, now } from '../state';
+import { money, now } from '../state/common';
 import { staffPost } from './signed-in';
 
 const OK = 1000;

@@ -1,6 +1,6 @@
 // Leave and purchase applications.
 import { reply } from '../kit';
-import { now } from '../state';
+import { now } from '../state/common';
 import { staffPost } from './signed-in';
 
 const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;

@@ -1,7 +1,8 @@
 // The checkout and the orders: pay accounts with fees, the payment, order lists and details.
 import Big from 'big.js';
 import { reply } from '../kit';
-import { ORDER_TITLES, type MockState, type Order } from '../state';
+import type { MockState } from '../state';
+import { ORDER_TITLES, type Order } from '../state/orders';
 import { staffPost } from './signed-in';
 
 staffPost('/order/getAccountRate', ({ form, state }, staff) => {

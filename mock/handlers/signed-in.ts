@@ -1,6 +1,7 @@
 // Endpoints that need a sign-in answer 50005 to a request without a live token.
 import { post, reply, type Context, type Reply } from '../kit';
-import type { Session, Staff } from '../state';
+import type { Session } from '../state/sessions';
+import type { Staff } from '../state/staff';
 
 type StaffHandler = (ctx: Context, staff: Staff, session: Session) => Reply | Promise<Reply>;
 

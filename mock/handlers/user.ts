@@ -2,7 +2,7 @@
 import Big from 'big.js';
 import { reply } from '../kit';
 import { picture } from '../data/home';
-import { LINE_TYPES, ORDER_TITLES, type AccountLine } from '../state';
+import { LINE_TYPES, ORDER_TITLES, type AccountLine } from '../state/orders';
 import { staffPost } from './signed-in';
 
 staffPost('/staff/info', ({ state, headers }, staff) => {

@@ -28,7 +28,6 @@ import { UserCreditCard } from '../models/user/user-credit-card';
 import { UserInfoModel } from '../models/user/user-info';
 import { UserRateModel } from '../models/user/user-rate';
 import { UserRecordItemModel } from '../models/user/user-record-item';
-import { UserScoreListModel } from '../models/user/user-score-list';
 import { Http } from '../utils/http';
 import { expectedSign, mockControl } from '../../mock/kit';
 import { state } from '../../mock/state';
@@ -219,7 +218,7 @@ const table: [string, () => Promise<unknown>, string, object | undefined, Switch
     Config.userInfoScoreList,
     pass,
     [],
-    UserScoreListModel,
+    ChargesRecordModel,
   ],
   [
     'UserService.giveScore',

@@ -14,7 +14,7 @@ import { UserCreditCard } from '../models/user/user-credit-card';
 import { UserInfoModel } from '../models/user/user-info';
 import { UserRateModel } from '../models/user/user-rate';
 import { UserRecordItemModel } from '../models/user/user-record-item';
-import { UserScoreListModel } from '../models/user/user-score-list';
+import { ChargesRecordModel } from '../models/home/prepaid/record-model';
 import { Http } from '../utils/http';
 import { read } from './read';
 import type { FormMap } from './form';
@@ -64,9 +64,9 @@ export class UserService {
   }
 
   /** The points records pass {goodsType: "TYPE_000010", page, pageSize}. */
-  static async getScoreList(data: FormMap): Promise<UserScoreListModel> {
+  static async getScoreList(data: FormMap): Promise<ChargesRecordModel> {
     const reply = Http.post(Config.userInfoScoreList, { data });
-    return read(UserScoreListModel, reply);
+    return read(ChargesRecordModel, reply);
   }
 
   /** The points transfer; its page reports every outcome itself. */

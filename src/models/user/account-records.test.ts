@@ -1,7 +1,7 @@
 import { failedAt, viaText } from '../test-kit';
 import { ItemList, MonthList, UserAccountRecordModel } from './user-account-record';
 import { UserRecordItemData, UserRecordItemModel } from './user-record-item';
-import { UserScoreListModel, DetailList } from './user-score-list';
+import { ChargesRecordModel, DetailList } from '../home/prepaid/record-model';
 
 describe('account record lists', () => {
   it('tells an empty month list from a missing one', () => {
@@ -74,8 +74,8 @@ describe('order details', () => {
     [UserRecordItemModel, { data: { accountId: '12' } }, 'data.accountId'],
     [UserRecordItemModel, { data: { mobile: 138 } }, 'data.mobile'],
     [UserRecordItemModel, { data: [] }, 'data'],
-    [UserScoreListModel, { data: { list: [{ totalPrice: '100' }] } }, 'data.list[0].totalPrice'],
-    [UserScoreListModel, { data: { list: {} } }, 'data.list'],
+    [ChargesRecordModel, { data: { list: [{ totalPrice: '100' }] } }, 'data.list[0].totalPrice'],
+    [ChargesRecordModel, { data: { list: {} } }, 'data.list'],
   ])('%o reading %j fails at %s', (cls, json, path) => {
     expect(failedAt(cls, json)).toBe(path);
   });
@@ -89,7 +89,7 @@ describe('order details', () => {
     });
     expect(Object.keys(row.toJson())).toHaveLength(27);
     expect(DetailList.fromJson(viaText(row))).toEqual(row);
-    expect(UserScoreListModel.fromJson({ code: 10000, data: {} }).toJson()).toEqual({
+    expect(ChargesRecordModel.fromJson({ code: 10000, data: {} }).toJson()).toEqual({
       code: 10000,
       message: null,
       data: {},

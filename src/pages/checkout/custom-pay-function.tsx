@@ -8,12 +8,11 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { NumberKeyboard, PasscodeInput, SpinLoading, type PasscodeInputRef } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import type { AccountType, OrderType } from '../../config/global-enum';
 import { OrderPayServices } from '../../services/order-pay-services';
 import type { PayAccountTypeItem } from '../../models/pay/pay-model';
 import { CustomButton } from '../../components/custom-button';
-import { DashLine } from '../../components/dash-line';
 import { SlideSwitcher } from '../../components/my-slide-transition';
 import { navigatorKey } from '../../utils/global-navigator-key';
 import { useUserInfo } from '../../providers/user-provider';
@@ -35,6 +34,8 @@ import {
 } from './custom-pay-function-host';
 import { useLoad } from '../../utils/use-load';
 import { useMounted } from '../../utils/use-mounted';
+import { ChevronIcon, CloseIcon, IconButton } from './custom-pay-icons';
+import { PayPasswordDialog } from './pay-password-dialog';
 import './custom-pay-function.css';
 
 export type PayCallBack = (result: Record<string, unknown>) => void;
@@ -93,7 +94,6 @@ export class CustomPayFunction {
 }
 
 const DARK = 'var(--app-text)';
-const GREY = 'var(--app-text-hint)';
 const SLIDE_MS = 200;
 
 export function CustomPayPage(props: CustomPayPageProps) {
@@ -373,106 +373,4 @@ function BillRow({ label, value, onTap }: { label: string; value: ReactNode; onT
 
 function SmallSpinner() {
   return <SpinLoading className="custom-pay-spinner" />;
-}
-
-function IconButton({
-  label,
-  onTap,
-  children,
-}: {
-  label: string;
-  onTap: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={label}
-      className="custom-pay-icon-button"
-      onClick={onTap}
-    >
-      {children}
-    </div>
-  );
-}
-
-function CloseIcon({ size = 16, color = GREY }: { size?: number; color?: string }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 16 16" aria-hidden>
-      <path d="M3 3l10 10M13 3L3 13" stroke={color} strokeWidth="1.6" strokeLinecap="round" />
-    </svg>
-  );
-}
-
-function ChevronIcon({ direction }: { direction: 'left' | 'right' }) {
-  const d = direction === 'right' ? 'M6 3l5 5-5 5' : 'M10 3L5 8l5 5';
-  return (
-    <svg width={14} height={14} viewBox="0 0 16 16" aria-hidden>
-      <path d={d} stroke={GREY} strokeWidth="1.6" fill="none" strokeLinecap="round" />
-    </svg>
-  );
-}
-
-/**
- * The six-digit password dialog. The digits live only in this view's state, so they go when it
- * closes; a tap outside the panel or on its close icon closes it.
- */
-export function PayPasswordDialog({
-  payTitle,
-  payAmount,
-  onFill,
-  onClose,
-}: {
-  payTitle: string;
-  payAmount: string;
-  onFill: (pwd: string) => void;
-  onClose: () => void;
-}) {
-  const [pwd, setPwd] = useState('');
-  const field = useRef<PasscodeInputRef>(null);
-  useEffect(() => {
-    // The number keyboard comes up with the dialog.
-    const timer = setTimeout(() => field.current?.focus(), 0);
-    return () => clearTimeout(timer);
-  }, []);
-  // The back key closes the dialog through the sheet, which keeps track of it.
-  useRefuseBack(onClose);
-
-  function close() {
-    field.current?.blur();
-    onClose();
-  }
-
-  return (
-    <div className="pay-password-dialog">
-      <div className="pay-password-veil" onClick={close} />
-      <div role="dialog" aria-label="请输入支付密码" className="pay-password-panel">
-        <div className="pay-password-close">
-          <IconButton label="关闭密码框" onTap={close}>
-            <CloseIcon />
-          </IconButton>
-        </div>
-        <div className="pay-password-title">请输入支付密码</div>
-        <div className="pay-password-goods">{payTitle}</div>
-        <div className="pay-password-amount">{shownFigure(payAmount)}</div>
-        <DashLine />
-        <div className="pay-password-field">
-          <PasscodeInput
-            ref={field}
-            className="pay-password-input"
-            length={6}
-            value={pwd}
-            onChange={(value) => setPwd(value.replace(/[^0-9]/g, ''))}
-            onFill={(value) => {
-              field.current?.blur();
-              onFill(value);
-            }}
-            seperated
-            keyboard={<NumberKeyboard showCloseButton />}
-          />
-        </div>
-      </div>
-    </div>
-  );
 }

@@ -1,7 +1,7 @@
 // The points exchange orders, ten a page, newest as the server sends them.
 import { useEffect, useEffectEvent } from 'react';
 import { BaseTitleBar, BaseViewBar } from '../../components/custom-app-bar';
-import type { DetailList } from '../../models/user/user-score-list';
+import type { DetailList } from '../../models/home/prepaid/record-model';
 import { useNavigator } from '../../routes/navigator';
 import { UserService } from '../../services/user-service';
 import { PagedListView } from '../home/prepaid/paged-list-view';

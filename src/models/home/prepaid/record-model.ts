@@ -1,4 +1,4 @@
-// One page of top-up orders.
+// One page of orders: the top-ups, and the points exchanges, which come in the same record.
 import { integer, list, number, obj, record, text } from '../../record';
 
 export class DetailList extends record({

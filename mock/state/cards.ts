@@ -1,0 +1,41 @@
+// Bank cards and their repayments.
+import { RATES } from '../data/bank';
+
+export interface Card {
+  cardId: string;
+  staffId: number;
+  username: string;
+  idNo: string;
+  bankName: string;
+  bankKey: string;
+  bankCard: string;
+  branchName: string;
+  branchPhone: string;
+}
+
+export interface Repayment {
+  staffId: number;
+  cardId: string;
+  amount: string;
+  fee: string;
+  status: number;
+  reason: string;
+  bankName: string;
+  createdAt: string;
+}
+
+interface Self {
+  cards: Card[];
+}
+
+export const cards = {
+  cards: [] as Card[],
+  repayments: [] as Repayment[],
+
+  cardsOf(this: Self, staffId: number): Card[] {
+    return this.cards.filter((c) => c.staffId === staffId);
+  },
+  rates() {
+    return { ...RATES };
+  },
+};

@@ -1,0 +1,3 @@
+// The two colours the sheets draw their texts in.
+export const PRIMARY = 'var(--app-primary)';
+export const TEXT = 'var(--app-text)';
