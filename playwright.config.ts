@@ -10,7 +10,8 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 6 : 4,
+  // One worker a core: most of a test is waiting on the page, so 8 cores carry 8 of them.
+  workers: process.env.CI ? 8 : 4,
   // A test that needs a second try is a fault to mend, not a pass.
   retries: 0,
   timeout: 30_000,
