@@ -1,17 +1,8 @@
 // Bank cards and their repayments.
-import { RATES } from '../data/bank';
+import { RATES, type CardSeed } from '../data/bank';
 
-export interface Card {
-  cardId: string;
-  staffId: number;
-  username: string;
-  idNo: string;
-  bankName: string;
-  bankKey: string;
-  bankCard: string;
-  branchName: string;
-  branchPhone: string;
-}
+// As the sample data holds it.
+export type Card = CardSeed;
 
 export interface Repayment {
   staffId: number;

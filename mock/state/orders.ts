@@ -1,26 +1,12 @@
 // Orders, the payments that make them and the account lines they leave.
 import Big from 'big.js';
 import { oilGoods, phoneGoods } from '../data/goods';
+import type { OrderSeed } from '../data/orders';
 import { money, nextCount, now, type Refusal } from './common';
 import type { Account, Staff } from './staff';
 
-export interface Order {
-  orderNo: string;
-  staffId: number;
-  goodsType: string;
-  goodsId: string;
-  goodsSkuId: string;
-  accountType: number;
-  price: string;
-  fee: string;
-  total: string;
-  mobile: string;
-  oilCardNo: string;
-  denomination: string;
-  orderStatus: number;
-  createTime: string;
-  comment: string;
-}
+// As the sample data holds it.
+export type Order = OrderSeed;
 
 /** One movement of an account: "1" spent, "2" granted, "3" refunded. */
 export interface AccountLine {

@@ -1,20 +1,11 @@
 // Staff, their companies and their accounts.
 import Big from 'big.js';
-import { accountRules, MAX_EXCHANGE, type CompanySeed } from '../data/staff';
+import { accountRules, MAX_EXCHANGE, type CompanySeed, type StaffSeed } from '../data/staff';
 import { money } from './common';
 import type { Session } from './sessions';
 
-export interface Staff {
-  id: number;
-  nickName: string;
-  phone: string;
-  identityId: string;
-  companyId: number;
-  isCompany: string;
-  third: boolean;
-  payPwd: string | null;
-  createTime: string;
-}
+// As the sample data holds it.
+export type Staff = StaffSeed;
 
 export interface Account {
   staffId: number;
