@@ -1,28 +1,21 @@
 // Leave and purchase applications.
-import { leaveStatus, leaveTypes, purchaseStatus, purchaseTypes } from '../data/company';
+import {
+  leaveStatus,
+  leaveTypes,
+  purchaseStatus,
+  purchaseTypes,
+  type LeaveSeed,
+  type PurchaseSeed,
+} from '../data/company';
 
-export interface LeaveRecord {
+/** A filed leave: the sample data's fields, its number and the company it went to. */
+export interface LeaveRecord extends LeaveSeed {
   id: number;
-  staffId: number;
   companyId: number;
-  type: number;
-  status: number;
-  startTime: string;
-  endTime: string;
-  createDttm: string;
-  updateDttm: string;
-  mark: string;
 }
 
-export interface PurchaseRecord {
+export interface PurchaseRecord extends PurchaseSeed {
   id: number;
-  staffId: number;
-  title: string;
-  userRemarks: string;
-  type: string;
-  status: string;
-  applyTime: string;
-  checkTime: string;
 }
 
 export const applications = {
