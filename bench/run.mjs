@@ -4,11 +4,11 @@
 import { readdirSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
 import { chromium } from '@playwright/test';
-import { buildApp, buildEmptyApp } from './lib/build.mjs';
+import { BASE_PORT, buildApp, buildEmptyApp } from './lib/build.mjs';
 import { serveFolder, serveStandIn } from './lib/serve.mjs';
 
-const APP_PORT = 5210;
-const EMPTY_PORT = 5211;
+const APP_PORT = BASE_PORT;
+const EMPTY_PORT = BASE_PORT + 1;
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 const args = process.argv.slice(2);

@@ -10,8 +10,10 @@ export const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 /** Everything the bench makes lives here; git and the linter ignore it. */
 export const OUT = join(ROOT, 'bench/.out');
 
+/** The first of the bench's three ports (app, empty app, stand-in); BENCH_PORT moves them. */
+export const BASE_PORT = Number(process.env.BENCH_PORT ?? 5210);
 /** The stand-in API the bench serves (https, a throw-away certificate). */
-export const API_PORT = 5212;
+export const API_PORT = BASE_PORT + 2;
 export const API_ORIGIN = `https://127.0.0.1:${API_PORT}`;
 
 // Production settings that point at this machine only.
