@@ -1,5 +1,10 @@
 // Long lists draw only the rows in view and a few on either side; the rest is empty height.
-import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  observeElementRect,
+  useVirtualizer,
+  type Range,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import { memo, useCallback, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 
 export type RowKey = string | number;
@@ -10,6 +15,21 @@ export type RowKeyOf<T> = (row: T) => RowKey | null | undefined;
 
 /** Rows drawn beyond each edge of the view, so that a quick scroll meets drawn rows. */
 const OVERSCAN = 6;
+/**
+ * The drawn rows start and end on multiples of this: while the list scrolls, rows come and go
+ * a batch at a time, every few rows, not in every frame that shows a new one.
+ */
+export const ROW_BATCH = 8;
+
+/** The rows to draw: those in view and `overscan` more each side, widened to whole batches. */
+export function batchedRange({ startIndex, endIndex, overscan, count }: Range): number[] {
+  const first = Math.max(0, Math.floor((startIndex - overscan) / ROW_BATCH) * ROW_BATCH);
+  const last = Math.min(
+    count - 1,
+    Math.ceil((endIndex + overscan + 1) / ROW_BATCH) * ROW_BATCH - 1,
+  );
+  return Array.from({ length: Math.max(0, last - first + 1) }, (_, i) => first + i);
+}
 
 /**
  * One key per row: its own id where it has one, its position otherwise. A repeated id keeps only
@@ -85,6 +105,9 @@ export function useVirtualRows<T>({
     getItemKey,
     overscan: OVERSCAN,
     observeElementRect: observeBoxRect,
+    rangeExtractor: batchedRange,
+    // A scroll that brings in rows draws them in a task of its own, not inside the frame.
+    useFlushSync: false,
   });
 
   const view = (
