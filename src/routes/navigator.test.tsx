@@ -70,6 +70,30 @@ describe('Navigator', () => {
     expect(section('first 1').getAttribute('style') ?? '').toBe('');
   });
 
+  it.each([
+    ['a caret the tap left goes', 0, 0],
+    ['selected text stays', 0, 3],
+  ])('covering a page: %s', (_name, from, to) => {
+    const store = setUp();
+    const text = screen.getByText('first 0').firstChild!;
+    document.getSelection()!.setBaseAndExtent(text, from, text, to);
+    act(() => void store.push(route(() => <Counter label="second" />)));
+    act(() => void vi.advanceTimersByTime(400));
+    expect(section('first 0').style.visibility).toBe('hidden');
+    expect(document.getSelection()!.rangeCount).toBe(from === to ? 0 : 1);
+  });
+
+  it('covering a page leaves a caret elsewhere alone', () => {
+    const store = setUp();
+    const outside = document.body.appendChild(document.createElement('p'));
+    outside.textContent = 'outside';
+    document.getSelection()!.collapse(outside.firstChild, 2);
+    act(() => void store.push(route(() => <Counter label="second" />)));
+    act(() => void vi.advanceTimersByTime(400));
+    expect(document.getSelection()!.anchorNode).toBe(outside.firstChild);
+    outside.remove();
+  });
+
   it('hands what a dialog page pops back to the opener', async () => {
     const store = setUp();
     let result: Promise<unknown> = Promise.resolve();

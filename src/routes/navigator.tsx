@@ -111,6 +111,9 @@ function RouteView({
   const [scope] = useState<RouteScope>(() => ({ entry, store }));
   const section = useRef<HTMLElement>(null);
   useSwipeBack(section, entry, store, route.transition === 'page' && !inert);
+  useEffect(() => {
+    if (hidden && section.current) dropCaretIn(section.current);
+  }, [hidden]);
   return (
     <section
       ref={section}
@@ -138,6 +141,17 @@ function RouteView({
       </RouteContext.Provider>
     </section>
   );
+}
+
+/**
+ * The tap that opened the page above leaves an unseen caret in the covered page. Chromium
+ * places a caret again after each layout, and inside a page that is not laid out it searches
+ * the document for a place in every frame. Selected text is left alone.
+ */
+function dropCaretIn(page: HTMLElement) {
+  const selection = document.getSelection();
+  if (!selection || selection.rangeCount === 0 || !selection.isCollapsed) return;
+  if (page.contains(selection.anchorNode)) selection.removeAllRanges();
 }
 
 /** A page that fails to draw (or to load) takes only its own route down, not the app. */
