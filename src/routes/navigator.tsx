@@ -31,6 +31,8 @@ interface RouteScope {
 }
 
 const RouteContext = createContext<RouteScope | null>(null);
+/** Whether a page above hides the route now. */
+const CoveredContext = createContext(false);
 
 export function Navigator({
   store = appNavigator,
@@ -135,9 +137,11 @@ function RouteView({
       }}
     >
       <RouteContext.Provider value={scope}>
-        <PageErrorBoundary>
-          <Suspense fallback={<div className="app-route__loading" />}>{entry.node}</Suspense>
-        </PageErrorBoundary>
+        <CoveredContext.Provider value={hidden}>
+          <PageErrorBoundary>
+            <Suspense fallback={<div className="app-route__loading" />}>{entry.node}</Suspense>
+          </PageErrorBoundary>
+        </CoveredContext.Provider>
       </RouteContext.Provider>
     </section>
   );
@@ -186,6 +190,14 @@ function useScope(): RouteScope | null {
 /** The navigator of the page that calls it (the app's navigator outside any route). */
 export function useNavigator(): NavigatorState {
   return useScope()?.store ?? appNavigator;
+}
+
+/**
+ * Whether a page above hides the calling page now (false outside any route): tickers and
+ * carousels rest meanwhile, so that a covered page costs the page in view nothing.
+ */
+export function useRouteCovered(): boolean {
+  return useContext(CoveredContext);
 }
 
 /** The route the calling page is shown in. */

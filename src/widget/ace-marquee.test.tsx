@@ -1,6 +1,9 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GoodsTipsModel } from '../models/home/prepaid/goods-tips-model';
+import { Navigator, NavigatorStore } from '../routes/navigator';
+import type { AppRoute } from '../routes/route';
+import { Routes } from '../routes/routes';
 import { ACEMarquee } from './ace-marquee';
 import { GoodsTipsWidget } from './goods-tips-widget';
 
@@ -63,6 +66,41 @@ describe('ACEMarquee', () => {
     fireEvent.click(container.querySelector('.ace-marquee-leaving')!);
     expect(onItemTap.mock.calls).toEqual([[2], [1]]);
     expect(outer).not.toHaveBeenCalled();
+  });
+
+  it('rests while a page above covers its own and goes on once shown again', () => {
+    const route = (build: AppRoute['build']): AppRoute => ({
+      name: null,
+      fullscreenDialog: false,
+      transition: 'page',
+      build,
+    });
+    const store = new NavigatorStore(Routes.onGenerateRoute);
+    const { container } = render(
+      <Navigator
+        store={store}
+        initialRoute={() =>
+          route(() => (
+            <ACEMarquee duration={2000}>
+              {lines.map((t) => (
+                <span key={t}>{t}</span>
+              ))}
+            </ACEMarquee>
+          ))
+        }
+      />,
+    );
+    const current = () => container.querySelector('.ace-marquee-current')?.textContent;
+    act(() => vi.advanceTimersByTime(2000));
+    expect(current()).toBe('通知二');
+    act(() => void store.push(route(() => <p>above</p>)));
+    // the page above comes in, then covers the ticker's
+    act(() => vi.advanceTimersByTime(400));
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(current()).toBe('通知二');
+    act(() => store.pop());
+    act(() => vi.advanceTimersByTime(2000));
+    expect(current()).toBe('通知三');
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { Children, useEffect, useState, type MouseEvent, type ReactNode } from 'react';
+import { useRouteCovered } from '../routes/navigator';
 import './ace-marquee.css';
 
 interface Ticker {
@@ -25,15 +26,16 @@ export function ACEMarquee({
   const items = Children.toArray(children);
   const count = items.length;
   const [state, setState] = useState<Ticker>({ index: 0, previous: null, tick: 0 });
+  const covered = useRouteCovered();
 
   useEffect(() => {
-    // Without lines there is nothing to turn to.
-    if (count === 0) return;
+    // Without lines there is nothing to turn to; under another page nobody sees it turn.
+    if (count === 0 || covered) return;
     const timer = setInterval(() => {
       setState((s) => ({ index: (s.index + 1) % count, previous: s.index, tick: s.tick + 1 }));
     }, duration);
     return () => clearInterval(timer);
-  }, [count, duration]);
+  }, [count, duration, covered]);
 
   if (count === 0) return null;
   const index = state.index % count;

@@ -7,7 +7,7 @@ import type { Notice } from '../../models/home/home';
 import type { OrderList } from '../../models/home/home-lately-order';
 import type { Item } from '../../models/home/home-platform';
 import { useUserInfo } from '../../providers/user-provider';
-import { useNavigator, useWillPop } from '../../routes/navigator';
+import { useNavigator, useRouteCovered, useWillPop } from '../../routes/navigator';
 import { usePrefetchRoutes } from '../../routes/prefetch';
 import type { RouteArguments } from '../../routes/route';
 import { Util } from '../../utils/util';
@@ -294,10 +294,12 @@ function BannerCarousel({
   onTap: (banner: Notice) => void;
 }) {
   const [current, setCurrent] = useState(0);
+  // Under another page it would animate unseen, in the frames of the page in view.
+  const covered = useRouteCovered();
   return (
     <div className="home-banner">
       <Swiper
-        autoplay
+        autoplay={!covered}
         loop
         slideSize={85}
         trackOffset={7.5}
