@@ -71,27 +71,30 @@ describe('Navigator', () => {
   });
 
   it.each([
-    ['a caret the tap left goes', 0, 0],
-    ['selected text stays', 0, 3],
-  ])('covering a page: %s', (_name, from, to) => {
+    ['a caret in the covered page goes', 'covered', 0, 0, false],
+    ['a caret in the page above goes', 'above', 1, 1, false],
+    ['selected text stays', 'covered', 0, 3, true],
+    ['the caret of a text field stays', 'field', 0, 0, true],
+  ])('covering a page: %s', (_name, where, from, to, kept) => {
     const store = setUp();
-    const text = screen.getByText('first 0').firstChild!;
+    act(
+      () =>
+        void store.push(
+          route(() => (
+            <div>
+              <p>above</p>
+              <input aria-label="field" defaultValue="abc" />
+            </div>
+          )),
+        ),
+    );
+    // jsdom keeps a field's caret apart from the page's: a caret beside the focused field
+    if (where === 'field') screen.getByLabelText('field').focus();
+    const text = screen.getByText(where === 'covered' ? 'first 0' : 'above').firstChild!;
     document.getSelection()!.setBaseAndExtent(text, from, text, to);
-    act(() => void store.push(route(() => <Counter label="second" />)));
     act(() => void vi.advanceTimersByTime(400));
     expect(section('first 0').style.visibility).toBe('hidden');
-    expect(document.getSelection()!.rangeCount).toBe(from === to ? 0 : 1);
-  });
-
-  it('covering a page leaves a caret elsewhere alone', () => {
-    const store = setUp();
-    const outside = document.body.appendChild(document.createElement('p'));
-    outside.textContent = 'outside';
-    document.getSelection()!.collapse(outside.firstChild, 2);
-    act(() => void store.push(route(() => <Counter label="second" />)));
-    act(() => void vi.advanceTimersByTime(400));
-    expect(document.getSelection()!.anchorNode).toBe(outside.firstChild);
-    outside.remove();
+    expect(document.getSelection()!.rangeCount).toBe(kept ? 1 : 0);
   });
 
   it('hands what a dialog page pops back to the opener', async () => {

@@ -114,7 +114,7 @@ function RouteView({
   const section = useRef<HTMLElement>(null);
   useSwipeBack(section, entry, store, route.transition === 'page' && !inert);
   useEffect(() => {
-    if (hidden && section.current) dropCaretIn(section.current);
+    if (hidden) dropTappedCaret();
   }, [hidden]);
   return (
     <section
@@ -148,14 +148,21 @@ function RouteView({
 }
 
 /**
- * The tap that opened the page above leaves an unseen caret in the covered page. Chromium
- * places a caret again after each layout, and inside a page that is not laid out it searches
- * the document for a place in every frame. Selected text is left alone.
+ * The tap that opened the page above leaves an unseen caret where it landed. Chromium places a
+ * caret again after each layout, searching back through the document from it, and the covered
+ * pages before it are not laid out: that search runs through all of them in every frame of the
+ * page in view. A caret in a text field and selected text are left alone.
  */
-function dropCaretIn(page: HTMLElement) {
+function dropTappedCaret() {
   const selection = document.getSelection();
   if (!selection || selection.rangeCount === 0 || !selection.isCollapsed) return;
-  if (page.contains(selection.anchorNode)) selection.removeAllRanges();
+  const active = document.activeElement;
+  if (
+    active instanceof HTMLElement &&
+    (active.isContentEditable || active.matches('input, textarea'))
+  )
+    return;
+  selection.removeAllRanges();
 }
 
 /** A page that fails to draw (or to load) takes only its own route down, not the app. */
