@@ -65,9 +65,6 @@ function RecordCard({ row }: { row: DetailList }) {
     <div className="prepaid-record-row" role="button" tabIndex={0} onClick={() => openDetail(row)}>
       <div className="prepaid-record-head">
         <span className="prepaid-record-title">{row.orderTitle}</span>
-        <svg width={12} height={12} viewBox="0 0 16 16" aria-hidden>
-          <path d="M6 3l5 5-5 5" stroke="var(--app-text-hint)" strokeWidth="1.6" fill="none" />
-        </svg>
       </div>
       <div className="prepaid-record-foot">
         <span className="prepaid-record-amount">
