@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -32,11 +33,14 @@ function checkReleaseSettings(env: Record<string, string>): Plugin {
  * that the splash can fetch them without running them. Names are under the build's assets folder.
  * Empty outside a build.
  */
+const isStyle = (id: string) => /\.(css|less|sass|scss)(\?|$)/.test(id);
+
 function aheadFiles(groups: Record<string, { pages: string[]; deep: boolean }>): Plugin {
   const id = 'virtual:ahead-files';
   const placeholder = '__AHEAD_FILES__';
   let building = false;
   let assets = 'assets/';
+  let listed: string[] = [];
   return {
     name: 'ahead-files',
     configResolved(config) {
@@ -70,17 +74,82 @@ function aheadFiles(groups: Record<string, { pages: string[]; deep: boolean }>):
           if (!chunk) throw new Error(`ahead-files: ${source} is in no chunk`);
           return chunk.fileName;
         });
-        const js = [...(deep ? closure(pages) : pages)].filter((name) => !entry.has(name));
-        const css = js.flatMap((name) => [...(byName.get(name)?.viteMetadata?.importedCss ?? [])]);
+        const parts = [...(deep ? closure(pages) : pages)].filter((name) => !entry.has(name));
+        const css = parts.flatMap((name) => [
+          ...(byName.get(name)?.viteMetadata?.importedCss ?? []),
+        ]);
+        // A chunk of styles alone is dropped from the build once its sheet is out.
+        const js = parts.filter((name) => !byName.get(name)?.moduleIds.every(isStyle));
         files[group] = [...js, ...new Set(css)].map((name) => name.replace(assets, ''));
       }
+      listed = Object.values(files).flat();
       for (const chunk of chunks) {
         if (chunk.code.includes(placeholder)) {
           chunk.code = chunk.code.replace(placeholder, JSON.stringify(files));
         }
       }
     },
+    writeBundle(_, bundle) {
+      const missing = listed.filter((name) => !bundle[assets + name]);
+      if (missing.length) throw new Error(`ahead-files: not in the build: ${missing.join(', ')}`);
+    },
   };
+}
+
+type ModuleGraph = {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+};
+
+// The index of a package's ES build re-exports all of it; what a module takes from one is bound
+// past it, so following its imports would take the whole package.
+const PACKAGE_INDEX = /[\\/]node_modules[\\/](?:@[^\\/]+[\\/])?[^\\/]+[\\/]es[\\/]index\.js$/;
+
+/**
+ * Chunk groups for start-up: the modules that `page` imports, directly or not, beyond those the
+ * entry imports come as one file (and one style sheet) instead of the dozen small shared chunks
+ * they would make, so that the splash fetches them ahead in a couple of requests. Pages that
+ * share one of these modules load the whole file, which start-up has brought already. The
+ * entry's own modules are held in the entry chunk, or the page's file would take the ones it
+ * uses and split the entry. The page imports from the kit by component path, or those parts
+ * stay in chunks of their own.
+ */
+function startupChunks(entry: string, name: string, page: string) {
+  const root = fileURLToPath(new URL('.', import.meta.url));
+  const closure = (graph: ModuleGraph, start: string, skip = new Set<string>()) => {
+    const found = new Set<string>();
+    const walk = (id: string) => {
+      if (found.has(id) || skip.has(id)) return;
+      found.add(id);
+      if (PACKAGE_INDEX.test(id)) return;
+      for (const next of graph.getModuleInfo(id)?.importedIds ?? []) walk(next);
+    };
+    walk(root + start);
+    return found;
+  };
+  const sets = new WeakMap<ModuleGraph, { entry: Set<string>; page: Set<string> }>();
+  const setsOf = (graph: ModuleGraph) => {
+    let known = sets.get(graph);
+    if (!known) {
+      const entryModules = closure(graph, entry);
+      known = { entry: entryModules, page: closure(graph, page, entryModules) };
+      sets.set(graph, known);
+    }
+    return known;
+  };
+  const entryName = entry.replace(/\.\w+$/, '');
+  return [
+    {
+      debugName: entryName,
+      priority: 1,
+      includeDependenciesRecursively: false,
+      name: (id: string, graph: ModuleGraph) => (setsOf(graph).entry.has(id) ? entryName : null),
+    },
+    {
+      debugName: name,
+      includeDependenciesRecursively: false,
+      name: (id: string, graph: ModuleGraph) => (setsOf(graph).page.has(id) ? name : null),
+    },
+  ];
 }
 
 // The browser-test build serves the fixtures' plain documents where the dev server would.
@@ -139,7 +208,14 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 1200,
       // The browser-test build is read by the tests: page components keep their names.
       minify: mode !== 'e2e',
-      rolldownOptions: mode === 'e2e' ? { output: { keepNames: true } } : undefined,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: startupChunks('index.html', 'login-page', 'src/pages/login/login-page.tsx'),
+          },
+          keepNames: mode === 'e2e',
+        },
+      },
     },
     test: {
       environment: 'jsdom',
