@@ -152,6 +152,30 @@ function startupChunks(entry: string, name: string, page: string) {
   ];
 }
 
+/**
+ * Marks the entry chunk for V8 to compile all of its functions while it downloads, off the
+ * page's thread: nearly all of them run in the first seconds (the splash's requests among them),
+ * and compiled one by one on first call they would stall the page's thread instead. The mark
+ * must be the file's first line, so it goes on after every other plugin has had its say.
+ */
+function compileEntryAhead(): Plugin {
+  return {
+    name: 'compile-entry-ahead',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && chunk.isEntry) {
+            chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          }
+        }
+      },
+    },
+  };
+}
+
 // The browser-test build serves the fixtures' plain documents where the dev server would.
 function fixtureDocuments(): Plugin {
   return {
@@ -200,6 +224,7 @@ export default defineConfig(({ mode }) => {
           deep: false,
         },
       }),
+      compileEntryAhead(),
     ],
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
     server: { host: '127.0.0.1' },
