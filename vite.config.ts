@@ -97,12 +97,53 @@ function aheadFiles(groups: Record<string, { pages: string[]; deep: boolean }>):
 }
 
 type ModuleGraph = {
-  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+  getModuleInfo(id: string): { importedIds: readonly string[]; code: string | null } | null;
 };
 
-// The index of a package's ES build re-exports all of it; what a module takes from one is bound
-// past it, so following its imports would take the whole package.
+// The index of a package's ES build re-exports all of it: following all of its imports would take
+// the whole package, so only the modules of the names taken from it are followed.
 const PACKAGE_INDEX = /[\\/]node_modules[\\/](?:@[^\\/]+[\\/])?[^\\/]+[\\/]es[\\/]index\.js$/;
+const NAMED_IMPORTS = /import\s*\{([^}]*)\}\s*from\s*['"]([^'"./][^'"]*)['"]/g;
+const RE_EXPORT = /export\s*\{\s*default\s+as\s+(\w+)\s*\}\s*from\s*['"](\.[^'"]+)['"]/g;
+const DEFAULT_IMPORT = /import\s+(\w+)\s+from\s*['"](\.[^'"]+)['"]/g;
+
+/** The names `code` imports from packages (not relative paths), as their modules export them. */
+function namesFromPackages(code: string): Set<string> {
+  const names = new Set<string>();
+  for (const [, list] of code.matchAll(NAMED_IMPORTS)) {
+    for (const part of list.split(',')) {
+      const name = part
+        .trim()
+        .replace(/^type\s+/, '')
+        .split(/\s+as\s+/)[0];
+      if (name) names.add(name);
+    }
+  }
+  return names;
+}
+
+/**
+ * The modules whose default export a package index passes on under one of `names`, in the two
+ * forms the kit's packages write; a name found in neither is not followed.
+ */
+function modulesOfNames(graph: ModuleGraph, index: string, names: Set<string>): string[] {
+  const info = graph.getModuleInfo(index);
+  if (!info?.code) return [];
+  const sources = new Map<string, string>();
+  for (const pattern of [RE_EXPORT, DEFAULT_IMPORT]) {
+    for (const [, name, source] of info.code.matchAll(pattern)) sources.set(name, source);
+  }
+  const dir = index.slice(0, index.lastIndexOf('/') + 1);
+  const found: string[] = [];
+  for (const name of names) {
+    const source = sources.get(name);
+    if (!source) continue;
+    const base = dir + source.replace(/^\.\//, '').replace(/\.js$/, '');
+    const id = info.importedIds.find((i) => i === `${base}.js` || i === `${base}/index.js`);
+    if (id) found.push(id);
+  }
+  return found;
+}
 
 /**
  * Chunk groups for start-up: the modules that `page` imports, directly or not, beyond those the
@@ -120,8 +161,14 @@ function startupChunks(entry: string, name: string, page: string) {
     const walk = (id: string) => {
       if (found.has(id) || skip.has(id)) return;
       found.add(id);
-      if (PACKAGE_INDEX.test(id)) return;
-      for (const next of graph.getModuleInfo(id)?.importedIds ?? []) walk(next);
+      const info = graph.getModuleInfo(id);
+      for (const next of info?.importedIds ?? []) {
+        if (!PACKAGE_INDEX.test(next)) walk(next);
+        else if (!skip.has(next)) {
+          found.add(next);
+          modulesOfNames(graph, next, namesFromPackages(info?.code ?? '')).forEach(walk);
+        }
+      }
     };
     walk(root + start);
     return found;
