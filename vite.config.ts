@@ -151,8 +151,7 @@ function modulesOfNames(graph: ModuleGraph, index: string, names: Set<string>): 
  * they would make, so that the splash fetches them ahead in a couple of requests. Pages that
  * share one of these modules load the whole file, which start-up has brought already. The
  * entry's own modules are held in the entry chunk, or the page's file would take the ones it
- * uses and split the entry. The page imports from the kit by component path, or those parts
- * stay in chunks of their own.
+ * uses and split the entry.
  */
 function startupChunks(entry: string, name: string, page: string) {
   const root = fileURLToPath(new URL('.', import.meta.url));
@@ -164,8 +163,8 @@ function startupChunks(entry: string, name: string, page: string) {
       const info = graph.getModuleInfo(id);
       for (const next of info?.importedIds ?? []) {
         if (!PACKAGE_INDEX.test(next)) walk(next);
-        else if (!skip.has(next)) {
-          found.add(next);
+        else {
+          if (!skip.has(next)) found.add(next);
           modulesOfNames(graph, next, namesFromPackages(info?.code ?? '')).forEach(walk);
         }
       }

@@ -1,4 +1,4 @@
-import Input from 'antd-mobile/es/components/input';
+import { Input } from 'antd-mobile';
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { setDarkStatusBarIcons, setStatusBarIcons } from '../../app/orientation';
 import { CustomButton } from '../../components/custom-button';
