@@ -104,10 +104,29 @@ type ModuleGraph = {
 // the whole package, so only the modules of the names taken from it are followed.
 const PACKAGE_INDEX = /[\\/]node_modules[\\/](?:@[^\\/]+[\\/])?[^\\/]+[\\/]es[\\/]index\.js$/;
 const NAMED_IMPORTS = /import\s*\{([^}]*)\}\s*from\s*['"]([^'"./][^'"]*)['"]/g;
-const RE_EXPORT = /export\s*\{\s*default\s+as\s+(\w+)\s*\}\s*from\s*['"](\.[^'"]+)['"]/g;
-const DEFAULT_IMPORT = /import\s+(\w+)\s+from\s*['"](\.[^'"]+)['"]/g;
+// How an index passes a module's exports on: `export { a, default as b } from './x'`,
+// `import { a } from './x'` or `import b from './x'` (exported further down).
+const PASSED_ON = [
+  /export\s*\{([^}]*)\}\s*from\s*['"](\.[^'"]+)['"]/g,
+  /import\s*\{([^}]*)\}\s*from\s*['"](\.[^'"]+)['"]/g,
+  /import\s+(\w+)\s+from\s*['"](\.[^'"]+)['"]/g,
+];
 
-/** The names `code` imports from packages (not relative paths), as their modules export them. */
+/** The names in an import or export list as the importer sees them (`a as b`: b). */
+const listedNames = (list: string) =>
+  list
+    .split(',')
+    .map(
+      (part) =>
+        part
+          .trim()
+          .replace(/^type\s+/, '')
+          .split(/\s+as\s+/)
+          .pop() ?? '',
+    )
+    .filter(Boolean);
+
+/** The names `code` imports from packages (not relative paths), as the packages export them. */
 function namesFromPackages(code: string): Set<string> {
   const names = new Set<string>();
   for (const [, list] of code.matchAll(NAMED_IMPORTS)) {
@@ -122,39 +141,41 @@ function namesFromPackages(code: string): Set<string> {
   return names;
 }
 
-/**
- * The modules whose default export a package index passes on under one of `names`, in the two
- * forms the kit's packages write; a name found in neither is not followed.
- */
+/** The modules from which a package index passes on one of `names`; other names are not followed. */
 function modulesOfNames(graph: ModuleGraph, index: string, names: Set<string>): string[] {
   const info = graph.getModuleInfo(index);
   if (!info?.code) return [];
   const sources = new Map<string, string>();
-  for (const pattern of [RE_EXPORT, DEFAULT_IMPORT]) {
-    for (const [, name, source] of info.code.matchAll(pattern)) sources.set(name, source);
+  for (const pattern of PASSED_ON) {
+    for (const [, list, source] of info.code.matchAll(pattern)) {
+      for (const name of listedNames(list)) sources.set(name, source);
+    }
   }
   const dir = index.slice(0, index.lastIndexOf('/') + 1);
-  const found: string[] = [];
+  const found = new Set<string>();
   for (const name of names) {
     const source = sources.get(name);
     if (!source) continue;
     const base = dir + source.replace(/^\.\//, '').replace(/\.js$/, '');
     const id = info.importedIds.find((i) => i === `${base}.js` || i === `${base}/index.js`);
-    if (id) found.push(id);
+    if (id) found.add(id);
   }
-  return found;
+  return [...found];
 }
 
 /**
  * Chunk groups for start-up: the modules that `page` imports, directly or not, beyond those the
- * entry imports come as one file (and one style sheet) instead of the dozen small shared chunks
+ * entry loads come as one file (and one style sheet) instead of the dozen small shared chunks
  * they would make, so that the splash fetches them ahead in a couple of requests. Pages that
  * share one of these modules load the whole file, which start-up has brought already. The
- * entry's own modules are held in the entry chunk, or the page's file would take the ones it
- * uses and split the entry.
+ * entry's own modules are held in the entry chunk first, or the page's file would take the ones
+ * it uses and split the entry.
  */
 function startupChunks(entry: string, name: string, page: string) {
-  const root = fileURLToPath(new URL('.', import.meta.url));
+  const entryFile = fileURLToPath(new URL(entry, import.meta.url));
+  const pageFile = fileURLToPath(new URL(page, import.meta.url));
+  const entryName = entry.replace(/\.\w+$/, '');
+  const closures = new WeakMap<ModuleGraph, Set<string>>();
   const closure = (graph: ModuleGraph, start: string, skip = new Set<string>()) => {
     const found = new Set<string>();
     const walk = (id: string) => {
@@ -163,39 +184,57 @@ function startupChunks(entry: string, name: string, page: string) {
       const info = graph.getModuleInfo(id);
       for (const next of info?.importedIds ?? []) {
         if (!PACKAGE_INDEX.test(next)) walk(next);
-        else {
-          if (!skip.has(next)) found.add(next);
-          modulesOfNames(graph, next, namesFromPackages(info?.code ?? '')).forEach(walk);
-        }
+        else modulesOfNames(graph, next, namesFromPackages(info?.code ?? '')).forEach(walk);
       }
     };
-    walk(root + start);
+    walk(start);
     return found;
   };
-  const sets = new WeakMap<ModuleGraph, { entry: Set<string>; page: Set<string> }>();
-  const setsOf = (graph: ModuleGraph) => {
-    let known = sets.get(graph);
-    if (!known) {
-      const entryModules = closure(graph, entry);
-      known = { entry: entryModules, page: closure(graph, page, entryModules) };
-      sets.set(graph, known);
-    }
-    return known;
-  };
-  const entryName = entry.replace(/\.\w+$/, '');
   return [
     {
-      debugName: entryName,
+      name: entryName,
+      tags: ['$initial' as const],
       priority: 1,
       includeDependenciesRecursively: false,
-      name: (id: string, graph: ModuleGraph) => (setsOf(graph).entry.has(id) ? entryName : null),
     },
     {
       debugName: name,
       includeDependenciesRecursively: false,
-      name: (id: string, graph: ModuleGraph) => (setsOf(graph).page.has(id) ? name : null),
+      name(id: string, graph: ModuleGraph) {
+        let found = closures.get(graph);
+        if (!found) {
+          // Not through the entry's modules: what they import is the entry's too, or unused.
+          found = closure(graph, pageFile, closure(graph, entryFile));
+          closures.set(graph, found);
+        }
+        return found.has(id) ? name : null;
+      },
     },
   ];
+}
+
+/**
+ * Stops the build on chunks that import each other: grouped by hand, a chunk can come to import
+ * one that imports it back, and whichever runs first then meets the other's bindings unset.
+ */
+function noChunkCycles(): Plugin {
+  return {
+    name: 'no-chunk-cycles',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      const done = new Set<string>();
+      const visit = (name: string, path: string[]) => {
+        if (path.includes(name)) {
+          throw new Error(`chunks import each other: ${[...path, name].join(' -> ')}`);
+        }
+        const chunk = bundle[name];
+        if (done.has(name) || chunk?.type !== 'chunk') return;
+        for (const next of chunk.imports) visit(next, [...path, name]);
+        done.add(name);
+      };
+      Object.keys(bundle).forEach((name) => visit(name, []));
+    },
+  };
 }
 
 /**
@@ -270,6 +309,7 @@ export default defineConfig(({ mode }) => {
           deep: false,
         },
       }),
+      noChunkCycles(),
       compileEntryAhead(),
     ],
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
