@@ -27,14 +27,14 @@ function checkReleaseSettings(env: Record<string, string>): Plugin {
   };
 }
 
+const isStyle = (id: string) => /\.(css|less|sass|scss)(\?|$)/.test(id);
+
 /**
  * `virtual:ahead-files`: for each named group of source pages, the built files (JS and CSS) that
  * opening them loads beyond the start-up chunk (`deep`) or only the pages' own (not `deep`), so
  * that the splash can fetch them without running them. Names are under the build's assets folder.
  * Empty outside a build.
  */
-const isStyle = (id: string) => /\.(css|less|sass|scss)(\?|$)/.test(id);
-
 function aheadFiles(groups: Record<string, { pages: string[]; deep: boolean }>): Plugin {
   const id = 'virtual:ahead-files';
   const placeholder = '__AHEAD_FILES__';
@@ -112,33 +112,24 @@ const PASSED_ON = [
   /import\s+(\w+)\s+from\s*['"](\.[^'"]+)['"]/g,
 ];
 
-/** The names in an import or export list as the importer sees them (`a as b`: b). */
-const listedNames = (list: string) =>
+/** The names of an import or export list (`a as b`): as exported (a) or as seen (b). */
+const namesIn = (list: string, side: 'exported' | 'seen') =>
   list
     .split(',')
-    .map(
-      (part) =>
-        part
-          .trim()
-          .replace(/^type\s+/, '')
-          .split(/\s+as\s+/)
-          .pop() ?? '',
-    )
-    .filter(Boolean);
-
-/** The names `code` imports from packages (not relative paths), as the packages export them. */
-function namesFromPackages(code: string): Set<string> {
-  const names = new Set<string>();
-  for (const [, list] of code.matchAll(NAMED_IMPORTS)) {
-    for (const part of list.split(',')) {
-      const name = part
+    .map((part) =>
+      part
         .trim()
         .replace(/^type\s+/, '')
-        .split(/\s+as\s+/)[0];
-      if (name) names.add(name);
-    }
-  }
-  return names;
+        .split(/\s+as\s+/),
+    )
+    .map((pair) => (side === 'exported' ? pair[0] : pair[pair.length - 1]))
+    .filter(Boolean);
+
+/** The names `code` imports from packages (not relative paths). */
+function namesFromPackages(code: string): Set<string> {
+  return new Set(
+    [...code.matchAll(NAMED_IMPORTS)].flatMap(([, list]) => namesIn(list, 'exported')),
+  );
 }
 
 /** The modules from which a package index passes on one of `names`; other names are not followed. */
@@ -148,7 +139,7 @@ function modulesOfNames(graph: ModuleGraph, index: string, names: Set<string>): 
   const sources = new Map<string, string>();
   for (const pattern of PASSED_ON) {
     for (const [, list, source] of info.code.matchAll(pattern)) {
-      for (const name of listedNames(list)) sources.set(name, source);
+      for (const name of namesIn(list, 'seen')) sources.set(name, source);
     }
   }
   const dir = index.slice(0, index.lastIndexOf('/') + 1);
