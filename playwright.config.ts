@@ -4,7 +4,11 @@ import { existsSync } from 'node:fs';
 const port = Number(process.env.E2E_PORT ?? 5179);
 // Each run builds the current code afresh (a second or two) into a folder of its port.
 const outDir = `.e2e-build/${port}`;
-const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+// Chromium's headless build (same version, same drawing) starts and runs pages at about half the
+// cost of the full browser; without it, the full one.
+const HEADLESS_SHELL = '/usr/lib/chromium/chromium-headless-shell';
+const chromium =
+  process.env.CHROMIUM_PATH ?? (existsSync(HEADLESS_SHELL) ? HEADLESS_SHELL : '/usr/bin/chromium');
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,7 +1,10 @@
 // Start-up on a mid-range phone over mobile data: the JS received before the sign-in field
 // shows, the first contentful paint, and the main thread's work while the splash waits, against
 // the empty React app.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { STARTUP_JS_RATIO } from './lib/budget.mjs';
+import { OUT } from './lib/build.mjs';
 import { median, MID_RANGE_PHONE, openPhone, sleep } from './lib/phone.mjs';
 import {
   busyBetween,
@@ -16,6 +19,10 @@ const FIELD = 'input[placeholder="账户手机号"]';
 const SPLASH_MS = 3000;
 // The empty app has no splash: the same stretch after it has painted.
 const EMPTY_WINDOW_MS = 2300;
+// BENCH_TRACE=1 keeps each run's trace, with a CPU profile, in bench/.out/traces/ (the sampling
+// profiler slows the page a little: read its figures from runs without it).
+const KEEP_TRACE = Boolean(process.env.BENCH_TRACE);
+let traceCount = 0;
 
 /**
  * Marks the moment the sign-in field first stands in the page and says so on the console, so
@@ -39,7 +46,7 @@ async function startOnce(browser, url, { splash }) {
       predicate: (m) => m.text() === 'bench:field',
       timeout: 60_000,
     });
-    const trace = await startTrace(phone.cdp);
+    const trace = await startTrace(phone.cdp, { profile: KEEP_TRACE });
     await phone.page.goto(url, { waitUntil: 'commit' });
     await fieldShown;
     const js = phone.jsBytes();
@@ -52,6 +59,8 @@ async function startOnce(browser, url, { splash }) {
     const leaves = splash ? timerTaskOf(events, field.pid, SPLASH_MS) : undefined;
     if (splash && leaves === undefined) throw new Error('the splash timer is not in the trace');
     const to = splash ? Math.min(field.ts, leaves) : painted + EMPTY_WINDOW_MS * 1000;
+    if (KEEP_TRACE)
+      keepTrace(events, splash ? 'app' : 'empty', { url, pid: field.pid, from: painted, to });
     return {
       js,
       firstPaint: await phone.firstPaint(),
@@ -79,6 +88,13 @@ async function startMany(browser, url, splash, runs, log, label) {
     script: median(results.map((r) => r.script)),
     busy: median(results.map((r) => r.busy)),
   };
+}
+
+function keepTrace(events, label, window) {
+  const dir = join(OUT, 'traces');
+  mkdirSync(dir, { recursive: true });
+  const file = join(dir, `startup-${label}-${++traceCount}.json`);
+  writeFileSync(file, JSON.stringify({ window, traceEvents: events }));
 }
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);

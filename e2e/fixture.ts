@@ -26,7 +26,17 @@ export interface PageHooks {
   results: unknown[];
 }
 
-export const expect = baseExpect;
+// Polls look again soon: with the default steps (0.1, 0.25, 0.5, then 1 s) a wait that takes
+// 400 ms ends after 850.
+const POLL_INTERVALS = [20, 50, 100, 100, 250];
+const poll: typeof baseExpect.poll = (actual, options) =>
+  baseExpect.poll(actual, {
+    intervals: POLL_INTERVALS,
+    ...(typeof options === 'string' ? { message: options } : options),
+  });
+export const expect = new Proxy(baseExpect, {
+  get: (target, key, receiver) => (key === 'poll' ? poll : Reflect.get(target, key, receiver)),
+});
 
 /** Today in most tests: Monday 2 March 2026, 08:00 in Asia/Shanghai, the tests' time zone. */
 export const T0 = new Date('2026-03-02T08:00:00+08:00');
@@ -63,12 +73,16 @@ function appFixture(page: Page, clock: ClockUse) {
   let cdp: CDPSession | undefined;
   const session = async () => (cdp ??= await page.context().newCDPSession(page));
 
-  /** Polls `check` until it holds; a paused clock is moved on 100 ms before each look. */
+  /**
+   * Polls `check` until it holds; a paused clock is moved on 100 ms before each look, at the
+   * default steps, so that the page's time moves about as fast as the test's.
+   */
   async function until(check: () => Promise<boolean>, message: string, timeout = 10_000) {
-    await expect
+    const paused = clock.paused;
+    await (paused ? baseExpect : expect)
       .poll(
         async () => {
-          if (clock.paused) await page.clock.runFor(100);
+          if (paused) await page.clock.runFor(100);
           return check();
         },
         { message, timeout },
@@ -118,12 +132,15 @@ function appFixture(page: Page, clock: ClockUse) {
     } = {}) {
       await page.clock.install(time ? { time } : undefined);
       await app.open();
+      await expect(page.getByRole('button', { name: '跳过' })).toBeVisible();
       const first = await app.storeSession(phone, stored);
       await before?.();
+      // The version check, and the refresh after it, start 1 s into the splash.
+      await page.clock.runFor(1000);
       await expect.poll(async () => (await mock.calls('/login/refresh/token')).length).toBe(1);
       // The splash decides at the end of its ring from what it has by then: wait for the
       // refreshed pair to be stored, not only asked for.
-      await expect.poll(async () => (await app.storedTokens()).token).not.toBe(first.token);
+      await app.refreshStored(first);
       await page.clock.runFor(3500);
       await expect(page.getByRole('tablist')).toBeVisible();
       await mock.idle();
@@ -155,6 +172,16 @@ function appFixture(page: Page, clock: ClockUse) {
         },
         [phone, stored] as const,
       );
+    },
+
+    /** Waits until both tokens of the pair differ from `before`: the refresh has been stored. */
+    async refreshStored(before: { token: string | null; refreshToken: string | null }) {
+      await expect
+        .poll(async () => {
+          const now = await app.storedTokens();
+          return now.token !== before.token && now.refreshToken !== before.refreshToken;
+        })
+        .toBe(true);
     },
 
     storedTokens() {

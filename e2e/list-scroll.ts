@@ -1,4 +1,5 @@
-import { expect, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
+import { expect } from './fixture';
 
 /**
  * Waits until the box's content height holds still over two readings 50 ms apart: the rows of a

@@ -67,7 +67,7 @@ test.describe('start-up', () => {
     await expect.poll(async () => (await mock.calls(REFRESH)).length).toBe(1);
     const [refresh] = await mock.calls(REFRESH);
     expect(refresh.form).toEqual({ token: before.token, refreshToken: before.refreshToken });
-    await expect.poll(async () => (await app.storedTokens()).token).not.toBe(before.token);
+    await app.refreshStored(before);
     const after = await app.storedTokens();
     const live = await mock.state((state) => state.sessions);
     expect(live).toEqual([expect.objectContaining(after)]);
@@ -121,7 +121,7 @@ test.describe('start-up', () => {
       const [refresh] = await mock.calls(REFRESH);
       expect(refresh.base).toBe(base);
       // The ring's end decides from the reply the app has read by then: the refreshed pair stored.
-      await expect.poll(async () => (await app.storedTokens()).token).not.toBe(before.token);
+      await app.refreshStored(before);
       await app.finishSplash();
       await expect
         .poll(() => app.stack())

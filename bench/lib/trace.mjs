@@ -8,13 +8,23 @@ const CATEGORIES = [
   'toplevel',
 ];
 
-/** Starts a trace of `cdp`'s page; `stop()` ends it and hands back its events. */
-export async function startTrace(cdp) {
+/**
+ * Starts a trace of `cdp`'s page; `stop()` ends it and hands back its events. `profile` adds
+ * the sampling CPU profile (which functions ran), at a small cost to the page.
+ */
+export async function startTrace(cdp, { profile = false } = {}) {
+  const categories = profile
+    ? [
+        ...CATEGORIES,
+        'disabled-by-default-v8.cpu_profiler',
+        'disabled-by-default-devtools.timeline.stack',
+      ]
+    : CATEGORIES;
   const events = [];
   const collect = ({ value }) => events.push(...value);
   cdp.on('Tracing.dataCollected', collect);
   await cdp.send('Tracing.start', {
-    categories: CATEGORIES.join(','),
+    categories: categories.join(','),
     transferMode: 'ReportEvents',
   });
   return {
