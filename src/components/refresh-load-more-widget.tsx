@@ -9,7 +9,6 @@ import {
   type CSSProperties,
   type ReactNode,
   type RefObject,
-  type UIEvent,
 } from 'react';
 import { LoadingStatus } from '../utils/loading-status';
 import { returnRefreshTime } from '../utils/util-text';
@@ -283,21 +282,27 @@ export function RefreshLoadMoreWidget<T>({
     loadMoreFunction?.();
   });
 
-  function handleScroll(event: UIEvent<HTMLDivElement>) {
-    const view = event.currentTarget;
+  const onScroll = useEffectEvent((view: HTMLDivElement) => {
     if (!atEnd(view)) asked.current = false;
     if (!isLoadMore || !loadMoreFunction) return;
     if (!shouldLoadMore(view, loadMoreStatus, asked.current)) return;
     asked.current = true;
     loadMoreFunction();
-  }
+  });
+  // A listener of its own rather than React's: a scroll event then costs this check alone.
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const listener = () => onScroll(el);
+    el.addEventListener('scroll', listener, { passive: true });
+    return () => el.removeEventListener('scroll', listener);
+  }, []);
 
   return (
     <div
       ref={box}
       className={['refresh-load-more-widget', className].filter(Boolean).join(' ')}
       style={style}
-      onScroll={handleScroll}
     >
       <PullDownHead box={box} refreshStatus={refreshStatus} refreshFunction={refreshFunction} />
       <div ref={rowsBlock} className="refresh-load-more-rows">
