@@ -67,10 +67,7 @@ function RecordCard({ row }: { row: DetailList }) {
         <span className="prepaid-record-title">{row.orderTitle}</span>
       </div>
       <div className="prepaid-record-foot">
-        <span className="prepaid-record-amount">
-          金额：
-          {row.totalPrice === undefined || row.totalPrice === null ? '' : String(row.totalPrice)} 元
-        </span>
+        <span className="prepaid-record-amount">{`金额：${row.totalPrice ?? ''} 元`}</span>
         <span>{row.createTime}</span>
       </div>
     </div>
