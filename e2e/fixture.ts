@@ -390,8 +390,8 @@ function appFixture(page: Page, clock: ClockUse) {
       },
     ),
     /**
-     * Waits until the stand-in has answered every request and no loading box is left (a paused
-     * clock is moved on meanwhile, for the box's own delays).
+     * Waits until the stand-in has answered every request and no loading box is left or still to
+     * come after its show delay (a paused clock is moved on meanwhile, for the box's own delays).
      */
     async idle() {
       await until(
@@ -399,6 +399,7 @@ function appFixture(page: Page, clock: ClockUse) {
           page.evaluate(
             () =>
               (window as unknown as Hooked).__mock.pending() +
+                ((window as unknown as Hooked).__app?.loadingPending() ?? 0) +
                 document.querySelectorAll('.ovl-loading').length ===
               0,
           ),

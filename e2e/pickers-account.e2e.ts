@@ -135,8 +135,8 @@ test.describe('every picker', () => {
     }) => {
       await openRoute(app, name, args);
       await expect(page.locator(shown).first()).toBeVisible();
-      // The back key closes an open loading box first.
-      await expect(page.getByTestId('loading-box')).toHaveCount(0);
+      // The back key closes an open loading box first, or one still to show.
+      await app.mock.idle();
       const top = await app.top();
       expect(top).toMatchObject({
         fullscreenDialog: true,

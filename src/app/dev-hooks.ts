@@ -3,6 +3,7 @@ import { isValidElement } from 'react';
 import { Config } from '../config/config';
 import { appNavigator, pressBackKey } from '../routes/navigator';
 import { Routes } from '../routes/routes';
+import { overlay } from '../utils/overlay';
 
 export interface StackEntry {
   name: string | null;
@@ -33,6 +34,8 @@ function appHooks() {
     pressBackKey: () => pressBackKey(),
     routeNames: () => [...Routes.routers.keys()],
     config: () => ({ http: Config.http, connectivity: Config.connectivity }),
+    /** Loading boxes asked for that wait for their show delay. */
+    loadingPending: () => overlay.pendingCount('loading'),
   };
 }
 

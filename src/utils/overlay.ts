@@ -199,6 +199,11 @@ export const overlay = {
 
   cancelPending,
 
+  /** How many entries of `kind` are waiting for their show delay. */
+  pendingCount(kind: OverlayKind): number {
+    return pending.get(kind)?.size ?? 0;
+  },
+
   // ---- for OverlayHost ----
 
   subscribe(listener: () => void): () => void {
