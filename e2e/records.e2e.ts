@@ -116,6 +116,10 @@ test('account records: pages of ten merge into their months; a failed load-more 
   expect(asked).toEqual(['1', '2', '2', '3', '4']);
 
   await pullDown(app, list);
+  // Rows are walked once the refresh has come: a walk while the list shrinks to its first page
+  // would meet the end of the shorter list, which asks for more.
+  await expect.poll(async () => (await recordPages(app)).length).toBe(asked.length + 1);
+  await mock.idle();
   await expect.poll(async () => (await listed(list, '.account-record-row')).length).toBe(10);
   await expect(list.locator('.load-more-widget')).toHaveText('上拉加载更多');
   expect((await recordPages(app)).at(-1)).toEqual(['0', '1', '10']);
