@@ -2,20 +2,7 @@
 // Lists what ran on the main thread while the splash waited, from traces kept by
 // BENCH_TRACE=1: each script event with what it ran, and the profile's busiest functions.
 import { readFileSync } from 'node:fs';
-import { scriptBetween } from './trace.mjs';
-
-const SCRIPT = new Set([
-  'FunctionCall',
-  'TimerFire',
-  'FireAnimationFrame',
-  'FireIdleCallback',
-  'EventDispatch',
-  'RunMicrotasks',
-  'EvaluateScript',
-  'v8.evaluateModule',
-  'v8.compile',
-  'v8.compileModule',
-]);
+import { SCRIPT_EVENTS as SCRIPT, scriptBetween } from './trace.mjs';
 
 const short = (url = '') => url.replace(/^.*\//, '');
 const ms = (us) => (us / 1000).toFixed(1).padStart(6);

@@ -100,7 +100,7 @@ export function busyBetween(events, pid, from, to) {
 }
 
 // Trace events in which the page runs its scripts (compiling them included).
-const SCRIPT_EVENTS = new Set([
+export const SCRIPT_EVENTS = new Set([
   'FunctionCall',
   'TimerFire',
   'FireAnimationFrame',
