@@ -111,7 +111,7 @@ export function AccountLumoGivePage({ arguments: args }: { arguments?: RouteArgu
             {remark !== '' && (
               <button
                 type="button"
-                className="lumo-give-remark-clear"
+                className="field-end-button"
                 aria-label="清除备注"
                 onClick={() => setRemark('')}
               >

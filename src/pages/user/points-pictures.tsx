@@ -106,7 +106,7 @@ export function SecretToggle({
   return (
     <button
       type="button"
-      className="secret-toggle"
+      className="field-end-button"
       aria-label={obscured ? '显示密码' : '隐藏密码'}
       aria-pressed={!obscured}
       onClick={onToggle}
