@@ -4,6 +4,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { CustomButton } from '../../../../components/custom-button';
 import type { Data } from '../../../../models/home/company-service/company-model';
 import { HomeDao } from '../../../../services/home-dao';
+import { dropFocus } from '../../../../utils/drop-focus';
 import { Util } from '../../../../utils/util';
 import { Chevron } from '../company-parts';
 import './purchase.css';
@@ -24,11 +25,6 @@ export function checkPurchase({ reason, typeName, details }: PurchaseInput): str
   if (typeName === '') return '请选择采购类型!';
   if (details === '') return '请输入采购明细!';
   return null;
-}
-
-function blurFields() {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
 }
 
 export function InitiateApplicationPage({ onFiled }: { onFiled: () => void }) {
@@ -82,7 +78,7 @@ export function InitiateApplicationPage({ onFiled }: { onFiled: () => void }) {
 
   async function submitController() {
     if (submitting.current) return;
-    blurFields();
+    dropFocus();
     const problem = checkPurchase({ reason, typeName, details });
     if (problem) {
       Util.showCustomText(problem, 'warn');
@@ -136,7 +132,7 @@ export function InitiateApplicationPage({ onFiled }: { onFiled: () => void }) {
             role="button"
             aria-label="采购类型"
             onClick={() => {
-              blurFields();
+              dropFocus();
               if (types.length > 0) stepRadioBox();
             }}
           >
