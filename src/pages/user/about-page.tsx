@@ -1,7 +1,8 @@
 // About the service: logo, installed version, the company profile and contact details (server
 // HTML, each folded until tapped), and the links to the agreement and the privacy policy.
 import {
-  useEffect, useEffectEvent,
+  useEffect,
+  useEffectEvent,
   useMemo,
   useState,
   type CSSProperties,

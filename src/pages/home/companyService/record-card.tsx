@@ -3,6 +3,7 @@ import { createContext, useContext, useMemo, useState, type ReactNode } from 're
 import { CustomFoldAnimation } from '../../../components/custom-fold-animation';
 import { CustomRotateAnimation } from '../../../components/custom-rotate-animation';
 import { Chevron } from './company-parts';
+import { tapRole } from '../../../components/tap-target';
 
 const FOLD_MS = 150;
 
@@ -63,8 +64,7 @@ export function RecordCard({
   return (
     <div
       className={['company-card', className].filter(Boolean).join(' ')}
-      role="button"
-      tabIndex={0}
+      {...tapRole()}
       aria-expanded={value === 1}
       style={{ padding }}
       onClick={() => {

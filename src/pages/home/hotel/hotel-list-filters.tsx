@@ -14,6 +14,7 @@ import {
   toggled,
   type PriceRange,
 } from './hotel-sample';
+import { tapRole } from '../../../components/tap-target';
 import './hotel-list-filters.css';
 
 const STAR_PRICE = '星级价格';
@@ -207,8 +208,7 @@ export function HotelListFilters({
                       ? ' hotel-filters__line--chosen'
                       : ''
                   }`}
-                  role="button"
-                  tabIndex={0}
+                  {...tapRole()}
                   onClick={() => chooseArea(i)}
                 >
                   {name}
@@ -262,8 +262,7 @@ export function HotelListFilters({
               className={`hotel-filters__line hotel-filters__sort${
                 i === state.sortIndex ? ' hotel-filters__line--chosen' : ''
               }`}
-              role="button"
-              tabIndex={0}
+              {...tapRole()}
               onClick={() => chooseSort(i)}
             >
               {name}
@@ -325,8 +324,7 @@ function GroupColumn({
                 ? ' hotel-filters__group--plain'
                 : ''
           }`}
-          role="button"
-          tabIndex={0}
+          {...tapRole()}
           onClick={() => onTap(i)}
         >
           {title}
@@ -340,8 +338,7 @@ function FilterChip({ text, chosen, onTap }: { text: string; chosen: boolean; on
   return (
     <div
       className={`hotel-filters__chip${chosen ? ' hotel-filters__chip--chosen' : ''}`}
-      role="button"
-      tabIndex={0}
+      {...tapRole()}
       onClick={onTap}
     >
       {text}

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Dropdown, type DropdownRef } from 'antd-mobile';
+import { tapRole } from '../../../components/tap-target';
 import './oil-prepaid-page.css';
 import { GoodsTipsWidget } from '../../../widget/goods-tips-widget';
 import { OrderType } from '../../../config/global-enum';
@@ -102,7 +103,7 @@ export function OilPrepaidPage() {
                   {CARD_TYPES.map((card) => (
                     <div
                       key={card.id}
-                      role="option"
+                      {...tapRole('option')}
                       className="oil-card-option"
                       aria-selected={card.id === cardTypeId}
                       onClick={() => chooseCardType(card.id)}

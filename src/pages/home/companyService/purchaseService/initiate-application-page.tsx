@@ -7,6 +7,7 @@ import { HomeDao } from '../../../../services/home-dao';
 import { dropFocus } from '../../../../utils/drop-focus';
 import { Util } from '../../../../utils/util';
 import { Chevron } from '../company-parts';
+import { tapRole } from '../../../../components/tap-target';
 import './purchase.css';
 import { useLoad } from '../../../../utils/use-load';
 
@@ -129,8 +130,8 @@ export function InitiateApplicationPage({ onFiled }: { onFiled: () => void }) {
           <Title text="采购类型" />
           <div
             className="purchase-type-line"
-            role="button"
-            aria-label="采购类型"
+            {...tapRole()}
+            aria-label={`采购类型 ${typeName === '' ? '请选择' : typeName}`}
             onClick={() => {
               dropFocus();
               if (types.length > 0) stepRadioBox();
