@@ -14,7 +14,7 @@ import { appInfo } from '../../platform/app-info';
 import { device } from '../../platform/device';
 import { useNavigator } from '../../routes/navigator';
 import { UserService } from '../../services/user-service';
-import { sanitizeServerHtml } from '../login/server-html-page';
+import { sanitizeServerHtml } from '../../components/server-html-page';
 import { ArrowGlyph, LogoPicture } from './user-pictures';
 import { useLoad } from '../../utils/use-load';
 import './about-page.css';
