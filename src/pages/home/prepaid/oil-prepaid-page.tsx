@@ -98,8 +98,20 @@ export function OilPrepaidPage() {
           <div className="oil-card-type">
             <CardIcon card={cardType} size={30} />
             <Dropdown ref={menu} closeOnClickAway className="oil-card-dropdown">
-              <Dropdown.Item key="card" title={cardType.title}>
-                <div className="oil-card-menu">
+              <Dropdown.Item
+                key="card"
+                title={
+                  // The kit's title row takes the tap; this makes it a control a reader finds.
+                  <span
+                    {...tapRole()}
+                    aria-haspopup="listbox"
+                    aria-label={`选择油卡类型 ${cardType.title}`}
+                  >
+                    {cardType.title}
+                  </span>
+                }
+              >
+                <div className="oil-card-menu" role="listbox" aria-label="选择油卡类型">
                   {CARD_TYPES.map((card) => (
                     <div
                       key={card.id}
