@@ -33,7 +33,9 @@ describe('the Android package update', () => {
       { status: 'DOWNLOADING', value: '100' },
       { status: 'INSTALLING' },
     ]);
-    expect(device.downloads).toEqual([{ url: PACKAGE_URL, path: `${CACHE}/Pelmaro.apk`, progress: true }]);
+    expect(device.downloads).toEqual([
+      { url: PACKAGE_URL, path: `${CACHE}/Pelmaro.apk`, progress: true },
+    ]);
     expect(device.opened).toEqual([
       { filePath: `${CACHE}/Pelmaro.apk`, contentType: 'application/vnd.android.package-archive' },
     ]);
@@ -114,6 +116,13 @@ describe('the Android package update', () => {
     await port.execute(PACKAGE_URL, 'Pelmaro.apk', () => {});
     expect(device.downloads.map((d) => d.url)).toEqual([PACKAGE_URL]);
     vi.unstubAllEnvs();
+  });
+
+  it('answers not granted when storage access cannot be asked about', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const port = androidUpdate(() => Promise.reject(new Error('chunk failed')));
+    expect(await port.storagePermissionGranted()).toBe(false);
+    expect(await port.requestStoragePermission()).toBe(false);
   });
 
   it.each<[PermissionState, PermissionState, boolean, boolean]>([

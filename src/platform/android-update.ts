@@ -3,7 +3,7 @@
 // system plugin answers for storage access (which Android 10 and older want for the download).
 import type { FileOpenerPlugin } from '@capacitor-community/file-opener';
 import type { FileTransferPlugin, ProgressStatus } from '@capacitor/file-transfer';
-import type { Directory, FilesystemPlugin } from '@capacitor/filesystem';
+import type { Directory, FilesystemPlugin, PermissionStatus } from '@capacitor/filesystem';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { isWebAddress } from './launcher';
 import type { UpdateEvent, UpdatePort, UpdateStatus } from './update';
@@ -66,15 +66,19 @@ export function androidUpdate(load: () => Promise<UpdatePlugins> = loadPlugins):
     onEvent({ status: 'INSTALLING' });
   }
 
+  // Access that could not even be asked about is not granted.
+  async function storage(ask: (files: UpdatePlugins['files']) => Promise<PermissionStatus>) {
+    try {
+      return (await ask((await load()).files)).publicStorage === 'granted';
+    } catch (error) {
+      console.warn('storage access unknown', error);
+      return false;
+    }
+  }
+
   return {
-    async storagePermissionGranted() {
-      const { files } = await load();
-      return (await files.checkPermissions()).publicStorage === 'granted';
-    },
-    async requestStoragePermission() {
-      const { files } = await load();
-      return (await files.requestPermissions()).publicStorage === 'granted';
-    },
+    storagePermissionGranted: () => storage((files) => files.checkPermissions()),
+    requestStoragePermission: () => storage((files) => files.requestPermissions()),
     async execute(url, fileName, onEvent) {
       if (running) return onEvent({ status: 'ALREADY_RUNNING_ERROR' });
       if (!isWebAddress(url)) throw new Error(`Refused update address ${url}`);
