@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { securityPolicy, withPolicy } from './content-security-policy';
+import { contentSecurityPolicy, securityPolicy, withPolicy } from './content-security-policy';
+import { hook } from './hook';
 
 const SERVERS = ['https://api.example.test/appapi', 'https://dev.example.test:8443/appapi'];
 
@@ -73,7 +74,8 @@ describe('the page', () => {
   const page = readFileSync(join(process.cwd(), 'index.html'), 'utf8');
 
   it('carries the policy before anything it loads, its inline scripts allowed by hash', () => {
-    const html = withPolicy(page, false, SERVERS);
+    const plugin = contentSecurityPolicy({ servers: SERVERS, standIn: false });
+    const html = hook(plugin.transformIndexHtml)(page) as string;
     const at = html.indexOf('http-equiv="Content-Security-Policy"');
     expect(at).toBeGreaterThan(html.indexOf('<meta charset'));
     for (const tag of ['<script', '<link', '<style']) {
