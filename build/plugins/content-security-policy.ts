@@ -56,7 +56,8 @@ export function inlineScriptsOf(html: string): string[] {
 export function withPolicy(html: string, standIn: boolean, servers: PolicySettings['servers']) {
   const policy = securityPolicy({ servers, inlineScripts: inlineScriptsOf(html), standIn });
   const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
-  // The policy covers only what comes after it.
+  // The policy covers only what comes after it. The Android shell may write its runtime as an
+  // inline script straight after `<head>`: it stays ahead of the policy, and runs.
   const charset = /<meta\s+charset=[^>]*>/i.exec(html);
   const head = /<head[^>]*>/i.exec(html);
   const after = charset ?? head;
