@@ -28,7 +28,6 @@ export {
   type HttpReply,
   type RequestHeaders,
 } from './http-transport';
-export { maskForTrace, TRACE_MASKED_KEYS } from './http-trace';
 
 /** The decoded reply body, or the small {code, message} map made here. */
 export type ReplyMap = Record<string, unknown>;
