@@ -19,12 +19,18 @@ export async function openLoginPage() {
   );
 }
 
+type DialogModule = typeof import('../components/download-progress-dialog');
+let dialogModule: DialogModule | null = null;
+
 /** Closes every overlay and shows the update dialog alone. */
 export async function showUpdateDialog() {
+  // Not when it is the answer to the shown dialog's own version request.
+  if (dialogModule?.updateCodeWhileAsking()) return;
   overlay.clearAll();
   // Loaded when needed: the dialog itself asks the server (through the request layer) for the
   // version.
-  const { DownloadProgressDialog } = await import('../components/download-progress-dialog');
+  dialogModule ??= await import('../components/download-progress-dialog');
+  const { DownloadProgressDialog } = dialogModule;
   overlay.showView(() => createElement(DownloadProgressDialog));
 }
 
