@@ -2,6 +2,7 @@
 import { createElement } from 'react';
 import { CustomRouteAnimation } from '../components/custom-route-animation';
 import { loadLoginPage } from '../pages/login/login-page-loader';
+import { userInfoProvider } from '../providers/user-provider';
 import { signedOut, updateRequired } from '../utils/app-events';
 import { navigatorKey } from '../utils/global-navigator-key';
 import { overlay } from '../utils/overlay';
@@ -13,6 +14,7 @@ export async function openLoginPage() {
   const { LoginPage } = await loadLoginPage();
   const navigator = navigatorKey.currentState;
   if (!navigator) throw new Error('No navigator to open the sign-in page on');
+  userInfoProvider.reset();
   void navigator.pushAndRemoveUntil(
     CustomRouteAnimation(() => createElement(LoginPage)),
     () => false,
