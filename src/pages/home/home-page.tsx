@@ -21,7 +21,12 @@ import {
   routesOnHome,
   type HomeAction,
 } from './home-dispatch';
-import { DealAllocationIcon, DealChangedIcon, MessageIcon, NoticeIcon } from './home-pictures';
+import {
+  DealAllocationIcon,
+  DealChangedIcon,
+  MessageIcon,
+  NoticeIcon,
+} from '../../components/icons/home-pictures';
 import { useHomeData } from './use-home-data';
 import './home-page.css';
 

@@ -15,7 +15,7 @@ import { useFieldEdit, type FieldEditor } from '../../utils/use-field-edit';
 import { Util } from '../../utils/util';
 import { dropFocus } from '../../utils/drop-focus';
 import { useMounted } from '../../utils/use-mounted';
-import { ClearGlyph, SecretToggle } from './points-pictures';
+import { ClearGlyph, SecretToggle } from '../../components/icons/points-pictures';
 import './account-lumo-give-page.css';
 
 const passwordFormatters = [allowPattern(/[a-zA-Z0-9]/), lengthLimit(6)];

@@ -8,7 +8,7 @@ import { allowPattern, lengthLimit } from '../../utils/input-formatters';
 import { Util } from '../../utils/util';
 import { dropFocus } from '../../utils/drop-focus';
 import { useLoad } from '../../utils/use-load';
-import { SecretToggle } from './points-pictures';
+import { SecretToggle } from '../../components/icons/points-pictures';
 import { argText, BankField, BankPage } from './bank-card-parts';
 import { checkRepayment, feeText, NO_RATE, rateOf, type FeeNumber } from './bank-card-rules';
 import { CreditCardRepaymentRule } from './credit-card-repayment-rule';

@@ -20,7 +20,7 @@ import { UserService } from '../../services/user-service';
 import { CustomPayFunction } from '../checkout/custom-pay-function';
 import { Util } from '../../utils/util';
 import { dropFocus } from '../../utils/drop-focus';
-import { ClearGlyph, EyeGlyph, IntegralBackground } from './points-pictures';
+import { ClearGlyph, EyeGlyph, IntegralBackground } from '../../components/icons/points-pictures';
 import { checkExchange, filterAmount, typingWarning } from './search-account-checks';
 import './search-account-page.css';
 import { useLoad } from '../../utils/use-load';

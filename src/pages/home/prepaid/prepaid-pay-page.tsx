@@ -6,7 +6,7 @@ import type { RouteArguments } from '../../../routes/route';
 import { useNavigator } from '../../../routes/navigator';
 import { allowPattern, applyFormatters, lengthLimit } from '../../../utils/input-formatters';
 import { Util } from '../../../utils/util';
-import { SecretToggle } from '../../user/points-pictures';
+import { SecretToggle } from '../../../components/icons/points-pictures';
 import { dropFocus } from '../../../utils/drop-focus';
 import { useFieldEdit } from '../../../utils/use-field-edit';
 import './prepaid-pay-page.css';

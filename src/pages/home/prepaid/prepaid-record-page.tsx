@@ -3,8 +3,8 @@ import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
 import type { DetailList } from '../../../models/home/prepaid/record-model';
 import { HomeDao } from '../../../services/home-dao';
 import { navigatorKey } from '../../../utils/global-navigator-key';
-import { PagedListView } from './paged-list-view';
-import { PAGE_SIZE, usePagedList } from './use-paged-list';
+import { PagedListView } from '../../../components/paged-list-view';
+import { PAGE_SIZE, usePagedList } from '../../../components/use-paged-list';
 import './prepaid-record-page.css';
 
 export function PrepaidRecordPage({ arguments: args }: { arguments?: Record<string, unknown> }) {

@@ -2,9 +2,9 @@
 import { useEffect } from 'react';
 import type { HomeCompanyServiceHolidayRecordListItem } from '../../../../models/home/company-service/holiday-model';
 import { HomeCompanyHolidayService } from '../../../../services/home-company-holiday-service';
-import { PAGE_SIZE, usePagedList } from '../../prepaid/use-paged-list';
+import { PAGE_SIZE, usePagedList } from '../../../../components/use-paged-list';
 import { GREEN, ORANGE, RecordCard, RecordCardList, RED, type StatusLook } from '../record-card';
-import { PagedListView } from '../../prepaid/paged-list-view';
+import { PagedListView } from '../../../../components/paged-list-view';
 import '../company.css';
 
 export function leaveStatusLook(status: number | undefined): StatusLook {

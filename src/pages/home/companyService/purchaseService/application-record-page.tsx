@@ -2,9 +2,9 @@
 import { useEffect } from 'react';
 import type { DetailList } from '../../../../models/home/company-service/company-model';
 import { HomeDao } from '../../../../services/home-dao';
-import { PAGE_SIZE, usePagedList } from '../../prepaid/use-paged-list';
+import { PAGE_SIZE, usePagedList } from '../../../../components/use-paged-list';
 import { GREEN, ORANGE, RecordCard, RecordCardList, RED, type StatusLook } from '../record-card';
-import { PagedListView } from '../../prepaid/paged-list-view';
+import { PagedListView } from '../../../../components/paged-list-view';
 import '../company.css';
 
 export function purchaseStatusLook(status: string | undefined): StatusLook {
