@@ -56,6 +56,12 @@ function textForm(value: unknown): string {
   return String(value);
 }
 
+/** Whether the request layer, hints on, has toasted the message of this reply body. */
+export function messageToasted(body: unknown): boolean {
+  if (!isJsonObject(body) || body.code === 90000 || body.code === 10000) return false;
+  return typeof body.message === 'string' && body.message !== '';
+}
+
 export class Http {
   static async post(
     url: string,
