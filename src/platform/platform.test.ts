@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import pkg from '../../package.json';
 import { capacitorAppInfo } from './app-info';
 import { capacitorDevice } from './device';
-import { memoryNetwork, network, setNetworkPort, toNetworkState } from './network';
+import { capacitorNetwork, toNetworkState } from './network';
 
 describe('network state', () => {
   it.each([
@@ -15,17 +15,13 @@ describe('network state', () => {
     expect(toNetworkState(status)).toBe(state);
   });
 
-  it('the double reports changes until unsubscribed', async () => {
-    const fake = memoryNetwork('none');
-    const undo = setNetworkPort(fake);
+  it("follows the browser's going off and on line", () => {
     const seen: string[] = [];
-    const stop = network.onChange((s) => seen.push(s));
-    fake.set('wifi');
+    const stop = capacitorNetwork.onChange((state) => seen.push(state));
+    window.dispatchEvent(new Event('offline'));
+    window.dispatchEvent(new Event('online'));
     stop();
-    fake.set('mobile');
-    expect(seen).toEqual(['wifi']);
-    expect(await network.current()).toBe('mobile');
-    undo();
+    expect(seen).toEqual(['none', 'wifi']);
   });
 });
 

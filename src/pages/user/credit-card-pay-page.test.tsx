@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mockControl } from '../../../mock/kit';
-import { Config } from '../../config/config';
 import { appNavigator } from '../../routes/navigator';
 import { settle } from '../../test/settle';
 import { Util } from '../../utils/util';
 import { CreditCardPayPage } from './credit-card-pay-page';
+import { signedInEachTest } from '../../test/signed-in';
 
 const ARGS = { cardId: '9001' };
 const rateReply = (code: number, lumoGiveRate: string) => ({
@@ -13,15 +13,7 @@ const rateReply = (code: number, lumoGiveRate: string) => ({
   times: 1,
 });
 
-beforeEach(async () => {
-  Config.connectivity = 'wifi';
-  await Util.setStorage({ TOKEN: mockControl.state.signIn().token });
-});
-afterEach(() => {
-  Config.connectivity = 'none';
-  localStorage.clear();
-  vi.restoreAllMocks();
-});
+signedInEachTest();
 
 const amount = () => screen.getByLabelText<HTMLInputElement>('转账数额');
 const password = () => screen.getByLabelText<HTMLInputElement>('支付密码');
