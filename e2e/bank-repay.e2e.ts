@@ -1,6 +1,6 @@
 // Credit-card repayment: the card list, the form's checks and fee, the rules, the records.
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, PAY_PWD, SLOW_TEST_MS, test, type App } from './pay-kit';
+import { expect, openSignedIn, PAY_PWD, SLOW_TEST_MS, test, toast, type App } from './pay-kit';
 
 test.describe.configure({ timeout: SLOW_TEST_MS });
 
@@ -14,6 +14,11 @@ async function open(app: App, name: string) {
 const settle = (page: Page) => page.clock.runFor(600);
 
 const textToast = (page: Page) => page.locator('.ovl-text-toast');
+
+async function expectToast(page: Page, text: string, icon: 'success' | 'error') {
+  await expect(toast(page)).toHaveText(text);
+  await expect(toast(page)).toHaveAttribute('data-type', icon);
+}
 const top = async (app: App) => (await app.stack()).at(-1)?.page;
 const records = (page: Page) => page.locator('.credit-card-with-drawal-page .repayment-card');
 
@@ -50,6 +55,14 @@ test("a repayment checks its form, shows the fee of the server's rate and closes
     await amount.fill(typed);
     await expect(fee).toHaveText(shown);
   }
+  // Nothing to repay is refused here; a second point is not taken, so the field shows what is sent.
+  await amount.fill('0');
+  await confirm();
+  await expect(textToast(page)).toHaveText('请输入正确的转账金额');
+  await amount.fill('');
+  await amount.pressSequentially('12.3.');
+  await expect(amount).toHaveValue('12.3');
+  await expect(fee).toHaveText('0.123');
   await amount.fill('333');
   await confirm();
   await expect(textToast(page)).toHaveText('请输入支付密码');
@@ -66,8 +79,8 @@ test("a repayment checks its form, shows the fee of the server's rate and closes
   await password.fill('000000');
   await confirm();
   await expect.poll(() => mock.calls('/withdraw').then((c) => c.length)).toBe(1);
-  await settle(page);
-  // Refused: the page stays with its input. The reply's text is under "msg", which no one shows.
+  // Refused: the page stays with its input and tells the server's reason.
+  await expectToast(page, '支付密码错误', 'error');
   expect(await top(app)).toBe('CreditCardPayPage');
   await expect(amount).toHaveValue('333');
 
@@ -80,6 +93,7 @@ test("a repayment checks its form, shows the fee of the server's rate and closes
     pay_password: PAY_PWD,
     card_id: '9001',
   });
+  await expectToast(page, '还款申请已提交', 'success');
   await settle(page);
   await expect.poll(() => top(app)).toBe('CreditCardListPage');
 
