@@ -163,3 +163,67 @@ test('records of every state; an empty page shows the empty state', async ({ app
     page.locator('.credit-card-with-drawal-page').getByText('暂无更多信息'),
   ).toBeVisible();
 });
+
+test('records taller than the others never lie over the next one while the list scrolls', async ({
+  app,
+  mock,
+  page,
+}) => {
+  await openSignedIn(app);
+  // Every third one failed with a reason that takes several lines.
+  const long = '银行卡状态异常，请联系发卡行核实账户信息后再次发起还款申请，如有疑问请联系客服';
+  const data = Array.from({ length: 40 }, (_, i) => ({
+    reason: i % 3 === 0 ? long : '',
+    status: i % 3 === 0 ? 2 : 1,
+    amount: `${100 + i}.00`,
+    bank_name: '交通银行',
+    created_at: '2026-12-01 09:30:00',
+  }));
+  await mock.force('/withdraw_list', {
+    body: { code: 1000, msg: 'success', data: { current_page: 1, last_page: 1, data } },
+    times: 1,
+  });
+  await open(app, '/accountCreditCardRecord');
+  const box = page.locator('.credit-card-with-drawal-page .repayment-list');
+  await expect(records(page).first()).toBeVisible();
+  // Each change of the drawn rows is looked at before the browser can paint it.
+  await box.evaluate((el) => {
+    const seen: string[] = [];
+    (window as unknown as { overlaps: string[] }).overlaps = seen;
+    const look = () => {
+      const rows = [...el.querySelectorAll('[role=listitem]')]
+        .map((row) => ({ at: row.getAttribute('aria-posinset'), box: row.getBoundingClientRect() }))
+        .sort((a, b) => a.box.top - b.box.top);
+      for (let i = 1; i < rows.length; i++) {
+        const over = rows[i - 1].box.bottom - rows[i].box.top;
+        if (over > 0.5) seen.push(`${rows[i - 1].at} over ${rows[i].at} by ${Math.round(over)}`);
+      }
+    };
+    new MutationObserver(look).observe(el, { childList: true, subtree: true, attributes: true });
+  });
+  for (let step = 1; step <= 12; step++) {
+    await box.evaluate(
+      (el, top) =>
+        new Promise<void>((resolve) => {
+          el.addEventListener('scroll', () => resolve(), { once: true });
+          el.scrollTop = top;
+        }),
+      step * 300,
+    );
+    await expect
+      .poll(() =>
+        box.evaluate((el) => {
+          const view = el.getBoundingClientRect();
+          return [...el.querySelectorAll('[role=listitem]')].some((row) => {
+            const r = row.getBoundingClientRect();
+            return r.top <= view.top + 1 && r.bottom > view.top + 1;
+          });
+        }),
+      )
+      .toBe(true);
+  }
+  await expect(records(page).last()).toContainText('139.00');
+  expect(await page.evaluate(() => (window as unknown as { overlaps: string[] }).overlaps)).toEqual(
+    [],
+  );
+});
