@@ -6,6 +6,7 @@ import { pickViteEnv } from './build/env.ts';
 import { aheadFiles } from './build/plugins/ahead-files.ts';
 import { checkReleaseSettings } from './build/plugins/check-release-settings.ts';
 import { compileEntryAhead } from './build/plugins/compile-entry-ahead.ts';
+import { contentSecurityPolicy } from './build/plugins/content-security-policy.ts';
 import { dropStandInWorker } from './build/plugins/drop-stand-in-worker.ts';
 import { fixtureDocuments } from './build/plugins/fixture-documents.ts';
 import { noChunkCycles } from './build/plugins/no-chunk-cycles.ts';
@@ -33,6 +34,10 @@ export default defineConfig(({ mode }) => {
       }),
       noChunkCycles(),
       compileEntryAhead(),
+      contentSecurityPolicy({
+        servers: [env.VITE_API_PRO, env.VITE_API_DEV],
+        standIn: mode !== 'production',
+      }),
     ],
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
     server: { host: '127.0.0.1' },

@@ -1,30 +1,24 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '../../../mock/kit';
-import { Config } from '../../config/config';
 import { appNavigator } from '../../routes/navigator';
 import { settle } from '../../test/settle';
 import { Util } from '../../utils/util';
 import { AddCreditCardPage } from './add-credit-card-page';
+import { signedInEachTest } from '../../test/signed-in';
 
 const CREDIT = '6258091234567001';
 let picked: unknown;
 let pushed: { name: string; args?: unknown }[];
 
+signedInEachTest();
 beforeEach(async () => {
-  Config.connectivity = 'wifi';
-  await Util.setStorage({ TOKEN: mockControl.state.signIn().token });
   picked = { name: '招商银行', key: 'CMB' };
   pushed = [];
   vi.spyOn(appNavigator, 'pushNamed').mockImplementation(async (name, args) => {
     pushed.push({ name, args });
     return name === '/searchCreditCard' ? picked : undefined;
   });
-});
-afterEach(() => {
-  Config.connectivity = 'none';
-  localStorage.clear();
-  vi.restoreAllMocks();
 });
 
 const number = () => screen.getByLabelText<HTMLInputElement>('银行卡号');

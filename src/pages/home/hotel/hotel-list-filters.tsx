@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Dropdown } from 'antd-mobile';
+import { useWillPop } from '../../../routes/navigator';
 import { DropArrow } from './hotel-pictures';
 import { PriceRangeSlider } from './price-range-slider';
 import {
@@ -110,6 +111,12 @@ export function HotelListFilters({
   const starsShared = useRef(true);
   // Which panel is open; a tap on any header item closes the open one.
   const [open, setOpen] = useState<string | null>(null);
+  // The back key folds an open panel away before it may leave the list, as it does a sheet.
+  useWillPop(() => {
+    if (open === null) return true;
+    setOpen(null);
+    return false;
+  });
 
   function change(part: Partial<FilterState>) {
     setState({ ...state, ...part });

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '../../../../../mock/kit';
-import { Config } from '../../../../config/config';
 import { CustomBottomSheetItem } from '../../../../models/common/custom-bottom-sheet-item';
 import { Util } from '../../../../utils/util';
 import { checkLeave, HolidayCreatedPage, leaveForm, SWITCH_DELAY_MS } from './holiday-created-page';
 import { handleChooseDateView } from './holiday-date-sheet';
+import { signedInEachTest } from '../../../../test/signed-in';
 
 vi.mock('./holiday-date-sheet', () => ({ handleChooseDateView: vi.fn() }));
 const chooseDate = vi.mocked(handleChooseDateView);
@@ -65,13 +65,8 @@ describe('leave checks', () => {
 });
 
 describe('leave form', () => {
-  beforeEach(async () => {
-    Config.connectivity = 'wifi';
-    await Util.setStorage({ TOKEN: mockControl.state.signIn().token });
-  });
+  signedInEachTest();
   afterEach(() => {
-    Config.connectivity = 'none';
-    localStorage.clear();
     chooseDate.mockReset();
     vi.useRealTimers();
   });
