@@ -12,6 +12,7 @@ import { SecretToggle } from '../../components/icons/points-pictures';
 import { argText, BankField, BankPage } from './bank-card-parts';
 import { checkRepayment, feeText, NO_RATE, rateOf, type FeeNumber } from './bank-card-rules';
 import { CreditCardRepaymentRule } from './credit-card-repayment-rule';
+import { tapRole } from '../../components/tap-target';
 
 const BANK_OK = 1000;
 const LABEL_WIDTH = 90;
@@ -125,12 +126,11 @@ export function CreditCardPayPage({ arguments: args }: { arguments?: RouteArgume
           trailing={<SecretToggle obscured={obscured} onToggle={() => setObscured((o) => !o)} />}
         />
         <div className="repay-links">
-          <span role="link" tabIndex={0} onClick={() => void navigator.pushNamed('/userAgreement')}>
+          <span {...tapRole('link')} onClick={() => void navigator.pushNamed('/userAgreement')}>
             阅读并同意<span className="repay-link">《用户服务协议》</span>
           </span>
           <span
-            role="link"
-            tabIndex={0}
+            {...tapRole('link')}
             className="repay-link"
             onClick={() => void navigator.pushNamed('/setPayPassWord')}
           >

@@ -15,6 +15,7 @@ import {
   toggled,
   type PriceRange,
 } from './hotel-sample';
+import { tapRole } from '../../../components/tap-target';
 import './hotel-list-filters.css';
 
 const STAR_PRICE = '星级价格';
@@ -214,8 +215,7 @@ export function HotelListFilters({
                       ? ' hotel-filters__line--chosen'
                       : ''
                   }`}
-                  role="button"
-                  tabIndex={0}
+                  {...tapRole()}
                   onClick={() => chooseArea(i)}
                 >
                   {name}
@@ -269,8 +269,7 @@ export function HotelListFilters({
               className={`hotel-filters__line hotel-filters__sort${
                 i === state.sortIndex ? ' hotel-filters__line--chosen' : ''
               }`}
-              role="button"
-              tabIndex={0}
+              {...tapRole()}
               onClick={() => chooseSort(i)}
             >
               {name}
@@ -332,8 +331,7 @@ function GroupColumn({
                 ? ' hotel-filters__group--plain'
                 : ''
           }`}
-          role="button"
-          tabIndex={0}
+          {...tapRole()}
           onClick={() => onTap(i)}
         >
           {title}
@@ -347,8 +345,7 @@ function FilterChip({ text, chosen, onTap }: { text: string; chosen: boolean; on
   return (
     <div
       className={`hotel-filters__chip${chosen ? ' hotel-filters__chip--chosen' : ''}`}
-      role="button"
-      tabIndex={0}
+      {...tapRole()}
       onClick={onTap}
     >
       {text}
