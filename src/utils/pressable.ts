@@ -1,11 +1,15 @@
 // A tap target drawn as a div or span: screen readers and keyboards reach it as a button.
 import type { KeyboardEvent } from 'react';
 
-/** Enter and Space press the element, as they press a real button. */
+/** Enter, and Space unless the element is a link, press the element as they press a button. */
 export function pressOnKey(event: KeyboardEvent<HTMLElement>) {
-  if (event.key !== 'Enter' && event.key !== ' ') return;
+  const target = event.currentTarget;
+  // A key typed into a field inside the row is the field's.
+  if (event.target !== target) return;
+  const space = event.key === ' ' || event.key === 'Spacebar';
+  if (event.key !== 'Enter' && !(space && target.getAttribute('role') !== 'link')) return;
   event.preventDefault();
-  event.currentTarget.click();
+  target.click();
 }
 
 /** `{...pressable}` beside the element's own onClick; a role other than button goes after it. */
