@@ -133,7 +133,12 @@ test('the hotel list filter titles are buttons; Enter opens the panel under one'
   await expect(page.getByTestId('loading-box')).toBeHidden();
   await app.settled();
   const filters = page.locator('.hotel-filters');
-  await expect(filters.getByRole('button')).toHaveText(['位置区域', '星级价格', '智能排序', '筛选']);
+  await expect(filters.getByRole('button')).toHaveText([
+    '位置区域',
+    '星级价格',
+    '智能排序',
+    '筛选',
+  ]);
   await press(filters.getByRole('button', { name: '智能排序' }), 'Enter');
   await expect(page.locator('.hotel-filters__panel--sort')).toBeVisible();
 });
