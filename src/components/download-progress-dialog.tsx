@@ -134,7 +134,7 @@ export function DownloadProgressDialog() {
       try {
         // only a secure address may deliver a package to install
         if (!isWebAddress(url)) throw new Error(`Refused update address ${url}`);
-        update.execute(url, PACKAGE_FILE_NAME, handleEvent);
+        await update.execute(url, PACKAGE_FILE_NAME, handleEvent);
       } catch (error) {
         showState('0', true, '更新');
         Util.showCustomText(FAILED, 'warn');

@@ -98,10 +98,7 @@ export class Http {
     if (isShowLoading) setTimeout(() => Util.closeLoading(), 50);
 
     if (reply.status === 200) return Http.createResponseData(reply, isShowHint);
-    if (reply.status === 429) {
-      if (isShowHint) Util.showCustomText('请求太过频繁', 'error');
-      return { code: -1, message: '请求太过频繁' };
-    }
+    // Only 201 to 299 come here: send() fails every other status as a bad response.
     if (isShowHint) Util.showCustomText(reply.statusText, 'error');
     return { code: reply.status, message: reply.statusText };
   }

@@ -37,6 +37,7 @@ import { useLoad } from '../../utils/use-load';
 import { useMounted } from '../../utils/use-mounted';
 import { ChevronIcon, CloseIcon, IconButton } from './custom-pay-icons';
 import { PayPasswordDialog } from './pay-password-dialog';
+import { tapRole } from '../../components/tap-target';
 import './custom-pay-function.css';
 
 export type PayCallBack = (result: Record<string, unknown>) => void;
@@ -314,8 +315,7 @@ export function CustomPayPage(props: CustomPayPageProps) {
                 key={`${account.accountType}-${i}`}
                 className="custom-pay-account-row"
                 data-account-type={account.accountType}
-                role="button"
-                tabIndex={0}
+                {...tapRole()}
                 onClick={() => handleSelectPayType(account.accountType)}
               >
                 <span className="custom-pay-account-name" style={{ color: colour }}>
@@ -367,8 +367,7 @@ function BillRow({ label, value, onTap }: { label: string; value: ReactNode; onT
   return (
     <div
       className="custom-pay-row"
-      role={onTap ? 'button' : undefined}
-      tabIndex={onTap ? 0 : undefined}
+      {...(onTap ? tapRole() : {})}
       onClick={onTap}
       style={{ cursor: onTap ? 'pointer' : undefined }}
     >
