@@ -6,6 +6,7 @@ import { pickViteEnv } from './build/env.ts';
 import { aheadFiles } from './build/plugins/ahead-files.ts';
 import { checkReleaseSettings } from './build/plugins/check-release-settings.ts';
 import { compileEntryAhead } from './build/plugins/compile-entry-ahead.ts';
+import { fetchOnlyPreload } from './build/plugins/fetch-only-preload.ts';
 import { dropStandInWorker } from './build/plugins/drop-stand-in-worker.ts';
 import { fixtureDocuments } from './build/plugins/fixture-documents.ts';
 import { noChunkCycles } from './build/plugins/no-chunk-cycles.ts';
@@ -24,13 +25,15 @@ export default defineConfig(({ mode }) => {
       checkReleaseSettings(env),
       mode === 'e2e' ? fixtureDocuments(path('./e2e/fixtures/')) : dropStandInWorker(),
       aheadFiles({
-        signIn: { pages: ['src/pages/login/login-page.tsx'], deep: true },
+        // The sign-in page, and the route table its links and its own fetching ahead need.
+        signIn: { pages: ['src/pages/login/login-page.tsx', 'src/routes/routes.tsx'], deep: true },
         // Only when a login is stored; the pages' own parts, their shared ones come when shown.
         tabShell: {
           pages: ['src/pages/navigator/tab-navigator.tsx', 'src/pages/home/home-page.tsx'],
           deep: false,
         },
       }),
+      fetchOnlyPreload(),
       noChunkCycles(),
       compileEntryAhead(),
     ],
@@ -39,6 +42,8 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 1200,
+      // The phones' web views know module preloads; the polyfill would only add to start-up.
+      modulePreload: { polyfill: false },
       // The browser-test build is read by the tests: page components keep their names.
       minify: mode !== 'e2e',
       rolldownOptions: {

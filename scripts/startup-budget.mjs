@@ -6,9 +6,11 @@ import { buildApp, buildEmptyApp, OUT, startupJs } from '../bench/lib/build.mjs'
 import { STARTUP_JS_RATIO } from '../bench/lib/budget.mjs';
 
 // What start-up fetches besides the entry chunk: the sign-in page (the build groups it with its
-// parts into a chunk of that name) and the browser side of the phone plugins.
+// parts into a chunk of that name), the route table, which the splash fetches ahead with it, and
+// the browser side of the phone plugins.
 const STARTUP_LOADS = [
   /^(?:src\/pages\/login\/login-page\.tsx|_login-page-[\w-]+\.js)$/,
+  /^src\/routes\/routes\.tsx$/,
   /@capacitor\/[^/]+\/dist\/esm\/web\.js$/,
 ];
 

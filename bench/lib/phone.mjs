@@ -58,7 +58,8 @@ export async function openPhone(browser, { throttle = null, storage = null, orig
     if (!entry) return;
     entry.type = type;
     entry.script = type === 'Script' || /javascript/.test(response.mimeType);
-    entry.cached = response.fromDiskCache || response.fromPrefetchCache || response.fromServiceWorker;
+    entry.cached =
+      response.fromDiskCache || response.fromPrefetchCache || response.fromServiceWorker;
   });
   cdp.on('Network.requestServedFromCache', ({ requestId }) => {
     const entry = pending.get(requestId);

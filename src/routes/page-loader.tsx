@@ -2,6 +2,7 @@
 // fetched ahead. A page whose code is there draws at once; one still loading draws the route's
 // blank placeholder and then itself, as soon as its code arrives.
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { onlyFetch } from 'virtual:preload-mode';
 import type { RouteArguments } from './route';
 
 /** What a page of the route table may receive: its route's arguments, when handed on. */
@@ -14,8 +15,10 @@ type AnyPageProps = PageProps & Record<string, unknown>;
 export type PageComponent = ComponentType<AnyPageProps> & {
   displayName: string;
   routeName?: string;
-  /** Fetches the page's code without drawing it; settles once it is there. */
+  /** Loads and runs the page's code without drawing it; settles once it is there. */
   preload: () => Promise<void>;
+  /** Fetches the page's files without running them: opening the page later needs no network. */
+  fetchAhead: () => Promise<void>;
 };
 
 /** Makes a page; `arguments` is given only by routes that hand them on. */
@@ -53,6 +56,11 @@ export function page<M, K extends keyof M & string>(
     return loading;
   }
 
+  function fetchAhead(): Promise<void> {
+    if (loading) return loading.then(() => undefined);
+    return onlyFetch(load).then(() => undefined);
+  }
+
   // Not React's lazy: a boundary that has shown its fallback holds the page back for a while
   // after its code has come, which a page's first visit would wait for.
   const Page = ((props: AnyPageProps) => {
@@ -77,6 +85,7 @@ export function page<M, K extends keyof M & string>(
   }) as PageComponent;
   Page.displayName = name;
   Page.preload = preload;
+  Page.fetchAhead = fetchAhead;
   if (options.routeName) Page.routeName = options.routeName;
   return Page;
 }

@@ -1,0 +1,54 @@
+import type { Plugin } from 'vite';
+
+// The bundler's helper that every lazy import() goes through: it adds the module preloads and
+// style sheets of the chunk's files, then imports the chunk.
+const HELPER = '\0vite/preload-helper.js';
+const MODE = 'virtual:preload-mode';
+const HEAD = /function preload\(baseModule, deps, importerUrl\) \{/;
+const IMPORT = 'return baseModule().catch(handlePreloadError);';
+
+// The switch, outside a build too: there an import() inside onlyFetch simply runs.
+const MODE_CODE = `let only = false;
+export const fetchingOnly = () => only;
+export function onlyFetch(start) {
+  only = true;
+  try {
+    return start();
+  } finally {
+    only = false;
+  }
+}
+`;
+
+/**
+ * The helper with a fetch-only mode: an import() started inside `onlyFetch` adds its files'
+ * preloads and settles once they are asked for, without running the chunk. The mode is read when
+ * the helper is called, which is before `onlyFetch` returns.
+ */
+export function patchPreloadHelper(code: string): string {
+  if (!HEAD.test(code) || !code.includes(IMPORT)) {
+    throw new Error('fetch-only-preload: the bundler’s preload helper is not the one expected');
+  }
+  return (
+    `import { fetchingOnly } from '${MODE}';\n` +
+    code
+      .replace(HEAD, (head) => `${head}\n\tconst onlyFetching = fetchingOnly();`)
+      .replace(IMPORT, `return onlyFetching ? undefined : baseModule().catch(handlePreloadError);`)
+  );
+}
+
+/** `virtual:preload-mode`'s `onlyFetch(start)`: the lazy imports `start` makes fetch, not run. */
+export function fetchOnlyPreload(): Plugin {
+  let building = false;
+  return {
+    name: 'fetch-only-preload',
+    configResolved(config) {
+      building = config.command === 'build';
+    },
+    resolveId: (source) => (source === MODE ? `\0${MODE}` : undefined),
+    load: (id) => (id === `\0${MODE}` ? MODE_CODE : undefined),
+    transform(code, id) {
+      if (building && id === HELPER) return { code: patchPreloadHelper(code), map: null };
+    },
+  };
+}
