@@ -4,8 +4,34 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { readdirSync } from 'node:fs';
 
 const root = import.meta.dirname;
+
+// Page areas: each folder of src/pages, each folder of src/pages/home, and the home tab's own
+// files. An area reaches another only through the checkout and the two pages that replace the
+// whole stack (sign-in, tab shell); what several areas share lives in components/.
+const pagesRoot = `${root}/src/pages`;
+const sharedPages = ['./checkout', './login/login-page.tsx', './navigator/tab-navigator.tsx'];
+const listed = (dir) => readdirSync(`${pagesRoot}/${dir}`, { withFileTypes: true });
+const homeFiles = listed('home')
+  .filter((entry) => entry.isFile())
+  .map((entry) => `./home/${entry.name}`);
+const pageAreas = [
+  ...listed('.')
+    .filter((entry) => entry.isDirectory() && entry.name !== 'home')
+    .map((entry) => [`./${entry.name}`]),
+  ...listed('home')
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => [`./home/${entry.name}`]),
+  homeFiles,
+];
+const pageAreaZones = pageAreas.map((area) => ({
+  target: area.map((place) => `./src/pages/${place.slice(2)}`),
+  from: './src/pages',
+  except: [...new Set([...area, ...sharedPages])],
+  message: 'One page area does not reach into another: move what both use to components/.',
+}));
 
 // The plugin's recommended set, with every rule raised to an error.
 const hookRules = Object.fromEntries(
@@ -23,6 +49,9 @@ export default tseslint.config(
       '.reports',
       'bench/.out',
       '.e2e-build',
+      // the phone projects; a sync copies the release build into them
+      'android',
+      'ios',
     ],
   },
   js.configs.recommended,
@@ -93,6 +122,7 @@ export default tseslint.config(
               except: ['./route.ts'],
               message: 'This layer sits below the pages and the navigator.',
             },
+            ...pageAreaZones,
           ],
           basePath: root,
         },

@@ -6,8 +6,9 @@ import { pickViteEnv } from './build/env.ts';
 import { aheadFiles } from './build/plugins/ahead-files.ts';
 import { checkReleaseSettings } from './build/plugins/check-release-settings.ts';
 import { compileEntryAhead } from './build/plugins/compile-entry-ahead.ts';
-import { fetchOnlyPreload } from './build/plugins/fetch-only-preload.ts';
+import { contentSecurityPolicy } from './build/plugins/content-security-policy.ts';
 import { dropStandInWorker } from './build/plugins/drop-stand-in-worker.ts';
+import { fetchOnlyPreload } from './build/plugins/fetch-only-preload.ts';
 import { fixtureDocuments } from './build/plugins/fixture-documents.ts';
 import { noChunkCycles } from './build/plugins/no-chunk-cycles.ts';
 import { startupChunks } from './build/plugins/startup-chunks.ts';
@@ -25,8 +26,10 @@ export default defineConfig(({ mode }) => {
       checkReleaseSettings(env),
       mode === 'e2e' ? fixtureDocuments(path('./e2e/fixtures/')) : dropStandInWorker(),
       aheadFiles({
-        // The sign-in page, and the route table its links and its own fetching ahead need.
-        signIn: { pages: ['src/pages/login/login-page.tsx', 'src/routes/routes.tsx'], deep: true },
+        // The sign-in page with all it imports. Not the route table (its links and its own
+        // fetching ahead): it would take start-up over its budget, and comes in its first idle
+        // moment.
+        signIn: { pages: ['src/pages/login/login-page.tsx'], deep: true },
         // Only when a login is stored; the pages' own parts, their shared ones come when shown.
         tabShell: {
           pages: ['src/pages/navigator/tab-navigator.tsx', 'src/pages/home/home-page.tsx'],
@@ -36,6 +39,10 @@ export default defineConfig(({ mode }) => {
       fetchOnlyPreload(),
       noChunkCycles(),
       compileEntryAhead(),
+      contentSecurityPolicy({
+        servers: [env.VITE_API_PRO, env.VITE_API_DEV],
+        standIn: mode !== 'production',
+      }),
     ],
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
     server: { host: '127.0.0.1' },

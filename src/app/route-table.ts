@@ -22,7 +22,7 @@ async function load(): Promise<Table> {
       appNavigator.setRoutes(Routes.onGenerateRoute);
       // The app draws its own toasts and dialogs; the kit's imperative views (Toast.show,
       // Dialog.confirm) would need this React 19 hook. No page uses them, so it is not waited
-      // for: the sign-in page, which fetches the table while the splash waits, goes without it.
+      // for: the sign-in page, which asks for the table at once, does not fetch it too.
       import('./react-render').catch((error: unknown) =>
         console.error("the kit's render hook not loaded", error),
       );

@@ -1,7 +1,8 @@
+import { readFileSync } from 'node:fs';
 import pkg from '../../package.json';
 import { capacitorAppInfo } from './app-info';
 import { capacitorDevice } from './device';
-import { memoryNetwork, network, setNetworkPort, toNetworkState } from './network';
+import { capacitorNetwork, toNetworkState } from './network';
 
 describe('network state', () => {
   it.each([
@@ -14,17 +15,13 @@ describe('network state', () => {
     expect(toNetworkState(status)).toBe(state);
   });
 
-  it('the double reports changes until unsubscribed', async () => {
-    const fake = memoryNetwork('none');
-    const undo = setNetworkPort(fake);
+  it("follows the browser's going off and on line", () => {
     const seen: string[] = [];
-    const stop = network.onChange((s) => seen.push(s));
-    fake.set('wifi');
+    const stop = capacitorNetwork.onChange((state) => seen.push(state));
+    window.dispatchEvent(new Event('offline'));
+    window.dispatchEvent(new Event('online'));
     stop();
-    fake.set('mobile');
-    expect(seen).toEqual(['wifi']);
-    expect(await network.current()).toBe('mobile');
-    undo();
+    expect(seen).toEqual(['none', 'wifi']);
   });
 });
 
@@ -38,5 +35,21 @@ describe('in a browser', () => {
     const id = await capacitorDevice.id();
     expect(id).toBeTruthy();
     expect(await capacitorDevice.id()).toBe(id);
+  });
+});
+
+describe('on a phone', () => {
+  // the phones report the version their projects are built with; `npm run phones:sync` writes it
+  it('the installed version is the package version too', () => {
+    const gradle = readFileSync('android/app/build.gradle', 'utf8');
+    const xcode = readFileSync('ios/App/App.xcodeproj/project.pbxproj', 'utf8');
+    expect(gradle.match(/versionName "([^"]*)"/)?.[1]).toBe(pkg.version);
+    const marketing = [...xcode.matchAll(/MARKETING_VERSION = ([^;]*);/g)].map((m) => m[1]);
+    expect(marketing.length).toBeGreaterThan(0);
+    expect(new Set(marketing)).toEqual(new Set([pkg.version]));
+    const [major, minor, patch] = pkg.version.split('.').map(Number);
+    expect(gradle.match(/versionCode (\d+)/)?.[1]).toBe(
+      String(major * 10000 + minor * 100 + patch),
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Navigator, NavigatorStore } from './navigator';
 import { none, page } from './page-loader';
 import type { AppRoute } from './route';
@@ -19,6 +19,18 @@ function slowModule() {
       }),
   );
   return { load, arrive: () => arrive(), fail: (e: Error) => fail(e) };
+}
+
+/** Settles once `find` finds something in the document, checked on every change to it. */
+function drawn(find: () => Element | null) {
+  return new Promise<void>((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!find()) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(document.body, { subtree: true, childList: true });
+  });
 }
 
 const route = (build: AppRoute['build']): AppRoute => ({
@@ -54,17 +66,18 @@ describe('page', () => {
     const store = shell();
     act(() => void store.push(route(() => <Page title="火车票" />)));
     expect(document.querySelector('.app-route__loading')).not.toBeNull();
-    // React's own scheduling, not act's: a boundary that showed its fallback would hold the
-    // page back for some 300 ms after its code came.
+    // React's own scheduling, not act's, with a clock that never moves: a boundary that showed
+    // its fallback would hold the page back on a timer after its code came, and it would not show.
     const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
     actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      const arrived = performance.now();
+      const shown = drawn(() => screen.queryByRole('heading', { name: '火车票' }));
       module.arrive();
-      await waitFor(() => screen.getByRole('heading', { name: '火车票' }), { interval: 5 });
-      expect(performance.now() - arrived).toBeLessThan(200);
+      await shown;
       expect(document.querySelector('.app-route__loading')).toBeNull();
     } finally {
+      vi.useRealTimers();
       actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
     }
   });

@@ -102,7 +102,8 @@ export function RootPage() {
       // A success without a token pair is no login.
       if (model.code === 10000 && model.data?.token) {
         result = model.data.token;
-        await session.save(model.data.token, model.data.refreshToken ?? '');
+        // A reply without a refresh token keeps the stored one: "" would end the next refresh.
+        await session.save(model.data.token, model.data.refreshToken);
       }
     } catch (error) {
       console.error(error);

@@ -28,7 +28,6 @@ export {
   type HttpReply,
   type RequestHeaders,
 } from './http-transport';
-export { maskForTrace, TRACE_MASKED_KEYS } from './http-trace';
 
 /** The decoded reply body, or the small {code, message} map made here. */
 export type ReplyMap = Record<string, unknown>;
@@ -55,6 +54,12 @@ function textForm(value: unknown): string {
   if (value instanceof Date) return value.toISOString();
   if (typeof value === 'object' && value !== null) return JSON.stringify(value);
   return String(value);
+}
+
+/** Whether the request layer, hints on, has toasted the message of this reply body. */
+export function messageToasted(body: unknown): boolean {
+  if (!isJsonObject(body) || body.code === 90000 || body.code === 10000) return false;
+  return typeof body.message === 'string' && body.message !== '';
 }
 
 export class Http {
@@ -93,10 +98,7 @@ export class Http {
     if (isShowLoading) setTimeout(() => Util.closeLoading(), 50);
 
     if (reply.status === 200) return Http.createResponseData(reply, isShowHint);
-    if (reply.status === 429) {
-      if (isShowHint) Util.showCustomText('请求太过频繁', 'error');
-      return { code: -1, message: '请求太过频繁' };
-    }
+    // Only 201 to 299 come here: send() fails every other status as a bad response.
     if (isShowHint) Util.showCustomText(reply.statusText, 'error');
     return { code: reply.status, message: reply.statusText };
   }

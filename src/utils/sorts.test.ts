@@ -1,10 +1,5 @@
-import { expectedSign } from '../../mock/kit';
 import { EncryptionUtil } from './encryption';
 import { SortsUtil } from './sorts';
-
-it('the stand-in signs an empty form with the key alone', () => {
-  expect(expectedSign({})).toMatch(/^[0-9a-f]{32}$/);
-});
 
 describe('SortsUtil.keySort', () => {
   it.each([

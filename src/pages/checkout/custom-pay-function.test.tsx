@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '../../../mock/kit';
 import { Config } from '../../config/config';
 import { AccountType, OrderType } from '../../config/global-enum';
@@ -79,6 +79,12 @@ async function typePin(digits: string) {
     fireEvent.click(key);
   }
 }
+
+// The pages the checkout leaves for, loaded once ahead: on a busy machine a page's code can take
+// longer to come the first time than any test waits for a page to draw.
+beforeAll(() =>
+  Promise.all(['/user', '/setPayPwd/validPhone', '/setPayPwd/create'].map(Routes.preload)),
+);
 
 beforeEach(async () => {
   Config.connectivity = 'wifi';

@@ -1,9 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { mockControl } from '../../../mock/kit';
-import { Config } from '../../config/config';
-import { Util } from '../../utils/util';
 import { HomePage } from './home-page';
+import { signedInEachTest } from '../../test/signed-in';
 
 const item = (id: number, name: string) => ({
   id,
@@ -20,14 +19,7 @@ function platform(data: Record<string, unknown>) {
   mockControl.force('/index/third/platform', { body: { code: 10000, message: '', data } });
 }
 
-beforeEach(async () => {
-  Config.connectivity = 'wifi';
-  localStorage.clear();
-  await Util.setStorage({ TOKEN: mockControl.state.signIn().token });
-});
-afterEach(() => {
-  Config.connectivity = 'none';
-});
+signedInEachTest();
 
 describe('home tab blocks', () => {
   it('shows a group of one recommended entry with "--" cards and no extra tiles', async () => {

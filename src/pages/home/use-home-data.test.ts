@@ -1,11 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mockControl } from '../../../mock/kit';
-import { Config } from '../../config/config';
 import { settle } from '../../test/settle';
 import { LoadingStatus } from '../../utils/loading-status';
 import { Util } from '../../utils/util';
 import { useHomeData } from './use-home-data';
+import { signedInEachTest } from '../../test/signed-in';
 
 const item = (id: number, name: string) => ({
   id,
@@ -57,15 +57,7 @@ function hold() {
   for (const path of PATHS) mockControl.force(path, { delayMs: 60_000, code: -99 });
 }
 
-beforeEach(async () => {
-  Config.connectivity = 'wifi';
-  localStorage.clear();
-  await Util.setStorage({ TOKEN: mockControl.state.signIn().token });
-});
-afterEach(() => {
-  Config.connectivity = 'none';
-  vi.restoreAllMocks();
-});
+signedInEachTest();
 
 describe('home cache', () => {
   it('shows the cached lists before any reply', async () => {

@@ -1,24 +1,19 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '../../../mock/kit';
-import { Config } from '../../config/config';
 import { memoryAppInfo, setAppInfoPort } from '../../platform/app-info';
 import { appNavigator } from '../../routes/navigator';
-import { Util } from '../../utils/util';
 import { AboutPage } from './about-page';
+import { signedInEachTest } from '../../test/signed-in';
 
 let undoAppInfo: () => void;
 
+signedInEachTest();
 beforeEach(async () => {
-  Config.connectivity = 'wifi';
-  await Util.setStorage({ TOKEN: mockControl.state.signIn().token });
   undoAppInfo = setAppInfoPort(memoryAppInfo('2.3.4'));
 });
 afterEach(() => {
   undoAppInfo();
-  Config.connectivity = 'none';
-  localStorage.clear();
-  vi.restoreAllMocks();
 });
 
 const ok = (showMessage: string) => ({ body: { code: 10000, message: '', data: { showMessage } } });

@@ -1,7 +1,8 @@
 // About the service: logo, installed version, the company profile and contact details (server
 // HTML, each folded until tapped), and the links to the agreement and the privacy policy.
 import {
-  useEffect, useEffectEvent,
+  useEffect,
+  useEffectEvent,
   useMemo,
   useState,
   type CSSProperties,
@@ -13,7 +14,7 @@ import { appInfo } from '../../platform/app-info';
 import { device } from '../../platform/device';
 import { useNavigator } from '../../routes/navigator';
 import { UserService } from '../../services/user-service';
-import { sanitizeServerHtml } from '../login/server-html-page';
+import { sanitizeServerHtml } from '../../components/server-html-page';
 import { ArrowGlyph, LogoPicture } from './user-pictures';
 import { useLoad } from '../../utils/use-load';
 import './about-page.css';

@@ -1,10 +1,9 @@
 import { render, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { mockControl } from '../../../mock/kit';
-import { Config } from '../../config/config';
 import { settle } from '../../test/settle';
-import { Util } from '../../utils/util';
 import { AccountIntegralInstructionPage } from './account-integral-instruction-page';
+import { signedInEachTest } from '../../test/signed-in';
 
 const html = () => document.querySelector('.account-rules-html')!;
 const rules = (rulesOfUse: unknown) => ({
@@ -12,13 +11,7 @@ const rules = (rulesOfUse: unknown) => ({
   times: 1,
 });
 
-beforeEach(async () => {
-  Config.connectivity = 'wifi';
-  await Util.setStorage({ TOKEN: mockControl.state.signIn().token });
-});
-afterEach(() => {
-  Config.connectivity = 'none';
-});
+signedInEachTest();
 
 describe('AccountIntegralInstructionPage', () => {
   it.each([

@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useMemo, useState, type MouseEvent } from 'r
 import { BaseTitleBar, BaseViewBar } from '../../components/custom-app-bar';
 import { device } from '../../platform/device';
 import { UserService } from '../../services/user-service';
-import { sanitizeServerHtml } from '../login/server-html-page';
+import { sanitizeServerHtml } from '../../components/server-html-page';
 import { useLoad } from '../../utils/use-load';
 import './account-integral-instruction-page.css';
 

@@ -1,28 +1,22 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '../../../mock/kit';
 import { Config } from '../../config/config';
 import { appNavigator } from '../../routes/navigator';
 import { settle } from '../../test/settle';
 import { Util } from '../../utils/util';
 import { AccountLumoGivePage } from './account-lumo-give-page';
+import { signedInEachTest } from '../../test/signed-in';
 
 let replaced: string[];
 
+signedInEachTest({ refreshToken: true });
 beforeEach(async () => {
-  Config.connectivity = 'wifi';
-  const session = mockControl.state.signIn();
-  await Util.setStorage({ TOKEN: session.token, REFRESHTOKEN: session.refreshToken });
   replaced = [];
   vi.spyOn(appNavigator, 'pushReplacementNamed').mockImplementation(async (name) => {
     replaced.push(name);
     return undefined;
   });
-});
-afterEach(() => {
-  Config.connectivity = 'none';
-  localStorage.clear();
-  vi.restoreAllMocks();
 });
 
 const password = () => screen.getByLabelText<HTMLInputElement>('支付密码');

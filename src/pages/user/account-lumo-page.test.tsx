@@ -1,28 +1,23 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '../../../mock/kit';
 import { Config } from '../../config/config';
 import { UserInfoData } from '../../models/user/user-info';
 import { UserInfoContext, UserInfoProvider } from '../../providers/user-provider';
 import { appNavigator } from '../../routes/navigator';
 import { settle } from '../../test/settle';
-import { Util } from '../../utils/util';
 import { AccountLumoPage } from './account-lumo-page';
+import { signedInEachTest } from '../../test/signed-in';
 
 let provider: UserInfoProvider;
 let notified: number;
 
+signedInEachTest();
 beforeEach(async () => {
-  Config.connectivity = 'wifi';
-  await Util.setStorage({ TOKEN: mockControl.state.signIn().token });
   provider = new UserInfoProvider();
   provider.initUserInfo(UserInfoData.fromJson({ nickName: '旧记录' }));
   notified = 0;
   provider.addListener(() => (notified += 1));
-});
-afterEach(() => {
-  Config.connectivity = 'none';
-  vi.restoreAllMocks();
 });
 
 const renderPage = () =>

@@ -1,11 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mockControl } from '../../../mock/kit';
-import { Config } from '../../config/config';
 import { appNavigator } from '../../routes/navigator';
 import { settle } from '../../test/settle';
-import { Util } from '../../utils/util';
 import { AccountLumoRecordPage } from './account-lumo-record-page';
+import { signedInEachTest } from '../../test/signed-in';
 
 const order = (orderNo: string, totalPrice: number) => ({
   orderNo,
@@ -19,14 +18,7 @@ const listOf = (...orders: unknown[]) => ({
   times: 1,
 });
 
-beforeEach(async () => {
-  Config.connectivity = 'wifi';
-  await Util.setStorage({ TOKEN: mockControl.state.signIn().token });
-});
-afterEach(() => {
-  Config.connectivity = 'none';
-  vi.restoreAllMocks();
-});
+signedInEachTest();
 
 describe('AccountLumoRecordPage', () => {
   it('asks for the first ten points exchanges and shows each amount as sent', async () => {

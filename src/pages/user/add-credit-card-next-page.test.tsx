@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mockControl } from '../../../mock/kit';
-import { Config } from '../../config/config';
 import { appNavigator } from '../../routes/navigator';
 import { settle } from '../../test/settle';
 import { Util } from '../../utils/util';
 import { AddCreditCardNextPage } from './add-credit-card-next-page';
+import { signedInEachTest } from '../../test/signed-in';
 
 const ARGS = { bankInfoName: '中国银行', bankInfokey: 'BOC', bankInfoNum: '4367421234567890' };
 const HOLDER = {
@@ -15,15 +15,7 @@ const HOLDER = {
   预留号码: '13800138000',
 };
 
-beforeEach(async () => {
-  Config.connectivity = 'wifi';
-  await Util.setStorage({ TOKEN: mockControl.state.signIn().token });
-});
-afterEach(() => {
-  Config.connectivity = 'none';
-  localStorage.clear();
-  vi.restoreAllMocks();
-});
+signedInEachTest();
 
 const field = (label: string) => screen.getByLabelText<HTMLInputElement>(label);
 function fill(values: Record<string, string>) {

@@ -1,19 +1,18 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '../../../mock/kit';
-import { Config } from '../../config/config';
 import { appNavigator } from '../../routes/navigator';
 import { settle } from '../../test/settle';
 import { Util } from '../../utils/util';
 import { AddCreditCardPage } from './add-credit-card-page';
+import { signedInEachTest } from '../../test/signed-in';
 
 const CREDIT = '6258091234567001';
 let picked: unknown;
 let pushed: { name: string; args?: unknown }[];
 
+signedInEachTest();
 beforeEach(async () => {
-  Config.connectivity = 'wifi';
-  await Util.setStorage({ TOKEN: mockControl.state.signIn().token });
   picked = { name: '招商银行', key: 'CMB' };
   pushed = [];
   vi.spyOn(appNavigator, 'pushNamed').mockImplementation(async (name, args) => {
@@ -21,17 +20,12 @@ beforeEach(async () => {
     return name === '/searchCreditCard' ? picked : undefined;
   });
 });
-afterEach(() => {
-  Config.connectivity = 'none';
-  localStorage.clear();
-  vi.restoreAllMocks();
-});
 
 const number = () => screen.getByLabelText<HTMLInputElement>('银行卡号');
 const next = () => fireEvent.click(screen.getByRole('button', { name: '下一步' }));
 
 async function pickBank() {
-  fireEvent.click(screen.getByRole('button', { name: '选择发卡银行' }));
+  fireEvent.click(screen.getByRole('button', { name: '发卡银行 请选择发卡银行' }));
   await screen.findByText('招商银行');
 }
 
@@ -99,7 +93,7 @@ describe('AddCreditCardPage', () => {
     render(<AddCreditCardPage />);
     await pickBank();
     picked = undefined;
-    fireEvent.click(screen.getByRole('button', { name: '选择发卡银行' }));
+    fireEvent.click(screen.getByRole('button', { name: '发卡银行 招商银行' }));
     await settle();
     expect(screen.getByText('招商银行')).toBeInTheDocument();
     expect(pushed.filter((p) => p.name === '/searchCreditCard')).toHaveLength(2);

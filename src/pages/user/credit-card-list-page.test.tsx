@@ -1,10 +1,9 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mockControl } from '../../../mock/kit';
-import { Config } from '../../config/config';
 import { appNavigator } from '../../routes/navigator';
-import { Util } from '../../utils/util';
 import { CreditCardListPage } from './credit-card-list-page';
+import { signedInEachTest } from '../../test/signed-in';
 
 const card = (cardId: string, bankName: string) => ({
   card_id: cardId,
@@ -15,15 +14,7 @@ const card = (cardId: string, bankName: string) => ({
   bank_type: 'credit',
 });
 
-beforeEach(async () => {
-  Config.connectivity = 'wifi';
-  await Util.setStorage({ TOKEN: mockControl.state.signIn().token });
-});
-afterEach(() => {
-  Config.connectivity = 'none';
-  localStorage.clear();
-  vi.restoreAllMocks();
-});
+signedInEachTest();
 
 const tiles = () => [...document.querySelectorAll<HTMLElement>('.bank-card-tile')];
 

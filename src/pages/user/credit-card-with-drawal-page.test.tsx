@@ -1,10 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { mockControl } from '../../../mock/kit';
-import { Config } from '../../config/config';
 import { settle } from '../../test/settle';
-import { Util } from '../../utils/util';
 import { CreditCardWithDrawalPage } from './credit-card-with-drawal-page';
+import { signedInEachTest } from '../../test/signed-in';
 
 const record = (status: number, reason = '', amount = '100.00') => ({
   reason,
@@ -18,15 +17,7 @@ const page = (data: unknown, code = 1000) => ({
   times: 1,
 });
 
-beforeEach(async () => {
-  Config.connectivity = 'wifi';
-  await Util.setStorage({ TOKEN: mockControl.state.signIn().token });
-});
-afterEach(() => {
-  Config.connectivity = 'none';
-  localStorage.clear();
-  vi.restoreAllMocks();
-});
+signedInEachTest();
 
 const cards = () =>
   [...document.querySelectorAll('.repayment-card')].map((c) =>

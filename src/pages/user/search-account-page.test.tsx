@@ -1,21 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '../../../mock/kit';
-import { Config } from '../../config/config';
 import { UserInfoContext, UserInfoProvider } from '../../providers/user-provider';
 import { appNavigator } from '../../routes/navigator';
 import { CustomPayFunction, type PayOrder } from '../checkout/custom-pay-function';
 import { Util } from '../../utils/util';
 import { SearchAccountPage } from './search-account-page';
+import { signedInEachTest } from '../../test/signed-in';
 
 let provider: UserInfoProvider;
 let pushed: [string, unknown][];
 let orders: PayOrder[];
 
+signedInEachTest({ refreshToken: true });
 beforeEach(async () => {
-  Config.connectivity = 'wifi';
-  const session = mockControl.state.signIn();
-  await Util.setStorage({ TOKEN: session.token, REFRESHTOKEN: session.refreshToken });
   provider = new UserInfoProvider();
   pushed = [];
   orders = [];
@@ -29,9 +27,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  Config.connectivity = 'none';
-  localStorage.clear();
-  vi.restoreAllMocks();
 });
 
 function renderPage() {
@@ -155,7 +150,9 @@ describe('points exchange', () => {
     renderPage();
     const balance = () => document.querySelector('.integral-balance')!;
     expect(balance().textContent === '****').toBe(start);
-    fireEvent.click(screen.getByRole('button', { name: start ? '显示积分' : '隐藏积分' }));
+    fireEvent.click(
+      screen.getByRole('button', { name: `可兑换积分 ${start ? '显示积分' : '隐藏积分'}` }),
+    );
     expect(balance().textContent === '****').toBe(next);
     await waitFor(() => expect(provider.homeIntegralStatus).toBe(next));
     expect(await Util.getStorage('HOMEINTEGRALSTATUS', 'bool')).toBe(next);

@@ -1,21 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mockControl } from '../../../mock/kit';
-import { Config } from '../../config/config';
 import { settle } from '../../test/settle';
 import { appNavigator } from '../../routes/navigator';
-import { Util } from '../../utils/util';
 import { SearchCreditCardPage } from './search-credit-card-page';
+import { signedInEachTest } from '../../test/signed-in';
 
-beforeEach(async () => {
-  Config.connectivity = 'wifi';
-  await Util.setStorage({ TOKEN: mockControl.state.signIn().token });
-});
-afterEach(() => {
-  Config.connectivity = 'none';
-  localStorage.clear();
-  vi.restoreAllMocks();
-});
+signedInEachTest();
 
 const rows = () => [...document.querySelectorAll('.bank-choice')].map((r) => r.textContent);
 

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mockControl } from '../../../mock/kit';
-import { Config } from '../../config/config';
 import { Navigator, NavigatorStore, appNavigator } from '../../routes/navigator';
 import type { AppRoute } from '../../routes/route';
 import { settle } from '../../test/settle';
-import { Util } from '../../utils/util';
 import { UserCreditCardPage } from './user-credit-card-page';
+import { signedInEachTest } from '../../test/signed-in';
 
 const card = (cardId: string, bankName: string, bankCard: string) => ({
   card_id: cardId,
@@ -17,15 +16,7 @@ const card = (cardId: string, bankName: string, bankCard: string) => ({
   bank_type: 'credit',
 });
 
-beforeEach(async () => {
-  Config.connectivity = 'wifi';
-  await Util.setStorage({ TOKEN: mockControl.state.signIn().token });
-});
-afterEach(() => {
-  Config.connectivity = 'none';
-  localStorage.clear();
-  vi.restoreAllMocks();
-});
+signedInEachTest();
 
 const tiles = () =>
   [...document.querySelectorAll('.bank-card-tile')].map((t) =>

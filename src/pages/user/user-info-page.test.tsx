@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { isValidElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '../../../mock/kit';
 import { Config } from '../../config/config';
 import { UserInfoData } from '../../models/user/user-info';
@@ -11,15 +11,13 @@ import { settle } from '../../test/settle';
 import { Util } from '../../utils/util';
 import { LoginPage } from '../login/login-page';
 import { UserInfoPage } from './user-info-page';
+import { signedInEachTest } from '../../test/signed-in';
 
 let provider: UserInfoProvider;
 let replaced: { route: AppRoute; keeps: boolean }[];
-let session: { token: string; refreshToken: string };
+const signedIn = signedInEachTest({ refreshToken: true });
 
-beforeEach(async () => {
-  Config.connectivity = 'wifi';
-  session = mockControl.state.signIn();
-  await Util.setStorage({ TOKEN: session.token, REFRESHTOKEN: session.refreshToken });
+beforeEach(() => {
   provider = new UserInfoProvider();
   replaced = [];
   vi.spyOn(appNavigator, 'pushAndRemoveUntil').mockImplementation(async (route, predicate) => {
@@ -32,11 +30,6 @@ beforeEach(async () => {
     options?.confirmCallback?.();
     return () => {};
   });
-});
-afterEach(() => {
-  Config.connectivity = 'none';
-  localStorage.clear();
-  vi.restoreAllMocks();
 });
 
 function renderPage() {
@@ -113,7 +106,7 @@ describe('sign-out', () => {
     fireEvent.click(screen.getByRole('button', { name: '安全退出' }));
     await waitFor(() => expect(replaced).toHaveLength(1));
     expect(mockControl.calls('/login/out').map((c) => c.form)).toEqual([
-      { token: session.token, refreshToken: session.refreshToken },
+      { token: signedIn.session.token, refreshToken: signedIn.session.refreshToken },
     ]);
     expect(await Util.getStorage('TOKEN')).toBeNull();
     expect(await Util.getStorage('REFRESHTOKEN')).toBeNull();
@@ -133,8 +126,8 @@ describe('sign-out', () => {
     fireEvent.click(screen.getByRole('button', { name: '安全退出' }));
     await settle();
     expect(replaced).toHaveLength(0);
-    expect(await Util.getStorage('TOKEN')).toBe(session.token);
-    expect(await Util.getStorage('REFRESHTOKEN')).toBe(session.refreshToken);
+    expect(await Util.getStorage('TOKEN')).toBe(signedIn.session.token);
+    expect(await Util.getStorage('REFRESHTOKEN')).toBe(signedIn.session.refreshToken);
   });
 
   it('a success that arrives after the page has gone deletes nothing and opens nothing', async () => {
@@ -145,8 +138,8 @@ describe('sign-out', () => {
     unmount();
     await settle();
     expect(replaced).toHaveLength(0);
-    expect(await Util.getStorage('TOKEN')).toBe(session.token);
-    expect(await Util.getStorage('REFRESHTOKEN')).toBe(session.refreshToken);
+    expect(await Util.getStorage('TOKEN')).toBe(signedIn.session.token);
+    expect(await Util.getStorage('REFRESHTOKEN')).toBe(signedIn.session.refreshToken);
   });
 
   it('goes out also with nothing stored', async () => {

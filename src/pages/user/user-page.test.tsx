@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '../../../mock/kit';
-import { Config } from '../../config/config';
 import { UserInfoContext, UserInfoProvider } from '../../providers/user-provider';
 import { appNavigator } from '../../routes/navigator';
 import { settle } from '../../test/settle';
@@ -10,6 +9,7 @@ import { readAccountCache, writeAccountCache } from './user-cache';
 import { UserPage } from './user-page';
 import { AccountListItem } from '../../models/user/account-list';
 import { applyStatusBarStyle } from './status-bar-style';
+import { signedInEachTest } from '../../test/signed-in';
 
 vi.mock('./status-bar-style', () => ({ applyStatusBarStyle: vi.fn(async () => {}) }));
 
@@ -28,20 +28,14 @@ const staff = (fields: Record<string, unknown>) => ({
 let provider: UserInfoProvider;
 let pushed: { name: string; args?: Record<string, unknown>; close: () => void }[];
 
+signedInEachTest();
 beforeEach(async () => {
-  Config.connectivity = 'wifi';
-  await Util.setStorage({ TOKEN: mockControl.state.signIn().token });
   provider = new UserInfoProvider();
   pushed = [];
   vi.spyOn(appNavigator, 'pushNamed').mockImplementation(
     (name, args) =>
       new Promise((resolve) => pushed.push({ name, args, close: () => resolve(undefined) })),
   );
-});
-afterEach(() => {
-  Config.connectivity = 'none';
-  localStorage.clear();
-  vi.restoreAllMocks();
 });
 
 function renderPage() {

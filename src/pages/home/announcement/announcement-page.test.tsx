@@ -1,9 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { mockControl } from '../../../../mock/kit';
-import { Config } from '../../../config/config';
-import { Util } from '../../../utils/util';
 import { AnnouncementPage, noticeText } from './announcement-page';
+import { signedInEachTest } from '../../../test/signed-in';
 
 const notice = (title: string, type: number, typeCn = '通知') => ({
   title,
@@ -13,14 +12,7 @@ const notice = (title: string, type: number, typeCn = '通知') => ({
   content: `${title}全文`,
 });
 
-beforeEach(async () => {
-  Config.connectivity = 'wifi';
-  await Util.setStorage({ TOKEN: mockControl.state.signIn().token });
-});
-afterEach(() => {
-  Config.connectivity = 'none';
-  localStorage.clear();
-});
+signedInEachTest();
 
 describe('announcement list', () => {
   it('shows each notice with its tag only for type 2', async () => {

@@ -1,8 +1,12 @@
-// The folding card of the leave and purchase records: a tap opens or folds it.
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+// The lists of leave and purchase records, and their folding card: a tap opens or folds it.
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { CustomFoldAnimation } from '../../../components/custom-fold-animation';
 import { CustomRotateAnimation } from '../../../components/custom-rotate-animation';
+import { PagedListView } from '../../../components/paged-list-view';
+import { usePagedList } from '../../../components/use-paged-list';
+import type { RowKeyOf } from '../../../components/virtual-rows';
 import { Chevron } from './company-parts';
+import { tapRole } from '../../../components/tap-target';
 
 const FOLD_MS = 150;
 
@@ -15,6 +19,87 @@ export interface StatusLook {
 export const ORANGE = 'var(--app-status-pending)';
 export const GREEN = 'var(--app-status-approved)';
 export const RED = 'var(--app-danger)';
+
+/** The look of a status, by the codes the record's endpoint gives pending, approved, refused. */
+export function statusLook<S>(
+  status: S | undefined,
+  [pending, approved, refused]: [S, S, S],
+): StatusLook {
+  if (status === pending) return { color: ORANGE, showsReviewTime: false };
+  if (status === approved) return { color: GREEN, showsReviewTime: true };
+  if (status === refused) return { color: RED, showsReviewTime: true };
+  return { color: null, showsReviewTime: true };
+}
+
+/**
+ * One tab of records, ten a page, loaded when first drawn. `load` gives a page's rows, or null
+ * when the reply was a failure; a throw counts as one.
+ */
+export function CompanyRecordList<T extends object>({
+  className,
+  load,
+  itemBuilder,
+  itemKey,
+  estimatedRowHeight,
+}: {
+  className: string;
+  load: (page: number) => Promise<T[] | null>;
+  itemBuilder: (record: T) => ReactNode;
+  itemKey?: RowKeyOf<T>;
+  estimatedRowHeight: number;
+}) {
+  const list = usePagedList<T>(async (page) => {
+    try {
+      return await load(page);
+    } catch (error) {
+      console.debug(error);
+      return null;
+    }
+  });
+
+  const { refresh } = list;
+  useEffect(() => {
+    void refresh();
+  }, [refresh]);
+
+  return (
+    <div className={`${className} company-record-list`}>
+      <RecordCardList>
+        <PagedListView
+          list={list}
+          itemBuilder={itemBuilder}
+          itemKey={itemKey}
+          estimatedRowHeight={estimatedRowHeight}
+        />
+      </RecordCardList>
+    </div>
+  );
+}
+
+/** The card's last line: the reason, and the status label in its colour. */
+export function StatusFoot({
+  kind,
+  reason,
+  reasonClassName,
+  look,
+  statusCn,
+}: {
+  /** The record's class prefix: "holiday-record", "purchase-record". */
+  kind: string;
+  reason: string;
+  reasonClassName: string;
+  look: StatusLook;
+  statusCn: string | undefined;
+}) {
+  return (
+    <div className={`company-card-foot ${kind}-foot`}>
+      <span className={reasonClassName}>事由：{reason}</span>
+      <span className={`company-status ${kind}-status`} style={{ color: look.color ?? undefined }}>
+        {look.color ? (statusCn ?? '') : ''}
+      </span>
+    </div>
+  );
+}
 
 interface OpenRecords {
   opened: ReadonlyMap<object, boolean>;
@@ -63,8 +148,7 @@ export function RecordCard({
   return (
     <div
       className={['company-card', className].filter(Boolean).join(' ')}
-      role="button"
-      tabIndex={0}
+      {...tapRole()}
       aria-expanded={value === 1}
       style={{ padding }}
       onClick={() => {

@@ -1,10 +1,12 @@
 // Rows and chips that the full-day and hour-room searches share.
-import type { ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { navigatorKey } from '../../../utils/global-navigator-key';
+import { openSheet } from '../../../utils/util-sheets-views';
 import { CancelIcon, ForwardIcon } from './hotel-pictures';
 import { HotelSearchPage } from './hotel-search-page';
 import { pushPage } from './hotel-push';
 import { monthDay, weekdayName } from './hotel-sample';
+import { tapRole } from '../../../components/tap-target';
 
 /** Opens the city picker; hands back a city only when one was picked. */
 export async function pickCity(currCity: string): Promise<string | undefined> {
@@ -18,6 +20,90 @@ export async function pickKeyword(keyWord: string): Promise<string | undefined> 
   return typeof text === 'string' ? text : undefined;
 }
 
+/** The form's city and keyword, each changed through its own page. */
+export function useCityAndKeyword() {
+  const [currCity, setCurrCity] = useState('上海市');
+  const [keyWord, setKeyWord] = useState('');
+
+  async function selectCityItem() {
+    const city = await pickCity(currCity);
+    if (city !== undefined) setCurrCity(city);
+  }
+
+  async function searchKeyWord() {
+    const text = await pickKeyword(keyWord);
+    if (text !== undefined) setKeyWord(text);
+  }
+
+  return { currCity, keyWord, clearKeyWord: () => setKeyWord(''), selectCityItem, searchKeyWord };
+}
+
+/** What the form hands its price and star sheet. */
+export interface ChoiceSheetProps<C> {
+  start: C;
+  onChange: (choice: C) => void;
+  onDone: () => void;
+}
+
+/**
+ * The price and star choice behind the summary row. The sheet hands every change back at once
+ * and redraws only itself; the form redraws on "完成".
+ */
+export function useSheetChoice<C>(
+  fresh: () => C,
+  summaryOf: (choice: C) => string,
+  sheet: (props: ChoiceSheetProps<C>) => ReactNode,
+) {
+  const choice = useRef<C>(fresh());
+  const [summary, setSummary] = useState('');
+
+  function open() {
+    void openSheet((close) =>
+      sheet({
+        start: choice.current,
+        onChange: (next) => {
+          choice.current = next;
+        },
+        onDone: () => {
+          setSummary(summaryOf(choice.current));
+          close();
+        },
+      }),
+    );
+  }
+
+  function clear() {
+    choice.current = fresh();
+    setSummary('');
+  }
+
+  return { choice, summary, open, clear };
+}
+
+/** The sheet's own copy of the choice: a change redraws the sheet and goes to the form at once. */
+export function useSheetDraft<C>({ start, onChange }: ChoiceSheetProps<C>) {
+  const [choice, setChoice] = useState(start);
+  function change(part: Partial<C>) {
+    const next = { ...choice, ...part };
+    setChoice(next);
+    onChange(next);
+  }
+  return [choice, change] as const;
+}
+
+export function SheetButtons({ onReset, onDone }: { onReset: () => void; onDone: () => void }) {
+  return (
+    <div className="hotel-sheet__buttons">
+      <button type="button" className="hotel-sheet__reset" onClick={onReset}>
+        重置
+      </button>
+      <button type="button" className="hotel-sheet__done" onClick={onDone}>
+        完成
+      </button>
+    </div>
+  );
+}
+
 export function FormRow({
   className = '',
   onTap,
@@ -28,7 +114,7 @@ export function FormRow({
   children: ReactNode;
 }) {
   return (
-    <div className={`hotel-form__row ${className}`} role="button" tabIndex={0} onClick={onTap}>
+    <div className={`hotel-form__row ${className}`} {...tapRole()} onClick={onTap}>
       {children}
     </div>
   );
@@ -97,8 +183,7 @@ export function Chip({
   return (
     <div
       className={`hotel-chip${star ? ' hotel-chip--star' : ''}${chosen ? ' hotel-chip--chosen' : ''}`}
-      role="button"
-      tabIndex={0}
+      {...tapRole()}
       onClick={onTap}
     >
       {text}

@@ -1,6 +1,5 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { navigatorKey } from '../../../utils/global-navigator-key';
-import { openSheet } from '../../../utils/util-sheets-views';
 import {
   Chip,
   CityRow,
@@ -8,8 +7,11 @@ import {
   DateColumn,
   FadingText,
   FormRow,
-  pickCity,
-  pickKeyword,
+  SheetButtons,
+  useCityAndKeyword,
+  useSheetChoice,
+  useSheetDraft,
+  type ChoiceSheetProps,
 } from './hotel-form-parts';
 import { HotelListPage } from './hotel-list-page';
 import { ForwardIcon } from './hotel-pictures';
@@ -27,10 +29,7 @@ import {
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/**
- * The price and star choice. The sheet hands every change back at once and redraws only itself;
- * the form redraws on "完成". The hotel list hands back the star lists it makes from these.
- */
+/** The price and star choice; the hotel list hands back the star lists it makes from these. */
 export interface PriceChoice {
   stars: number[];
   price: number[];
@@ -58,19 +57,15 @@ function withRange(range: PriceRange): Pick<PriceChoice, 'range' | 'priceText'> 
 
 /** The "全日房" tab: city, stay dates, keyword, price and stars, then the hotel list. */
 export function HotelFullDayPage() {
-  const [currCity, setCurrCity] = useState('上海市');
-  const [keyWord, setKeyWord] = useState('');
+  const { currCity, keyWord, clearKeyWord, selectCityItem, searchKeyWord } = useCityAndKeyword();
   const [stay, setStay] = useState(() => {
     const now = Date.now();
     return { start: new Date(now), end: new Date(now + DAY_MS) };
   });
-  const [summary, setSummary] = useState('');
-  const choice = useRef<PriceChoice>(freshChoice());
-
-  async function selectCityItem() {
-    const city = await pickCity(currCity);
-    if (city !== undefined) setCurrCity(city);
-  }
+  const priceStar = useSheetChoice(freshChoice, fullDaySummary, (props) => (
+    <FullDaySheet {...props} />
+  ));
+  const choice = priceStar.choice;
 
   async function startSelectCalendar() {
     const result = await navigatorKey.currentState?.pushNamed<{ start: Date; end: Date }>(
@@ -78,31 +73,6 @@ export function HotelFullDayPage() {
       { paraStart: stay.start, paraEnd: stay.end },
     );
     if (result) setStay({ start: result.start, end: result.end });
-  }
-
-  async function searchKeyWord() {
-    const text = await pickKeyword(keyWord);
-    if (text !== undefined) setKeyWord(text);
-  }
-
-  function handleSelectPrice() {
-    void openSheet((close) => (
-      <FullDaySheet
-        start={choice.current}
-        onChange={(next) => {
-          choice.current = next;
-        }}
-        onDone={() => {
-          setSummary(fullDaySummary(choice.current));
-          close();
-        }}
-      />
-    ));
-  }
-
-  function clearPrice() {
-    choice.current = freshChoice();
-    setSummary('');
   }
 
   function submitController() {
@@ -137,15 +107,15 @@ export function HotelFullDayPage() {
         {keyWord === '' ? (
           <ForwardIcon />
         ) : (
-          <ClearButton label="清除关键词" onClear={() => setKeyWord('')} />
+          <ClearButton label="清除关键词" onClear={clearKeyWord} />
         )}
       </FormRow>
-      <FormRow className="hotel-form__price-row" onTap={handleSelectPrice}>
-        <FadingText text={summary} hint="价格/星级不限" />
-        {summary === '' ? (
+      <FormRow className="hotel-form__price-row" onTap={priceStar.open}>
+        <FadingText text={priceStar.summary} hint="价格/星级不限" />
+        {priceStar.summary === '' ? (
           <ForwardIcon />
         ) : (
-          <ClearButton label="清除价格星级" onClear={clearPrice} />
+          <ClearButton label="清除价格星级" onClear={priceStar.clear} />
         )}
       </FormRow>
       <button type="button" className="hotel-form__submit" onClick={submitController}>
@@ -155,22 +125,8 @@ export function HotelFullDayPage() {
   );
 }
 
-function FullDaySheet({
-  start,
-  onChange,
-  onDone,
-}: {
-  start: PriceChoice;
-  onChange: (choice: PriceChoice) => void;
-  onDone: () => void;
-}) {
-  const [choice, setChoice] = useState(start);
-
-  function change(part: Partial<PriceChoice>) {
-    const next = { ...choice, ...part };
-    setChoice(next);
-    onChange(next);
-  }
+function FullDaySheet(props: ChoiceSheetProps<PriceChoice>) {
+  const [choice, change] = useSheetDraft(props);
 
   function tapStar(i: number) {
     change({ stars: toggled(choice.stars, i) });
@@ -206,14 +162,7 @@ function FullDaySheet({
         range={choice.range}
         onChange={(range) => change(withRange(range))}
       />
-      <div className="hotel-sheet__buttons">
-        <button type="button" className="hotel-sheet__reset" onClick={reset}>
-          重置
-        </button>
-        <button type="button" className="hotel-sheet__done" onClick={onDone}>
-          完成
-        </button>
-      </div>
+      <SheetButtons onReset={reset} onDone={props.onDone} />
     </div>
   );
 }

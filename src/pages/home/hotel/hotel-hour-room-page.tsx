@@ -1,6 +1,5 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { navigatorKey } from '../../../utils/global-navigator-key';
-import { openSheet } from '../../../utils/util-sheets-views';
 import {
   Chip,
   CityRow,
@@ -8,8 +7,11 @@ import {
   DateColumn,
   FadingText,
   FormRow,
-  pickCity,
-  pickKeyword,
+  SheetButtons,
+  useCityAndKeyword,
+  useSheetChoice,
+  useSheetDraft,
+  type ChoiceSheetProps,
 } from './hotel-form-parts';
 import { ForwardIcon } from './hotel-pictures';
 import { HOUR_STAR_NAMES, PRICE_NAMES } from './hotel-sample';
@@ -22,6 +24,8 @@ export interface HourChoice {
   priceName: string;
 }
 
+const freshHourChoice = (): HourChoice => ({ star: -1, price: -1, starName: '', priceName: '' });
+
 /** The summary row's text after "完成". */
 export function hourSummary({ starName, priceName }: HourChoice): string {
   if (priceName === '') return starName;
@@ -30,16 +34,11 @@ export function hourSummary({ starName, priceName }: HourChoice): string {
 
 /** The "钟点房" tab: like the full-day form with one date; its search opens nothing. */
 export function HotelHourRoomPage() {
-  const [currCity, setCurrCity] = useState('上海市');
-  const [keyWord, setKeyWord] = useState('');
+  const { currCity, keyWord, clearKeyWord, selectCityItem, searchKeyWord } = useCityAndKeyword();
   const [date, setDate] = useState(() => new Date());
-  const [summary, setSummary] = useState('');
-  const choice = useRef<HourChoice>({ star: -1, price: -1, starName: '', priceName: '' });
-
-  async function selectCityItem() {
-    const city = await pickCity(currCity);
-    if (city !== undefined) setCurrCity(city);
-  }
+  const priceStar = useSheetChoice(freshHourChoice, hourSummary, (props) => (
+    <HourSheet {...props} />
+  ));
 
   async function startSelectCalendar() {
     const chosen = await navigatorKey.currentState?.pushNamed('/calendarWidget', {
@@ -47,26 +46,6 @@ export function HotelHourRoomPage() {
       disableDate: new Date(),
     });
     if (chosen instanceof Date) setDate(chosen);
-  }
-
-  async function searchKeyWord() {
-    const text = await pickKeyword(keyWord);
-    if (text !== undefined) setKeyWord(text);
-  }
-
-  function handleSelectPrice() {
-    void openSheet((close) => (
-      <HourSheet
-        start={choice.current}
-        onChange={(next) => {
-          choice.current = next;
-        }}
-        onDone={() => {
-          setSummary(hourSummary(choice.current));
-          close();
-        }}
-      />
-    ));
   }
 
   function submitController() {
@@ -83,12 +62,12 @@ export function HotelHourRoomPage() {
       <FormRow className="hotel-form__keyword-row" onTap={() => void searchKeyWord()}>
         <FadingText text={keyWord} hint="酒店/地名/关键词" />
         <span className="hotel-form__ends">
-          {keyWord !== '' && <ClearButton label="清除关键词" onClear={() => setKeyWord('')} />}
+          {keyWord !== '' && <ClearButton label="清除关键词" onClear={clearKeyWord} />}
           <ForwardIcon />
         </span>
       </FormRow>
-      <FormRow className="hotel-form__price-row" onTap={handleSelectPrice}>
-        <FadingText text={summary} hint="价格/星级" />
+      <FormRow className="hotel-form__price-row" onTap={priceStar.open}>
+        <FadingText text={priceStar.summary} hint="价格/星级" />
         <ForwardIcon />
       </FormRow>
       <button type="button" className="hotel-form__submit" onClick={submitController}>
@@ -98,22 +77,8 @@ export function HotelHourRoomPage() {
   );
 }
 
-function HourSheet({
-  start,
-  onChange,
-  onDone,
-}: {
-  start: HourChoice;
-  onChange: (choice: HourChoice) => void;
-  onDone: () => void;
-}) {
-  const [choice, setChoice] = useState(start);
-
-  function change(part: Partial<HourChoice>) {
-    const next = { ...choice, ...part };
-    setChoice(next);
-    onChange(next);
-  }
+function HourSheet(props: ChoiceSheetProps<HourChoice>) {
+  const [choice, change] = useSheetDraft(props);
 
   function tapStar(i: number, name: string) {
     const chosen = choice.star === i;
@@ -126,7 +91,7 @@ function HourSheet({
   }
 
   function reset() {
-    change({ star: -1, price: -1, starName: '', priceName: '' });
+    change(freshHourChoice());
   }
 
   return (
@@ -149,14 +114,7 @@ function HourSheet({
           <Chip key={i} text={name} chosen={choice.price === i} onTap={() => tapPrice(i, name)} />
         ))}
       </div>
-      <div className="hotel-sheet__buttons">
-        <button type="button" className="hotel-sheet__reset" onClick={reset}>
-          重置
-        </button>
-        <button type="button" className="hotel-sheet__done" onClick={onDone}>
-          完成
-        </button>
-      </div>
+      <SheetButtons onReset={reset} onDone={props.onDone} />
     </div>
   );
 }

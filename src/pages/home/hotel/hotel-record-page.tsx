@@ -1,4 +1,4 @@
-import { OrdersEmptyPage } from '../flight/flight-record-page';
+import { OrdersEmptyPage } from '../../../components/orders-empty-page';
 
 export function HotelRecordPage() {
   return <OrdersEmptyPage className="hotel-record-page" />;

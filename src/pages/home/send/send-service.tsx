@@ -1,6 +1,6 @@
-import '../service-placeholder.css';
+import { ServicePlaceholder } from '../../../components/service-placeholder';
 
 /** Stands in for the delivery service. */
 export function SendService() {
-  return <div className="service-placeholder">服务页面</div>;
+  return <ServicePlaceholder />;
 }

@@ -1,13 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mockControl } from '../../../../mock/kit';
-import { Config } from '../../../config/config';
 import { MonthList } from '../../../models/user/user-account-record';
 import { appNavigator } from '../../../routes/navigator';
 import { settle } from '../../../test/settle';
-import { Util } from '../../../utils/util';
 import { AccountRecordEntryView, recordEntries } from './account-record-list';
 import { AccountRecordPage } from './account-record-page';
+import { signedInEachTest } from '../../../test/signed-in';
 
 const forms = () => mockControl.calls('/account/list').map((c) => c.form);
 const tab = (label: string) =>
@@ -16,14 +15,7 @@ const tab = (label: string) =>
   )!;
 const firstPage = (type: string) => ({ page: '1', pageSize: '10', type, accountType: '0' });
 
-beforeEach(async () => {
-  Config.connectivity = 'wifi';
-  await Util.setStorage({ TOKEN: mockControl.state.signIn().token });
-});
-afterEach(() => {
-  Config.connectivity = 'none';
-  vi.restoreAllMocks();
-});
+signedInEachTest();
 
 describe('AccountRecordPage', () => {
   it('loads a tab when first shown, with its own type, and keeps it on return', async () => {

@@ -1,19 +1,14 @@
 import { render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { mockControl } from '../../../../mock/kit';
-import { Config } from '../../../config/config';
 import { settle } from '../../../test/settle';
-import { Util } from '../../../utils/util';
 import { RecordDetailPage } from './record-detail-page';
+import { signedInEachTest } from '../../../test/signed-in';
 
 const values = () =>
   [...document.querySelectorAll('.record-detail-row')].map((row) => row.textContent);
 
-beforeEach(async () => {
-  Config.connectivity = 'wifi';
-  const session = mockControl.state.signIn();
-  await Util.setStorage({ TOKEN: session.token, REFRESHTOKEN: session.refreshToken });
-});
+signedInEachTest({ refreshToken: true });
 
 describe('RecordDetailPage', () => {
   it('opened without arguments asks nothing and shows the placeholders', async () => {

@@ -1,6 +1,6 @@
 // The account records of one tab, ten a page, in month groups; further pages merge into them.
 import { MonthList } from '../../../models/user/user-account-record';
-import { PAGE_SIZE, usePagedList } from '../../home/prepaid/use-paged-list';
+import { PAGE_SIZE, usePagedList } from '../../../components/use-paged-list';
 
 export const RECORD_PAGE_SIZE = PAGE_SIZE;
 

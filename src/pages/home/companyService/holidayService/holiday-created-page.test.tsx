@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mockControl } from '../../../../../mock/kit';
-import { Config } from '../../../../config/config';
 import { CustomBottomSheetItem } from '../../../../models/common/custom-bottom-sheet-item';
 import { Util } from '../../../../utils/util';
 import { checkLeave, HolidayCreatedPage, leaveForm, SWITCH_DELAY_MS } from './holiday-created-page';
 import { handleChooseDateView } from './holiday-date-sheet';
+import { signedInEachTest } from '../../../../test/signed-in';
 
 vi.mock('./holiday-date-sheet', () => ({ handleChooseDateView: vi.fn() }));
 const chooseDate = vi.mocked(handleChooseDateView);
@@ -65,18 +65,14 @@ describe('leave checks', () => {
 });
 
 describe('leave form', () => {
-  beforeEach(async () => {
-    Config.connectivity = 'wifi';
-    await Util.setStorage({ TOKEN: mockControl.state.signIn().token });
-  });
+  signedInEachTest();
   afterEach(() => {
-    Config.connectivity = 'none';
-    localStorage.clear();
     chooseDate.mockReset();
     vi.useRealTimers();
   });
 
-  const row = (title: string) => screen.getByRole('button', { name: title });
+  // A row reads its title, then the value chosen (or the hint).
+  const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title} `) });
 
   it('a new start clears the end; the end sheet starts from the start', async () => {
     render(<HolidayCreatedPage onFiled={() => {}} />);
@@ -125,7 +121,7 @@ describe('leave form', () => {
       },
     );
     fireEvent.click(row('请假类型'));
-    expect(row('请假类型')).toHaveTextContent('年假');
+    expect(row('请假类型')).toHaveAccessibleName('请假类型 年假');
     chooseDate.mockResolvedValueOnce(at(7, 8, 3)).mockResolvedValueOnce(at(7, 8, 4));
     fireEvent.click(row('开始时间'));
     await waitFor(() => expect(row('开始时间')).toHaveTextContent('08:03'));

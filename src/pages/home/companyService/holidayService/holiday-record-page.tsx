@@ -1,51 +1,37 @@
 // The leave records tab: the staff member's applications, ten a page, as folding cards.
-import { useEffect } from 'react';
 import type { HomeCompanyServiceHolidayRecordListItem } from '../../../../models/home/company-service/holiday-model';
 import { HomeCompanyHolidayService } from '../../../../services/home-company-holiday-service';
-import { PAGE_SIZE, usePagedList } from '../../prepaid/use-paged-list';
-import { GREEN, ORANGE, RecordCard, RecordCardList, RED, type StatusLook } from '../record-card';
-import { PagedListView } from '../../prepaid/paged-list-view';
+import { PAGE_SIZE } from '../../../../components/use-paged-list';
+import {
+  CompanyRecordList,
+  RecordCard,
+  StatusFoot,
+  statusLook,
+  type StatusLook,
+} from '../record-card';
 import '../company.css';
 
 export function leaveStatusLook(status: number | undefined): StatusLook {
-  if (status === 0) return { color: ORANGE, showsReviewTime: false };
-  if (status === 1) return { color: GREEN, showsReviewTime: true };
-  if (status === 2) return { color: RED, showsReviewTime: true };
-  return { color: null, showsReviewTime: true };
+  return statusLook(status, [0, 1, 2]);
 }
 
 export function HolidayRecordPage() {
-  const list = usePagedList<HomeCompanyServiceHolidayRecordListItem>(async (page) => {
-    try {
-      const model = await HomeCompanyHolidayService.getHolidayRecordList({
-        type: '',
-        status: '',
-        page: String(page),
-        page_size: String(PAGE_SIZE),
-      });
-      return model.code === 10000 ? model.data : null;
-    } catch (error) {
-      console.debug(error);
-      return null;
-    }
-  });
-
-  const { refresh } = list;
-  useEffect(() => {
-    void refresh();
-  }, [refresh]);
-
   return (
-    <div className="holiday-record-page company-record-list">
-      <RecordCardList>
-        <PagedListView
-          list={list}
-          itemBuilder={buildHolidayRecordItem}
-          itemKey={recordId}
-          estimatedRowHeight={105}
-        />
-      </RecordCardList>
-    </div>
+    <CompanyRecordList<HomeCompanyServiceHolidayRecordListItem>
+      className="holiday-record-page"
+      load={async (page) => {
+        const model = await HomeCompanyHolidayService.getHolidayRecordList({
+          type: '',
+          status: '',
+          page: String(page),
+          page_size: String(PAGE_SIZE),
+        });
+        return model.code === 10000 ? model.data : null;
+      }}
+      itemBuilder={buildHolidayRecordItem}
+      itemKey={recordId}
+      estimatedRowHeight={105}
+    />
   );
 }
 
@@ -72,15 +58,13 @@ export function HolidayRecordItem({ record }: { record: HomeCompanyServiceHolida
         </div>
       }
       foot={
-        <div className="company-card-foot holiday-record-foot">
-          <span className="company-ellipsis">事由：{record.typeCn ?? ''}</span>
-          <span
-            className="company-status holiday-record-status"
-            style={{ color: look.color ?? undefined }}
-          >
-            {look.color ? (record.statusCn ?? '') : ''}
-          </span>
-        </div>
+        <StatusFoot
+          kind="holiday-record"
+          reason={record.typeCn ?? ''}
+          reasonClassName="company-ellipsis"
+          look={look}
+          statusCn={record.statusCn}
+        />
       }
     />
   );

@@ -1,45 +1,35 @@
 // The purchase records tab: the staff member's requests, ten a page, as folding cards.
-import { useEffect } from 'react';
 import type { DetailList } from '../../../../models/home/company-service/company-model';
 import { HomeDao } from '../../../../services/home-dao';
-import { PAGE_SIZE, usePagedList } from '../../prepaid/use-paged-list';
-import { GREEN, ORANGE, RecordCard, RecordCardList, RED, type StatusLook } from '../record-card';
-import { PagedListView } from '../../prepaid/paged-list-view';
+import { PAGE_SIZE } from '../../../../components/use-paged-list';
+import {
+  CompanyRecordList,
+  RecordCard,
+  StatusFoot,
+  statusLook,
+  type StatusLook,
+} from '../record-card';
 import '../company.css';
 
 export function purchaseStatusLook(status: string | undefined): StatusLook {
-  if (status === '1') return { color: ORANGE, showsReviewTime: false };
-  if (status === '2') return { color: GREEN, showsReviewTime: true };
-  if (status === '3') return { color: RED, showsReviewTime: true };
-  return { color: null, showsReviewTime: true };
+  return statusLook(status, ['1', '2', '3']);
 }
 
 export function ApplicationRecordPage() {
-  const list = usePagedList<DetailList>(async (page) => {
-    try {
-      const model = await HomeDao.getApplyRecordList({
-        page: String(page),
-        pageSize: String(PAGE_SIZE),
-      });
-      // A success without a list is an empty page.
-      return model.code === 10000 ? (model.data?.list ?? []) : null;
-    } catch (error) {
-      console.debug(error);
-      return null;
-    }
-  });
-
-  const { refresh } = list;
-  useEffect(() => {
-    void refresh();
-  }, [refresh]);
-
   return (
-    <div className="application-record-page company-record-list">
-      <RecordCardList>
-        <PagedListView list={list} itemBuilder={buildPurchaseRecordItem} estimatedRowHeight={115} />
-      </RecordCardList>
-    </div>
+    <CompanyRecordList<DetailList>
+      className="application-record-page"
+      load={async (page) => {
+        const model = await HomeDao.getApplyRecordList({
+          page: String(page),
+          pageSize: String(PAGE_SIZE),
+        });
+        // A success without a list is an empty page.
+        return model.code === 10000 ? (model.data?.list ?? []) : null;
+      }}
+      itemBuilder={buildPurchaseRecordItem}
+      estimatedRowHeight={115}
+    />
   );
 }
 
@@ -74,17 +64,13 @@ export function PurchaseRecordItem({ record }: { record: DetailList }) {
         </div>
       }
       foot={
-        <div className="company-card-foot purchase-record-foot">
-          <span className="company-ellipsis purchase-record-reason">
-            事由：{record.title ?? ''}
-          </span>
-          <span
-            className="company-status purchase-record-status"
-            style={{ color: look.color ?? undefined }}
-          >
-            {look.color ? (record.statusCn ?? '') : ''}
-          </span>
-        </div>
+        <StatusFoot
+          kind="purchase-record"
+          reason={record.title ?? ''}
+          reasonClassName="company-ellipsis purchase-record-reason"
+          look={look}
+          statusCn={record.statusCn}
+        />
       }
     />
   );

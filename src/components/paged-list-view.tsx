@@ -1,9 +1,9 @@
 // The body of a paged record list: the empty block until rows arrive, then the list that
 // refreshes on a pull and asks for the next page at its end.
 import { useCallback, type ReactNode } from 'react';
-import { EmptyWidget } from '../../../components/empty-widget';
-import { RefreshLoadMoreWidget } from '../../../components/refresh-load-more-widget';
-import type { RowHeight, RowKeyOf } from '../../../components/virtual-rows';
+import { EmptyWidget } from './empty-widget';
+import { RefreshLoadMoreWidget } from './refresh-load-more-widget';
+import type { RowHeight, RowKeyOf } from './virtual-rows';
 import type { usePagedList } from './use-paged-list';
 
 export type PagedList<T> = ReturnType<typeof usePagedList<T>>;

@@ -1,7 +1,7 @@
 // A list loaded ten rows a page, with refresh and load-more.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { LoadingStatus } from '../../../utils/loading-status';
-import { useMounted } from '../../../utils/use-mounted';
+import { LoadingStatus } from '../utils/loading-status';
+import { useMounted } from '../utils/use-mounted';
 
 export const PAGE_SIZE = 10;
 

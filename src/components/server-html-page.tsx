@@ -1,10 +1,10 @@
 // A read-only page of a text that the server keeps as HTML (the agreement and the privacy policy).
 import DOMPurify from 'dompurify';
 import { useEffect, useMemo, useState, type MouseEvent } from 'react';
-import { BaseTitleBar, BaseViewBar } from '../../components/custom-app-bar';
-import { device } from '../../platform/device';
-import { UserService } from '../../services/user-service';
-import { useLoad } from '../../utils/use-load';
+import { BaseTitleBar, BaseViewBar } from './custom-app-bar';
+import { device } from '../platform/device';
+import { UserService } from '../services/user-service';
+import { useLoad } from '../utils/use-load';
 import './server-html-page.css';
 
 /** The server's HTML with scripts, handlers and other active content taken out. */
