@@ -18,6 +18,9 @@ declare module 'virtual:ahead-files' {
 }
 
 declare module 'virtual:preload-mode' {
-  /** Runs `start`; the lazy imports it makes fetch their files and settle without running. */
-  export function onlyFetch<T>(start: () => T): T;
+  /**
+   * Runs `start`; the lazy imports it makes fetch their files and settle without running.
+   * `scripts`: the addresses of the scripts they fetch (none outside a build, where they run).
+   */
+  export function onlyFetch<T>(start: () => T): { done: T; scripts: string[] };
 }

@@ -5,16 +5,21 @@ import { patchPreloadHelper } from './fetch-only-preload';
 
 // The helper's shape as the bundler writes it: links for the files, then the import.
 const HELPER = `export const __vitePreload = function preload(baseModule, deps, importerUrl) {
-\tlet promise = Promise.resolve();
-\tif (deps && deps.length > 0) promise = Promise.all(deps.map((dep) => addLink(dep)));
-\tfunction handlePreloadError(err) { throw err; }
-\treturn promise.then(() => {
-\t\treturn baseModule().catch(handlePreloadError);
-\t});
+  let promise = Promise.resolve();
+  const isCssPreloadUrl = (dep) => dep.href.endsWith('.css');
+  if (deps && deps.length > 0) promise = Promise.all(deps.map((href) => {
+    const dep = { href };
+    const isCss = isCssPreloadUrl(dep);
+    return addLink(href);
+  }));
+  function handlePreloadError(err) { throw err; }
+  return promise.then(() => {
+    return baseModule().catch(handlePreloadError);
+  });
 }`;
 
 /** The patched helper, run with the switch and the link function given. */
-function patched(fetchingOnly: () => boolean, addLink: (dep: string) => void) {
+function patched(fetchingOnly: () => string[] | null, addLink: (dep: string) => void) {
   const code = patchPreloadHelper(HELPER)
     .replace(/^import .*\n/, '')
     .replace('export const __vitePreload =', 'return');
@@ -26,23 +31,28 @@ function patched(fetchingOnly: () => boolean, addLink: (dep: string) => void) {
 
 describe('the preload helper’s fetch-only mode', () => {
   it.each([
-    [true, []],
-    [false, ['ran']],
-  ])('fetching only %s: the files are linked, the chunk runs only when not', async (only, runs) => {
-    const linked: string[] = [];
-    const ran: string[] = [];
-    let mode = only;
-    const preload = patched(
-      () => mode,
-      (dep) => void linked.push(dep),
-    );
-    const done = preload(async () => ran.push('ran'), ['page.js', 'page.css']);
-    // The mode counts when the import starts, not when its files have come.
-    mode = !only;
-    await done;
-    expect(linked).toEqual(['page.js', 'page.css']);
-    expect(ran).toEqual(runs);
-  });
+    ['fetching only', ['page.js'], []],
+    ['not fetching only', null, ['ran']],
+  ])(
+    '%s: the files are linked, the scripts listed, the chunk run only when not',
+    async (_, list, runs) => {
+      const linked: string[] = [];
+      const ran: string[] = [];
+      let mode: string[] | null = list && [];
+      const listed = mode;
+      const preload = patched(
+        () => mode,
+        (dep) => void linked.push(dep),
+      );
+      const done = preload(async () => ran.push('ran'), ['page.js', 'page.css']);
+      // The mode counts when the import starts, not when its files have come.
+      mode = list ? null : [];
+      await done;
+      expect(linked).toEqual(['page.js', 'page.css']);
+      expect(listed).toEqual(list);
+      expect(ran).toEqual(runs);
+    },
+  );
 
   it('stops the build when the helper is not the one it knows', () => {
     expect(() => patchPreloadHelper(HELPER.replace('baseModule()', 'load()'))).toThrow(

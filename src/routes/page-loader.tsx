@@ -17,7 +17,10 @@ export type PageComponent = ComponentType<AnyPageProps> & {
   routeName?: string;
   /** Loads and runs the page's code without drawing it; settles once it is there. */
   preload: () => Promise<void>;
-  /** Fetches the page's files without running them: opening the page later needs no network. */
+  /**
+   * Fetches the page's files, then runs them a script at a time in idle moments, so that no
+   * task holds the page in view for long and opening the page later only draws it.
+   */
   fetchAhead: () => Promise<void>;
 };
 
@@ -56,9 +59,18 @@ export function page<M, K extends keyof M & string>(
     return loading;
   }
 
-  function fetchAhead(): Promise<void> {
-    if (loading) return loading.then(() => undefined);
-    return onlyFetch(load).then(() => undefined);
+  async function fetchAhead(): Promise<void> {
+    if (!loading) {
+      const { done, scripts } = onlyFetch(load);
+      await done;
+      // The deepest parts first: each import then runs little beyond its own script.
+      for (const script of scripts.reverse()) {
+        await idle();
+        await import(/* @vite-ignore */ script);
+      }
+    }
+    await idle();
+    return preload();
   }
 
   // Not React's lazy: a boundary that has shown its fallback holds the page back for a while
@@ -89,6 +101,13 @@ export function page<M, K extends keyof M & string>(
   if (options.routeName) Page.routeName = options.routeName;
   return Page;
 }
+
+const idle = () =>
+  new Promise<void>((resolve) =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(() => resolve(), { timeout: 1000 })
+      : setTimeout(resolve, 0),
+  );
 
 function builder<A extends RouteArguments>(
   Page: PageComponent,
