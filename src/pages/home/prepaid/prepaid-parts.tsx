@@ -1,7 +1,7 @@
 // Pieces the two top-up pages share: the title bar, the number fields, the product grid, the
 // pinned button.
 import type { ReactNode } from 'react';
-import { Input } from 'antd-mobile';
+import { ClearableInput } from '../../../components/clearable-input';
 import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
 import { CustomButton } from '../../../components/custom-button';
 import type { OrderType } from '../../../config/global-enum';
@@ -90,13 +90,12 @@ export function DigitsField({
   return (
     <div className={className ? `prepaid-field ${className}` : 'prepaid-field'}>
       <span className="prepaid-field-label">{label}</span>
-      <Input
+      <ClearableInput
         ref={inputRef}
         value={value}
         placeholder={placeholder}
         inputMode="numeric"
         type="tel"
-        clearable
         onlyShowClearWhenFocus={false}
         onChange={(text) =>
           editor.change(
