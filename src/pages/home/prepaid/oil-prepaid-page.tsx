@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Dropdown, type DropdownRef } from 'antd-mobile';
+import { MenuTitle } from '../../../components/menu-title';
 import { tapRole } from '../../../components/tap-target';
 import './oil-prepaid-page.css';
 import { GoodsTipsWidget } from '../../../widget/goods-tips-widget';
@@ -100,16 +101,7 @@ export function OilPrepaidPage() {
             <Dropdown ref={menu} closeOnClickAway className="oil-card-dropdown">
               <Dropdown.Item
                 key="card"
-                title={
-                  // The kit's title row takes the tap; this makes it a control a reader finds.
-                  <span
-                    {...tapRole()}
-                    aria-haspopup="listbox"
-                    aria-label={`选择油卡类型 ${cardType.title}`}
-                  >
-                    {cardType.title}
-                  </span>
-                }
+                title={<MenuTitle text={cardType.title} label={`选择油卡类型 ${cardType.title}`} />}
               >
                 <div className="oil-card-menu" role="listbox" aria-label="选择油卡类型">
                   {CARD_TYPES.map((card) => (
