@@ -1,4 +1,4 @@
-// Read by the Capacitor CLI (Node 22 or later) when the phone projects are generated.
+// Read by the Capacitor CLI (Node 22 or later) when `npm run phones:sync` fills the phone projects.
 const config = {
   appId: 'com.trelvo.staff',
   appName: 'Trelvo',

@@ -49,6 +49,9 @@ export default tseslint.config(
       '.reports',
       'bench/.out',
       '.e2e-build',
+      // the phone projects; a sync copies the release build into them
+      'android',
+      'ios',
     ],
   },
   js.configs.recommended,

@@ -1,6 +1,7 @@
-// Start-up on a mid-range phone over mobile data: the JS received before the sign-in field
-// shows, the first contentful paint, and the main thread's work while the splash waits, against
-// the empty React app.
+// Start-up on a mid-range phone over mobile data, app and empty React app run by turns: the JS
+// received before the sign-in field stands in the page, the first contentful paint, the main
+// thread's work while the splash waits, the hand-over from the splash to the sign-in page, and
+// the sign-in page's first seconds.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { STARTUP_JS_RATIO } from './lib/budget.mjs';
@@ -9,6 +10,7 @@ import { median, MID_RANGE_PHONE, openPhone, sleep } from './lib/phone.mjs';
 import {
   busyBetween,
   firstContentfulPaintOf,
+  longestTaskBetween,
   markOf,
   scriptBetween,
   startTrace,
@@ -17,6 +19,10 @@ import {
 
 const FIELD = 'input[placeholder="账户手机号"]';
 const SPLASH_MS = 3000;
+const HAND_OVER_GOAL_MS = 100;
+// The sign-in page's first seconds, in which no task may hold the page for long.
+const FIRST_SECONDS_MS = 5000;
+const LONG_TASK_MS = 50;
 // The empty app has no splash: the same stretch after it has painted.
 const EMPTY_WINDOW_MS = 2300;
 // BENCH_TRACE=1 keeps each run's trace, with a CPU profile, in bench/.out/traces/ (the sampling
@@ -25,15 +31,43 @@ const KEEP_TRACE = Boolean(process.env.BENCH_TRACE);
 let traceCount = 0;
 
 /**
- * Marks the moment the sign-in field first stands in the page and says so on the console, so
- * that the bench need not poll the page while it measures.
+ * In the page: marks the moment the sign-in field first stands in the page (`bench:field`) and
+ * the end of the frame that paints it (`bench:field-painted`, then says so on the console), and
+ * counts the frames in which a route's blank placeholder stands in the page while the splash is
+ * still there.
  */
 function markField(field) {
+  window.__blankFrames = 0;
+  // Looked at only when a placeholder comes: a frame loop of the bench's own would keep the
+  // page's thread busy while the splash waits.
+  const blank = () =>
+    document.querySelector('.root-page') && document.querySelector('.app-route__loading');
+  const frame = () => {
+    if (!blank()) return;
+    window.__blankFrames += 1;
+    requestAnimationFrame(frame);
+  };
+  let looking = false;
+  new MutationObserver(() => {
+    if (looking || !blank()) return;
+    looking = true;
+    requestAnimationFrame((time) => {
+      looking = false;
+      frame(time);
+    });
+  }).observe(document, { childList: true, subtree: true });
   const observer = new MutationObserver(() => {
     if (!document.querySelector(field)) return;
     observer.disconnect();
     performance.mark('bench:field');
-    console.debug('bench:field');
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        performance.mark('bench:field-painted');
+        console.debug('bench:field');
+      };
+      channel.port2.postMessage(null);
+    });
   });
   observer.observe(document, { childList: true, subtree: true });
 }
@@ -50,44 +84,44 @@ async function startOnce(browser, url, { splash }) {
     await phone.page.goto(url, { waitUntil: 'commit' });
     await fieldShown;
     const js = phone.jsBytes();
-    if (!splash) await sleep(EMPTY_WINDOW_MS + 300);
+    await sleep(FIRST_SECONDS_MS + 300);
     const events = await trace.stop();
     const field = markOf(events, 'bench:field');
-    const painted = field && firstContentfulPaintOf(events, field.pid);
-    if (!field || !painted) throw new Error(`start-up marks missing on ${url}`);
+    const painted = markOf(events, 'bench:field-painted');
+    const firstPaint = field && firstContentfulPaintOf(events, field.pid);
+    if (!field || !painted || !firstPaint) throw new Error(`start-up marks missing on ${url}`);
     // While the splash waits: from its first paint until its 3 s timer fires to leave.
     const leaves = splash ? timerTaskOf(events, field.pid, SPLASH_MS) : undefined;
     if (splash && leaves === undefined) throw new Error('the splash timer is not in the trace');
-    const to = splash ? Math.min(field.ts, leaves) : painted + EMPTY_WINDOW_MS * 1000;
+    const to = splash ? Math.min(field.ts, leaves) : firstPaint + EMPTY_WINDOW_MS * 1000;
     if (KEEP_TRACE)
-      keepTrace(events, splash ? 'app' : 'empty', { url, pid: field.pid, from: painted, to });
+      keepTrace(events, splash ? 'app' : 'empty', { url, pid: field.pid, from: firstPaint, to });
+    const downloads = phone.downloads().filter((d) => /\.(js|css)$/.test(new URL(d.url).pathname));
+    const times = new Map();
+    for (const d of downloads) times.set(d.url, (times.get(d.url) ?? 0) + 1);
+    // Network times are seconds on the trace's clock.
+    const late = splash
+      ? downloads.filter((d) => d.at * 1e6 >= leaves && d.at * 1e6 <= painted.ts).length
+      : 0;
     return {
       js,
       firstPaint: await phone.firstPaint(),
-      script: scriptBetween(events, field.pid, painted, to),
-      busy: busyBetween(events, field.pid, painted, to),
+      script: scriptBetween(events, field.pid, firstPaint, to),
+      busy: busyBetween(events, field.pid, firstPaint, to),
+      handOver: splash ? (painted.ts - leaves) / 1000 : Number.NaN,
+      blankFrames: await phone.page.evaluate(() => window.__blankFrames),
+      twice: [...times.values()].filter((n) => n > 1).length,
+      late,
+      longest: longestTaskBetween(
+        events,
+        field.pid,
+        painted.ts,
+        painted.ts + FIRST_SECONDS_MS * 1000,
+      ),
     };
   } finally {
     await phone.close();
   }
-}
-
-async function startMany(browser, url, splash, runs, log, label) {
-  const results = [];
-  for (let i = 0; i < runs; i++) {
-    const r = await startOnce(browser, url, { splash });
-    log(
-      `start-up ${label} ${i + 1}/${runs}: JS ${kb(r.js)} KB, first contentful paint ` +
-        `${r.firstPaint.toFixed(0)} ms, scripts ${r.script.toFixed(0)} ms, all tasks ${r.busy.toFixed(0)} ms`,
-    );
-    results.push(r);
-  }
-  return {
-    js: median(results.map((r) => r.js)),
-    firstPaint: median(results.map((r) => r.firstPaint)),
-    script: median(results.map((r) => r.script)),
-    busy: median(results.map((r) => r.busy)),
-  };
 }
 
 function keepTrace(events, label, window) {
@@ -98,43 +132,96 @@ function keepTrace(events, label, window) {
 }
 
 const kb = (bytes) => (bytes / 1024).toFixed(1);
+const ms = (value) => (Number.isFinite(value) ? value.toFixed(0) : '-');
+
+function describe(r) {
+  return (
+    `JS ${kb(r.js)} KB, first contentful paint ${ms(r.firstPaint)} ms, scripts ` +
+    `${ms(r.script)} ms, all tasks ${ms(r.busy)} ms, field painted ${ms(r.handOver)} ms after ` +
+    `the ring, ${r.blankFrames} blank frames, ${r.twice} files twice, ${r.late} files after the ` +
+    `ring, longest task ${ms(r.longest)} ms`
+  );
+}
 
 export async function figures({ browser, log, serve, runs = 3 }) {
-  const app = await startMany(browser, serve.app, true, runs, log, 'app');
-  const empty = await startMany(browser, serve.empty, false, runs, log, 'empty app');
-  const jsRatio = app.js / empty.js;
-  const paintRatio = app.firstPaint / empty.firstPaint;
+  const app = [];
+  const empty = [];
+  // By turns, so that a change in the machine's load moves both alike.
+  for (let i = 0; i < runs; i++) {
+    app.push(await startOnce(browser, serve.app, { splash: true }));
+    log(`start-up app ${i + 1}/${runs}: ${describe(app.at(-1))}`);
+    empty.push(await startOnce(browser, serve.empty, { splash: false }));
+    log(`start-up empty app ${i + 1}/${runs}: ${describe(empty.at(-1))}`);
+  }
+  const of = (list, key) => median(list.map((r) => r[key]));
+  const most = (list, key) => Math.max(...list.map((r) => r[key]));
+  const jsRatio = of(app, 'js') / of(empty, 'js');
+  const paintRatio = of(app, 'firstPaint') / of(empty, 'firstPaint');
+  const handOver = of(app, 'handOver');
+  const longest = of(app, 'longest');
   return [
     {
-      figure: 'JS before the sign-in field shows (KB gzip)',
-      app: kb(app.js),
-      empty: kb(empty.js),
+      figure: 'JS received before the sign-in field stands in the page (KB gzip, each file once)',
+      app: kb(of(app, 'js')),
+      empty: kb(of(empty, 'js')),
       ratio: jsRatio,
       goal: `<= ${STARTUP_JS_RATIO}x`,
       ok: jsRatio <= STARTUP_JS_RATIO,
     },
     {
       figure: 'first contentful paint, 4x CPU + mobile data (ms)',
-      app: app.firstPaint.toFixed(0),
-      empty: empty.firstPaint.toFixed(0),
+      app: ms(of(app, 'firstPaint')),
+      empty: ms(of(empty, 'firstPaint')),
       ratio: paintRatio,
       goal: '<= 1.25x',
       ok: paintRatio <= 1.25,
     },
     {
       figure: 'scripts on the main thread while the splash waits, 4x CPU (ms)',
-      app: app.script.toFixed(0),
-      empty: empty.script.toFixed(0),
+      app: ms(of(app, 'script')),
+      empty: ms(of(empty, 'script')),
       goal: '<= 50 ms',
-      ok: app.script <= 50,
+      ok: of(app, 'script') <= 50,
     },
     {
       // The browser's own work besides: fetching, styles, frames. For reference.
       figure: 'all main-thread tasks while the splash waits, 4x CPU (ms)',
-      app: app.busy.toFixed(0),
-      empty: empty.busy.toFixed(0),
+      app: ms(of(app, 'busy')),
+      empty: ms(of(empty, 'busy')),
       goal: 'reference',
       ok: true,
+    },
+    {
+      figure: "sign-in field painted, after the splash's 3 s timer fires (ms)",
+      app: ms(handOver),
+      goal: `<= ${HAND_OVER_GOAL_MS} ms`,
+      ok: handOver <= HAND_OVER_GOAL_MS,
+    },
+    {
+      figure: 'frames with a blank page placeholder over the splash (most in a run)',
+      app: String(most(app, 'blankFrames')),
+      goal: '0',
+      ok: most(app, 'blankFrames') === 0,
+    },
+    {
+      figure: 'script and style files downloaded twice during start-up (most in a run)',
+      app: String(most(app, 'twice')),
+      empty: String(most(empty, 'twice')),
+      goal: '0',
+      ok: most(app, 'twice') === 0,
+    },
+    {
+      figure: 'script and style files fetched between the ring end and the field painted (most)',
+      app: String(most(app, 'late')),
+      goal: '0',
+      ok: most(app, 'late') === 0,
+    },
+    {
+      figure: `longest main-thread task in the sign-in page's first 5 s, 4x CPU (ms)`,
+      app: ms(longest),
+      empty: ms(of(empty, 'longest')),
+      goal: `<= ${LONG_TASK_MS} ms`,
+      ok: longest <= LONG_TASK_MS,
     },
   ];
 }

@@ -83,7 +83,7 @@ test("binding: the number check, the bank picker's choice, the holder details, t
   await expect(first.locator('.add-card-bank-name')).toHaveText('中国银行');
 
   // Leaving the picker by back keeps the earlier choice.
-  await first.getByRole('button', { name: '选择发卡银行' }).tap();
+  await first.getByRole('button', { name: '发卡银行 中国银行', exact: true }).tap();
   await settle(page);
   await picker.getByRole('button', { name: '返回' }).tap();
   await settle(page);

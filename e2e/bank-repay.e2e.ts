@@ -1,6 +1,6 @@
 // Credit-card repayment: the card list, the form's checks and fee, the rules, the records.
 import type { Page } from '@playwright/test';
-import { expect, openSignedIn, PAY_PWD, SLOW_TEST_MS, test, type App } from './pay-kit';
+import { expect, openSignedIn, PAY_PWD, SLOW_TEST_MS, test, toast, type App } from './pay-kit';
 
 test.describe.configure({ timeout: SLOW_TEST_MS });
 
@@ -14,6 +14,11 @@ async function open(app: App, name: string) {
 const settle = (page: Page) => page.clock.runFor(600);
 
 const textToast = (page: Page) => page.locator('.ovl-text-toast');
+
+async function expectToast(page: Page, text: string, icon: 'success' | 'error') {
+  await expect(toast(page)).toHaveText(text);
+  await expect(toast(page)).toHaveAttribute('data-type', icon);
+}
 const top = async (app: App) => (await app.stack()).at(-1)?.page;
 const records = (page: Page) => page.locator('.credit-card-with-drawal-page .repayment-card');
 
@@ -50,6 +55,14 @@ test("a repayment checks its form, shows the fee of the server's rate and closes
     await amount.fill(typed);
     await expect(fee).toHaveText(shown);
   }
+  // Nothing to repay is refused here; a second point is not taken, so the field shows what is sent.
+  await amount.fill('0');
+  await confirm();
+  await expect(textToast(page)).toHaveText('请输入正确的转账金额');
+  await amount.fill('');
+  await amount.pressSequentially('12.3.');
+  await expect(amount).toHaveValue('12.3');
+  await expect(fee).toHaveText('0.123');
   await amount.fill('333');
   await confirm();
   await expect(textToast(page)).toHaveText('请输入支付密码');
@@ -66,8 +79,8 @@ test("a repayment checks its form, shows the fee of the server's rate and closes
   await password.fill('000000');
   await confirm();
   await expect.poll(() => mock.calls('/withdraw').then((c) => c.length)).toBe(1);
-  await settle(page);
-  // Refused: the page stays with its input. The reply's text is under "msg", which no one shows.
+  // Refused: the page stays with its input and tells the server's reason.
+  await expectToast(page, '支付密码错误', 'error');
   expect(await top(app)).toBe('CreditCardPayPage');
   await expect(amount).toHaveValue('333');
 
@@ -80,6 +93,7 @@ test("a repayment checks its form, shows the fee of the server's rate and closes
     pay_password: PAY_PWD,
     card_id: '9001',
   });
+  await expectToast(page, '还款申请已提交', 'success');
   await settle(page);
   await expect.poll(() => top(app)).toBe('CreditCardListPage');
 
@@ -148,4 +162,68 @@ test('records of every state; an empty page shows the empty state', async ({ app
   await expect(
     page.locator('.credit-card-with-drawal-page').getByText('暂无更多信息'),
   ).toBeVisible();
+});
+
+test('records taller than the others never lie over the next one while the list scrolls', async ({
+  app,
+  mock,
+  page,
+}) => {
+  await openSignedIn(app);
+  // Every third one failed with a reason that takes several lines.
+  const long = '银行卡状态异常，请联系发卡行核实账户信息后再次发起还款申请，如有疑问请联系客服';
+  const data = Array.from({ length: 40 }, (_, i) => ({
+    reason: i % 3 === 0 ? long : '',
+    status: i % 3 === 0 ? 2 : 1,
+    amount: `${100 + i}.00`,
+    bank_name: '交通银行',
+    created_at: '2026-12-01 09:30:00',
+  }));
+  await mock.force('/withdraw_list', {
+    body: { code: 1000, msg: 'success', data: { current_page: 1, last_page: 1, data } },
+    times: 1,
+  });
+  await open(app, '/accountCreditCardRecord');
+  const box = page.locator('.credit-card-with-drawal-page .repayment-list');
+  await expect(records(page).first()).toBeVisible();
+  // Each change of the drawn rows is looked at before the browser can paint it.
+  await box.evaluate((el) => {
+    const seen: string[] = [];
+    (window as unknown as { overlaps: string[] }).overlaps = seen;
+    const look = () => {
+      const rows = [...el.querySelectorAll('[role=listitem]')]
+        .map((row) => ({ at: row.getAttribute('aria-posinset'), box: row.getBoundingClientRect() }))
+        .sort((a, b) => a.box.top - b.box.top);
+      for (let i = 1; i < rows.length; i++) {
+        const over = rows[i - 1].box.bottom - rows[i].box.top;
+        if (over > 0.5) seen.push(`${rows[i - 1].at} over ${rows[i].at} by ${Math.round(over)}`);
+      }
+    };
+    new MutationObserver(look).observe(el, { childList: true, subtree: true, attributes: true });
+  });
+  for (let step = 1; step <= 12; step++) {
+    await box.evaluate(
+      (el, top) =>
+        new Promise<void>((resolve) => {
+          el.addEventListener('scroll', () => resolve(), { once: true });
+          el.scrollTop = top;
+        }),
+      step * 300,
+    );
+    await expect
+      .poll(() =>
+        box.evaluate((el) => {
+          const view = el.getBoundingClientRect();
+          return [...el.querySelectorAll('[role=listitem]')].some((row) => {
+            const r = row.getBoundingClientRect();
+            return r.top <= view.top + 1 && r.bottom > view.top + 1;
+          });
+        }),
+      )
+      .toBe(true);
+  }
+  await expect(records(page).last()).toContainText('139.00');
+  expect(await page.evaluate(() => (window as unknown as { overlaps: string[] }).overlaps)).toEqual(
+    [],
+  );
 });

@@ -437,7 +437,56 @@ function trackClock(page: Page): ClockUse {
   return use;
 }
 
-export const test = base.extend<{ app: App; mock: Mock; kit: ReturnType<typeof appFixture> }>({
+const VIOLATION = '[policy violation]';
+
+/** What the page's Content-Security-Policy refused, and the refusals a test expects. */
+export interface PolicyWatch {
+  /** Each refusal as "directive blocked at source". */
+  refused: string[];
+  /** Refusals of `directive` are what the test wants (hostile input the policy stops). */
+  accept(directive: string): void;
+}
+
+/**
+ * Every page of a test reports what its Content-Security-Policy refused; a test with any report
+ * it did not expect fails: the build carries the release's policy, so a refusal here is one on
+ * the phone.
+ */
+async function watchPolicy(page: Page): Promise<PolicyWatch & { unexpected(): string[] }> {
+  const refused: string[] = [];
+  const accepted = new Set<string>();
+  page.on('console', (message) => {
+    const text = message.text();
+    if (text.startsWith(VIOLATION)) refused.push(text.slice(VIOLATION.length + 1));
+  });
+  await page.addInitScript((mark) => {
+    document.addEventListener('securitypolicyviolation', (e) =>
+      console.error(
+        `${mark} ${e.violatedDirective} ${e.blockedURI} at ${e.sourceFile}:${e.lineNumber}`,
+      ),
+    );
+  }, VIOLATION);
+  return {
+    refused,
+    accept: (directive) => void accepted.add(directive),
+    unexpected: () => refused.filter((r) => !accepted.has(r.split(' ')[0])),
+  };
+}
+
+export const test = base.extend<{
+  app: App;
+  mock: Mock;
+  kit: ReturnType<typeof appFixture>;
+  policy: PolicyWatch;
+}>({
+  policy: [
+    async ({ page }, provide) => {
+      const watch = await watchPolicy(page);
+      await provide(watch);
+      baseExpect(watch.unexpected(), 'refused by the Content-Security-Policy').toEqual([]);
+    },
+    { auto: true },
+  ],
   kit: async ({ page }, provide) => {
     await provide(appFixture(page, trackClock(page)));
   },

@@ -40,3 +40,23 @@ test('a failed request after the update code leaves the dialog up, its toast abo
   await expect(dialog).toBeVisible();
   expect(await app.stack()).toEqual(before);
 });
+
+test('a server that answers the version request with the update code too gets it asked twice, under one dialog', async ({
+  app,
+  mock,
+  page,
+}) => {
+  await app.openStopped();
+  await mock.force('/login/app/version', { code: 90000, message: '' });
+  await page.clock.runFor(1000);
+  const dialog = page.getByRole('dialog', { name: '发现新版本' });
+  await expect(dialog).toBeVisible();
+  // The splash's request and the dialog's own: then nothing more, while the app goes on beneath.
+  await expect.poll(async () => (await mock.calls('/login/app/version')).length).toBe(2);
+  await app.finishSplash();
+  await app.expectTop('LoginPage');
+  await mock.idle();
+  expect(await mock.calls('/login/app/version')).toHaveLength(2);
+  await expect(dialog).toHaveCount(1);
+  await expect(dialog.getByRole('button', { name: '更新' })).toBeVisible();
+});

@@ -155,3 +155,18 @@ test('the header titles share the row: a long one shows whole beside the short o
     });
   }
 });
+
+test('the back key folds an open panel away first; the next one leaves the list', async ({
+  app,
+  page,
+}) => {
+  await openList(app);
+  await header(page).nth(2).tap();
+  await expect(panel(page)).toBeVisible();
+  expect(await app.back()).toBe('refused');
+  await expect(panel(page)).toHaveCount(0);
+  await app.expectTop('HotelListPage');
+  await expect(header(page).nth(2)).toHaveText('智能排序');
+  expect(await app.back()).toBe('popped');
+  await expect(page.locator('.hotel-form').first()).toBeVisible();
+});

@@ -222,7 +222,10 @@ test('the two texts are shown sanitised, with their own tag styles', async ({
   app,
   mock,
   page,
+  policy,
 }) => {
+  // The page's policy refuses the handler as well, while the sanitiser reads the text.
+  policy.accept('script-src-attr');
   await openSignIn(app);
   await mock.force('/about', {
     body: {

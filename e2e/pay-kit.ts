@@ -61,6 +61,13 @@ export async function signInThroughPage(app: App, mock: Mock, phone = PHONE) {
   const { page } = app;
   await page.clock.install();
   await app.openSignedOut();
+  await signInOnPage(app, mock, phone);
+  await staffRecordLoaded(page);
+}
+
+/** Fills the sign-in page that is shown and signs in: the tab shell comes. */
+export async function signInOnPage(app: App, mock: Mock, phone = PHONE) {
+  const { page } = app;
   await page.getByPlaceholder('账户手机号').fill(phone);
   await page.getByPlaceholder('数字验证码').fill(await captchaAnswer(app, mock));
   await page.getByRole('button', { name: '获取验证码' }).click();
@@ -69,7 +76,6 @@ export async function signInThroughPage(app: App, mock: Mock, phone = PHONE) {
   await page.getByRole('checkbox').click();
   await page.locator('.login-card').getByRole('button', { name: '登录', exact: true }).click();
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
-  await staffRecordLoaded(page);
 }
 
 /** The answer to the captcha picture shown (the stand-in keeps it by the picture's key). */

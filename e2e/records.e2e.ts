@@ -269,7 +269,10 @@ test('account rules: the mine tab opens the first account rules; server text is 
   app,
   mock,
   page,
+  policy,
 }) => {
+  // The page's policy refuses the handlers as well, while the sanitiser reads the text.
+  policy.accept('script-src-attr');
   await openSignedIn(app);
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.locator('.user-balance-name')).toHaveText('现金账户');

@@ -132,6 +132,25 @@ test.describe('start-up', () => {
     });
   }
 
+  test('a refresh reply without a refresh token stores the new token and keeps the stored one', async ({
+    app,
+    mock,
+    page,
+  }) => {
+    await app.openStopped();
+    const before = await app.storeSession();
+    // A token the stand-in knows, so that the tab shell's requests are answered.
+    const fresh = await mock.state((state) => state.signIn().token);
+    await mock.force(REFRESH, { body: { code: 10000, msg: '操作成功', data: { token: fresh } } });
+    await page.clock.runFor(1000);
+    await expect.poll(async () => (await app.storedTokens()).token).toBe(fresh);
+    expect((await app.storedTokens()).refreshToken).toBe(before.refreshToken);
+    await app.finishSplash();
+    await expect
+      .poll(() => app.stack())
+      .toEqual([expect.objectContaining({ page: 'TabNavigator' })]);
+  });
+
   test('a failed refresh leaves the stored pair and opens the sign-in page', async ({
     app,
     mock,

@@ -69,6 +69,19 @@ const cases: {
     },
   },
   {
+    name: "the account records' first page",
+    path: '/account/list',
+    body: { code: 10000, data: { list: [{ title: 7 }] } },
+    open: async ({ page }: App) => {
+      await page.getByRole('tab', { name: '我的' }).click();
+      await page.locator('.user-page').getByRole('button', { name: '账户记录' }).click();
+    },
+    shows: async (page) => {
+      await expect(page.locator('.account-record-list[data-type="0"]')).toBeVisible();
+      await expect(page.locator('.account-record-row')).toHaveCount(0);
+    },
+  },
+  {
     name: "the checkout's pay accounts",
     path: '/order/getAccountRate',
     body: { code: 10000, data: [null] },
@@ -79,22 +92,30 @@ const cases: {
       await page.getByRole('button', { name: '立即充值' }).tap();
     },
     shows: async (page) => {
+      // No spinner turns for ever: the bill stands as before a choice, and nothing can be paid.
       const sheet = page.getByRole('dialog', { name: '支付' });
       await expect(sheet).toBeVisible();
-      await expect(sheet.locator('.custom-pay-spinner').first()).toBeVisible();
+      await expect(sheet.locator('.custom-pay-account')).toHaveText('请选择');
+      await expect(sheet.locator('.adm-spin-loading')).toHaveCount(0);
       await expect(sheet.getByRole('button', { name: '提交' })).toBeDisabled();
+      await sheet.getByText('支付账户').tap();
+      await expect(sheet.getByText('选择支付方式')).toBeVisible();
+      await expect(sheet.locator('.adm-spin-loading')).toHaveCount(0);
     },
   },
 ];
 
 for (const { name, path, body, open, shows } of cases) {
-  test(`an unreadable reply for ${name} is caught`, async ({ app, mock, page }) => {
+  test(`an unreadable reply for ${name} is caught and told`, async ({ app, mock, page }) => {
     const escaped = escapes(page);
     const logged = errorsLogged(page);
     await openSignedIn(app);
     await unreadable(mock, path, body);
     await open(app);
     await shows(page);
+    // The call's hints are on: the request layer's toast tells it.
+    await expect(toast(page)).toHaveText('未知错误');
+    await expect(toast(page)).toHaveAttribute('data-type', 'error');
     await expect.poll(() => logged.some((text) => text.includes('not read'))).toBe(true);
     expect(escaped).toEqual([]);
   });

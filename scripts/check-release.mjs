@@ -1,5 +1,6 @@
 // Builds the release (mode production) into a scratch folder and fails when any of its files
-// holds the stand-in server, the request trace, a test hook or a fixture page.
+// holds the stand-in server, the request trace, a test hook or a fixture page, or when its page
+// lacks a Content-Security-Policy that keeps scripts to the app's own.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -38,14 +39,39 @@ try {
       if (pattern.test(name) || pattern.test(text)) found.push(`${name}: ${what}`);
     }
   }
+  found.push(...policyProblems(readFileSync(join(outDir, 'index.html'), 'utf8')));
   if (found.length) {
-    console.error(`The release build holds what only test builds may:\n  ${found.join('\n  ')}`);
+    console.error(`The release build fails its check:\n  ${found.join('\n  ')}`);
     process.exitCode = 1;
   } else {
-    console.log('release build: no stand-in, request trace, test hook or fixture page');
+    console.log(
+      'release build: no stand-in, request trace, test hook or fixture page; scripts held by its policy',
+    );
   }
 } finally {
   rmSync(outDir, { recursive: true, force: true });
+}
+
+/** What is wrong with the page's policy: missing, or letting scripts run from text. */
+function policyProblems(html) {
+  const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i.exec(html);
+  if (!meta) return ['index.html: no Content-Security-Policy'];
+  const directives = new Map(
+    meta[1].split(';').map((d) => {
+      const [name, ...sources] = d.trim().split(/\s+/);
+      return [name, sources];
+    }),
+  );
+  const problems = [];
+  const scripts = directives.get('script-src') ?? directives.get('default-src');
+  if (!scripts) problems.push('index.html: the policy does not hold scripts back');
+  else if (scripts.includes("'unsafe-inline'")) {
+    problems.push("index.html: the policy lets inline scripts run ('unsafe-inline')");
+  }
+  if ([...directives.values()].some((sources) => sources.includes("'unsafe-eval'"))) {
+    problems.push("index.html: the policy lets text run as script ('unsafe-eval')");
+  }
+  return problems;
 }
 
 function* walk(dir) {

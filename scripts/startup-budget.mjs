@@ -6,15 +6,14 @@ import { buildApp, buildEmptyApp, OUT, startupJs } from '../bench/lib/build.mjs'
 import { STARTUP_JS_RATIO } from '../bench/lib/budget.mjs';
 
 // What start-up fetches besides the entry chunk: the sign-in page (the build groups it with its
-// parts into a chunk of that name) and the browser side of the phone plugins.
-const STARTUP_LOADS = [
-  /^(?:src\/pages\/login\/login-page\.tsx|_login-page-[\w-]+\.js)$/,
-  /@capacitor\/[^/]+\/dist\/esm\/web\.js$/,
-];
+// parts into a chunk of that name) and the browser side of the phone plugins that start-up code
+// calls (not those of code loaded later, like the package update's).
+const STARTUP_LOADS = [/^(?:src\/pages\/login\/login-page\.tsx|_login-page-[\w-]+\.js)$/];
+const PLUGIN_WEB_PARTS = [/@capacitor\/[^/]+\/dist\/esm\/web\.js$/];
 
 const appDir = await buildApp(join(OUT, 'budget-app'));
 const emptyDir = await buildEmptyApp(join(OUT, 'budget-empty'));
-const app = startupJs(appDir, STARTUP_LOADS);
+const app = startupJs(appDir, STARTUP_LOADS, PLUGIN_WEB_PARTS);
 const empty = startupJs(emptyDir);
 const ratio = app.total / empty.total;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;

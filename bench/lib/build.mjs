@@ -82,15 +82,18 @@ createRoot(document.getElementById('root')).render(<App />);
 /**
  * Gzip bytes of the JS a build loads before its first page shows: the entry chunk and its
  * static imports, and every chunk whose source path (as the manifest has it) matches one of
- * `also`, with its static imports.
+ * `also`, with its static imports; then every chunk matching one of `lazy` that a chunk counted
+ * so far imports dynamically (fetched on first use at start-up), with its static imports.
  */
-export function startupJs(outDir, also = []) {
+export function startupJs(outDir, also = [], lazy = []) {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'));
   const files = new Set();
+  const counted = new Set();
   const walk = (key) => {
     const chunk = manifest[key];
     if (files.has(chunk.file) || !chunk.file.endsWith('.js')) return;
     files.add(chunk.file);
+    counted.add(key);
     for (const dep of chunk.imports ?? []) walk(dep);
   };
   for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) walk(key);
@@ -98,6 +101,18 @@ export function startupJs(outDir, also = []) {
     const keys = Object.keys(manifest).filter((key) => pattern.test(key));
     if (keys.length === 0) throw new Error(`nothing in the build matches ${pattern}`);
     keys.forEach(walk);
+  }
+  const lazyKeys = Object.keys(manifest).filter((key) => lazy.some((p) => p.test(key)));
+  if (lazy.length && lazyKeys.length === 0) throw new Error(`nothing in the build matches ${lazy}`);
+  for (let grew = true; grew;) {
+    grew = false;
+    for (const key of lazyKeys) {
+      if (counted.has(key)) continue;
+      if ([...counted].some((from) => manifest[from].dynamicImports?.includes(key))) {
+        walk(key);
+        grew = true;
+      }
+    }
   }
   const sizes = [...files].map((file) => ({
     file,

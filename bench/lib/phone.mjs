@@ -46,28 +46,43 @@ export async function openPhone(browser, { throttle = null, storage = null, orig
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle.cpu });
   }
 
-  // Bytes on the wire (gzip as sent) of every script that has arrived, fetched ahead or not;
-  // a script read from the cache adds nothing.
-  const scripts = [];
+  // Every file that came over the network (not from a cache), with its bytes on the wire (gzip
+  // as sent) and the monotonic time (s) its request went out.
+  const downloads = [];
   const pending = new Map();
+  cdp.on('Network.requestWillBeSent', ({ requestId, request, timestamp }) =>
+    pending.set(requestId, { url: request.url, at: timestamp }),
+  );
   cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
-    if (type === 'Script' || /javascript/.test(response.mimeType))
-      pending.set(requestId, response.url);
+    const entry = pending.get(requestId);
+    if (!entry) return;
+    entry.type = type;
+    entry.script = type === 'Script' || /javascript/.test(response.mimeType);
+    entry.cached = response.fromDiskCache || response.fromPrefetchCache || response.fromServiceWorker;
+  });
+  cdp.on('Network.requestServedFromCache', ({ requestId }) => {
+    const entry = pending.get(requestId);
+    if (entry) entry.cached = true;
   });
   cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
-    const url = pending.get(requestId);
-    if (url === undefined) return;
+    const entry = pending.get(requestId);
     pending.delete(requestId);
-    scripts.push([url, encodedDataLength]);
+    if (!entry || entry.cached || entry.type === undefined || encodedDataLength === 0) return;
+    downloads.push({ ...entry, bytes: encodedDataLength });
   });
+  const scripts = () => downloads.filter((d) => d.script);
 
   return {
     context,
     page,
     cdp,
-    /** The scripts received so far and their bytes on the wire, in order of arrival. */
-    scripts: () => [...scripts],
-    jsBytes: () => scripts.reduce((sum, [, bytes]) => sum + bytes, 0),
+    /** The files downloaded so far, in order of arrival: `{ url, type, at, bytes }`. */
+    downloads: () => [...downloads],
+    /** Bytes on the wire of the scripts received so far, each file counted once. */
+    jsBytes: () => {
+      const once = new Map(scripts().map((d) => [d.url, d.bytes]));
+      return [...once.values()].reduce((sum, bytes) => sum + bytes, 0);
+    },
     /** Milliseconds the page's main thread has spent in tasks so far. */
     async taskMs() {
       const { metrics } = await cdp.send('Performance.getMetrics');

@@ -134,3 +134,15 @@ export function scriptBetween(events, pid, from, to) {
   }
   return total / 1000;
 }
+
+/** Milliseconds of the longest main-thread task of process `pid` that started in [from, to). */
+export function longestTaskBetween(events, pid, from, to) {
+  const tid = mainThread(events, pid);
+  if (tid === undefined) return Number.NaN;
+  let longest = 0;
+  for (const e of events) {
+    if (e.pid !== pid || e.tid !== tid || e.ph !== 'X' || e.name !== 'RunTask') continue;
+    if (e.ts >= from && e.ts < to) longest = Math.max(longest, e.dur);
+  }
+  return longest / 1000;
+}

@@ -1,17 +1,8 @@
+import { isTextField } from '../utils/drop-focus';
+
 // A tap that no control takes closes the on-screen keyboard.
 const CONTROLS =
   'input, textarea, select, button, a[href], label, [contenteditable=""], [contenteditable="true"], [role="button"], [role="tab"], [role="option"], [role="checkbox"], [role="switch"]';
-
-function isTextField(element: Element | null): element is HTMLElement {
-  if (!element) return false;
-  if (element instanceof HTMLTextAreaElement) return true;
-  if (element instanceof HTMLInputElement) {
-    return !['button', 'checkbox', 'radio', 'submit', 'reset', 'file', 'range', 'color'].includes(
-      element.type,
-    );
-  }
-  return element instanceof HTMLElement && element.isContentEditable;
-}
 
 export function hideKeyboardOnTapOutside(doc: Document = document): () => void {
   const onClick = (event: MouseEvent) => {

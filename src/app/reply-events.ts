@@ -2,6 +2,7 @@
 import { createElement } from 'react';
 import { CustomRouteAnimation } from '../components/custom-route-animation';
 import { loadLoginPage } from '../pages/login/login-page-loader';
+import { userInfoProvider } from '../providers/user-provider';
 import { signedOut, updateRequired } from '../utils/app-events';
 import { navigatorKey } from '../utils/global-navigator-key';
 import { overlay } from '../utils/overlay';
@@ -13,18 +14,25 @@ export async function openLoginPage() {
   const { LoginPage } = await loadLoginPage();
   const navigator = navigatorKey.currentState;
   if (!navigator) throw new Error('No navigator to open the sign-in page on');
+  userInfoProvider.reset();
   void navigator.pushAndRemoveUntil(
     CustomRouteAnimation(() => createElement(LoginPage)),
     () => false,
   );
 }
 
+type DialogModule = typeof import('../components/download-progress-dialog');
+let dialogModule: DialogModule | null = null;
+
 /** Closes every overlay and shows the update dialog alone. */
 export async function showUpdateDialog() {
+  // Not when it is the answer to the shown dialog's own version request.
+  if (dialogModule?.updateCodeWhileAsking()) return;
   overlay.clearAll();
   // Loaded when needed: the dialog itself asks the server (through the request layer) for the
   // version.
-  const { DownloadProgressDialog } = await import('../components/download-progress-dialog');
+  dialogModule ??= await import('../components/download-progress-dialog');
+  const { DownloadProgressDialog } = dialogModule;
   overlay.showView(() => createElement(DownloadProgressDialog));
 }
 

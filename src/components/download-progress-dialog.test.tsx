@@ -4,7 +4,9 @@ import { mockControl } from '../../mock/kit';
 import { release } from '../../mock/handlers/start';
 import { memoryDevice, setDevicePort, type DevicePlatform } from '../platform/device';
 import { memoryLauncher, setLauncherPort } from '../platform/launcher';
+import { androidUpdate } from '../platform/android-update';
 import { scriptedUpdate, setUpdatePort, type UpdateEvent } from '../platform/update';
+import { phone } from '../test/update-plugins';
 import { addBackKeyConsumer, NavigatorStore, pressBackKey } from '../routes/navigator';
 import { overlay } from '../utils/overlay';
 import { OverlayHost } from '../utils/overlay-host';
@@ -121,6 +123,25 @@ describe('DownloadProgressDialog', () => {
     if (expected.gone) return;
     expect(progressLine()).toBe(expected.progress);
     expect(button()).toHaveTextContent(expected.label!);
+  });
+
+  it('on Android downloads over the plugins, shows the percent and installs', async () => {
+    const { updater } = setUp();
+    // storage access is asked for, then granted
+    const device = phone({ storage: 'prompt' });
+    undo.push(setUpdatePort(androidUpdate(async () => device.plugins)));
+    await loaded();
+    fireEvent.click(button());
+    await waitFor(() => expect(device.downloads).toHaveLength(1));
+    expect(device.downloads[0].url).toBe(release.downloadUrl);
+    act(() => device.progress(640, 1000, release.downloadUrl));
+    expect(progressLine()).toBe('下载进度： 64%');
+    expect(button()).toHaveTextContent('下载中');
+    act(() => device.progress(1000, 1000, release.downloadUrl));
+    device.complete();
+    expect(await screen.findByText('安装中')).toBeInTheDocument();
+    expect(device.opened).toHaveLength(1);
+    expect(updater.started).toEqual([]);
   });
 
   it('does nothing on a second tap while downloading', async () => {

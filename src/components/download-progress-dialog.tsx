@@ -15,6 +15,23 @@ import './download-progress-dialog.css';
 export const PACKAGE_FILE_NAME = 'Pelmaro.apk';
 const FAILED = '更新失败，请稍后再试';
 
+/** A shown dialog's version request, while it is under way. */
+interface Ask {
+  /** The update code came while it was: a failed answer is that code, not a reason to close. */
+  updateCode: boolean;
+}
+const asking = new Set<Ask>();
+
+/**
+ * The request layer met the update code while a shown dialog asks for the version: that dialog
+ * stays as it is. A fresh one would ask again, and a server that answers every request with the
+ * code would have them replace each other without end.
+ */
+export function updateCodeWhileAsking(): boolean {
+  for (const ask of asking) ask.updateCode = true;
+  return asking.size > 0;
+}
+
 export function DownloadProgressDialog() {
   const close = useOverlayClose();
   const platform = device.platform();
@@ -30,17 +47,21 @@ export function DownloadProgressDialog() {
   const busy = useRef(false);
 
   // The reply is applied in a callback: the effect that asks for it sets no state itself.
-  function handleAutoUpdate() {
+  function handleAutoUpdate(ask: Ask) {
+    asking.add(ask);
     return HomeDao.getAppVersion(platform === 'ios' ? '2' : '1')
-      .then(showVersion)
+      .then((model) => showVersion(model, ask))
       .catch((error: unknown) => {
         console.error(error);
         if (mounted.current) close();
-      });
+      })
+      .finally(() => asking.delete(ask));
   }
 
-  function showVersion(model: AppVersionModel) {
+  function showVersion(model: AppVersionModel, ask: Ask) {
     if (!mounted.current) return;
+    // The update is still required: the dialog stays, without the facts, and asks no more.
+    if (model.code !== 10000 && ask.updateCode) return;
     if (model.code !== 10000) return close();
     setVersion(model.data.version ?? '');
     setUpdateInfo([...(model.data.updateInfo ?? [])]);
@@ -49,7 +70,10 @@ export function DownloadProgressDialog() {
 
   const loadOnShow = useEffectEvent(handleAutoUpdate);
   useEffect(() => {
-    void loadOnShow();
+    const ask: Ask = { updateCode: false };
+    void loadOnShow(ask);
+    // A dialog that has gone holds no other one back.
+    return () => void asking.delete(ask);
   }, []);
 
   async function checkPermission() {
@@ -110,7 +134,7 @@ export function DownloadProgressDialog() {
       try {
         // only a secure address may deliver a package to install
         if (!isWebAddress(url)) throw new Error(`Refused update address ${url}`);
-        update.execute(url, PACKAGE_FILE_NAME, handleEvent);
+        await update.execute(url, PACKAGE_FILE_NAME, handleEvent);
       } catch (error) {
         showState('0', true, '更新');
         Util.showCustomText(FAILED, 'warn');

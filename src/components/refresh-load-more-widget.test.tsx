@@ -315,8 +315,12 @@ describe('load more', () => {
     expect(shown.length).toBeLessThan(30);
     const first = container.querySelector('[role=listitem]')!;
     expect(first).toHaveAttribute('aria-setsize', '2000');
-    // the block keeps the height of every row, so the scroll bar tells the list's length
-    expect((container.querySelector('.virtual-rows') as HTMLElement).style.height).toBe('200000px');
+    // the rows not drawn keep their room below, so the scroll bar tells the list's length
+    const block = container.querySelector('.virtual-rows') as HTMLElement;
+    expect([block.style.paddingTop, block.style.paddingBottom]).toEqual([
+      '0px',
+      `${(2000 - shown.length) * 100}px`,
+    ]);
   });
 
   it('draws a row once: rows shown before keep their element when a newer one comes first', () => {

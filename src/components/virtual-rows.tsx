@@ -5,7 +5,15 @@ import {
   type Range,
   type Virtualizer,
 } from '@tanstack/react-virtual';
-import { memo, useCallback, useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 
 export type RowKey = string | number;
 /** A typical row's height in px, or each row's by its kind. */
@@ -110,13 +118,31 @@ export function useVirtualRows<T>({
     useFlushSync: false,
   });
 
+  // The list keeps the view still itself when rows above it are measured; the browser's own
+  // keeping (not on every phone) would move it a second time, or follow the footer to the end.
+  useLayoutEffect(() => {
+    const el = box.current;
+    if (el && el.style.overflowAnchor !== 'none') el.style.overflowAnchor = 'none';
+  });
+
+  const items = virtualizer.getVirtualItems();
+  // The drawn rows stand in the page's own flow, between two spaces that stand for the rows
+  // not drawn: each row sits below the one before it as drawn, so a row measured taller than
+  // its estimate pushes the next one down at once rather than covering it until the next render.
+  const before = items.length ? items[0].start : 0;
+  const after = items.length ? virtualizer.getTotalSize() - items[items.length - 1].end : 0;
   const view = (
     <div
       className="virtual-rows"
       role="list"
-      style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize() }}
+      style={{
+        width: '100%',
+        paddingTop: before,
+        paddingBottom: Math.max(0, after),
+        ...(items.length ? {} : { height: virtualizer.getTotalSize() }),
+      }}
     >
-      {virtualizer.getVirtualItems().map((item) => (
+      {items.map((item) => (
         <div
           key={item.key}
           role="listitem"
@@ -124,13 +150,8 @@ export function useVirtualRows<T>({
           aria-setsize={rows.length}
           data-index={item.index}
           ref={virtualizer.measureElement}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${item.start}px)`,
-          }}
+          // Its own block, so that a row's margins are inside what is measured.
+          style={{ display: 'flow-root' }}
         >
           <Row row={rows[item.index]} build={itemBuilder} />
         </div>

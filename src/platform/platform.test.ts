@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import pkg from '../../package.json';
 import { capacitorAppInfo } from './app-info';
 import { capacitorDevice } from './device';
@@ -34,5 +35,21 @@ describe('in a browser', () => {
     const id = await capacitorDevice.id();
     expect(id).toBeTruthy();
     expect(await capacitorDevice.id()).toBe(id);
+  });
+});
+
+describe('on a phone', () => {
+  // the phones report the version their projects are built with; `npm run phones:sync` writes it
+  it('the installed version is the package version too', () => {
+    const gradle = readFileSync('android/app/build.gradle', 'utf8');
+    const xcode = readFileSync('ios/App/App.xcodeproj/project.pbxproj', 'utf8');
+    expect(gradle.match(/versionName "([^"]*)"/)?.[1]).toBe(pkg.version);
+    const marketing = [...xcode.matchAll(/MARKETING_VERSION = ([^;]*);/g)].map((m) => m[1]);
+    expect(marketing.length).toBeGreaterThan(0);
+    expect(new Set(marketing)).toEqual(new Set([pkg.version]));
+    const [major, minor, patch] = pkg.version.split('.').map(Number);
+    expect(gradle.match(/versionCode (\d+)/)?.[1]).toBe(
+      String(major * 10000 + minor * 100 + patch),
+    );
   });
 });

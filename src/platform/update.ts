@@ -1,7 +1,8 @@
 // The package update: storage permission, download with progress events, and the hand-over to
-// the system installer. Phones get a port of their own; the browser has none, so there a
-// scripted double stands in and tests drive its events.
-import { launcher, isWebAddress } from './launcher';
+// the system installer. Android has its port on plugins; iOS opens the package address instead
+// and the browser installs nothing, so a scripted double stands in there and tests drive it.
+import { Capacitor } from '@capacitor/core';
+import { androidUpdate } from './android-update';
 
 export type UpdateStatus =
   | 'DOWNLOADING'
@@ -24,27 +25,21 @@ export interface UpdatePort {
   requestStoragePermission(): Promise<boolean>;
   /**
    * Starts downloading `url` into `fileName` and installing it; events arrive one by one.
-   * Throws when the download cannot even start.
+   * Resolves once the download runs; rejects when it cannot even start.
    */
-  execute(url: string, fileName: string, onEvent: (event: UpdateEvent) => void): void;
+  execute(url: string, fileName: string, onEvent: (event: UpdateEvent) => void): Promise<void>;
 }
 
-/**
- * On a phone without an update service of our own, the package goes to the system: its browser
- * downloads the file and offers it to the installer.
- */
-export const systemUpdate: UpdatePort = {
+/** Where no package is installed: storage is open, and nothing downloads. */
+export const noPackageUpdate: UpdatePort = {
   async storagePermissionGranted() {
     return true;
   },
   async requestStoragePermission() {
     return true;
   },
-  execute(url, _fileName, onEvent) {
-    if (!isWebAddress(url)) throw new Error(`Refused update address ${url}`);
-    void launcher
-      .launch(url)
-      .then((opened) => onEvent(opened ? { status: 'INSTALLING' } : { status: 'DOWNLOAD_ERROR' }));
+  async execute() {
+    throw new Error('No package install on this platform');
   },
 };
 
@@ -65,7 +60,7 @@ export function scriptedUpdate(script: { granted?: boolean; grantOnRequest?: boo
       if (grantOnRequest) granted = true;
       return granted;
     },
-    execute(url: string, fileName: string, onEvent: (event: UpdateEvent) => void) {
+    async execute(url: string, fileName: string, onEvent: (event: UpdateEvent) => void) {
       if (double.failOnStart) throw new Error('update service unavailable');
       double.started.push({ url, fileName });
       listener = onEvent;
@@ -78,7 +73,7 @@ export function scriptedUpdate(script: { granted?: boolean; grantOnRequest?: boo
   return double satisfies UpdatePort;
 }
 
-let port: UpdatePort = systemUpdate;
+let port: UpdatePort = Capacitor.getPlatform() === 'android' ? androidUpdate() : noPackageUpdate;
 
 export const update: UpdatePort = {
   storagePermissionGranted: () => port.storagePermissionGranted(),

@@ -10,7 +10,7 @@ export class UserInfoProvider {
   isIntegralStatus = false;
   /** The points-exchange page hides its balance. */
   homeIntegralStatus = false;
-  /** Order number of the last successful checkout; never cleared. */
+  /** Order number of the last successful checkout; cleared only by a sign-out. */
   orderNum = '';
   /** The largest amount that can be exchanged now, as shown. */
   maxNum = '暂无';
@@ -36,6 +36,16 @@ export class UserInfoProvider {
   }
   setMaxNum(value: string) {
     this.maxNum = value;
+    this.notifyListeners();
+  }
+
+  /** Sign-out: nothing of the user who left is kept for the next one. */
+  reset() {
+    this.userInfo = UserInfoData.fromJson({});
+    this.isIntegralStatus = false;
+    this.homeIntegralStatus = false;
+    this.orderNum = '';
+    this.maxNum = '暂无';
     this.notifyListeners();
   }
 

@@ -1,15 +1,34 @@
-// Fetches built files into the browser's cache without running them: opening their page later
-// reads them from there instead of waiting for the network.
+// Fetches built files ahead without running them, the way the module loader itself fetches: a
+// module preload for scripts (the later import takes it from the module map, not the network
+// again) and a style preload for sheets (the stylesheet link the import adds then reads it).
 const ASSETS = `${import.meta.env.BASE_URL}assets/`;
 
-/** `files`: names under the build's assets folder. */
-export function fetchAhead(files: readonly string[]) {
-  for (const name of files) {
-    const href = ASSETS + name;
-    if (document.head.querySelector(`link[href="${href}"]`)) continue;
-    const link = document.createElement('link');
-    link.rel = 'prefetch';
-    link.href = href;
-    document.head.append(link);
+const fetched = new Map<string, Promise<void>>();
+
+/** `files`: names under the build's assets folder. Settles once all of them have come or failed. */
+export function fetchAhead(files: readonly string[]): Promise<void> {
+  return Promise.all(files.map(fetchOne)).then(() => undefined);
+}
+
+function fetchOne(name: string): Promise<void> {
+  const href = new URL(ASSETS + name, document.baseURI).href;
+  let done = fetched.get(href);
+  if (done) return done;
+  const link = document.createElement('link');
+  if (name.endsWith('.css')) {
+    link.rel = 'preload';
+    link.as = 'style';
+  } else {
+    link.rel = 'modulepreload';
   }
+  // As the entry's own tags and the module loader ask: a different mode would fetch it again.
+  link.crossOrigin = '';
+  link.href = href;
+  done = new Promise<void>((resolve) => {
+    // A file that failed loads again when its page is opened.
+    link.onload = link.onerror = () => resolve();
+  });
+  fetched.set(href, done);
+  document.head.append(link);
+  return done;
 }

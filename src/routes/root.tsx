@@ -44,8 +44,9 @@ export function RootPage() {
     // A task of its own, not React's commit: each file or module asked for from deep in its
     // stack costs the page's thread several times as much.
     const start = setTimeout(() => {
-      // The sign-in page's files come while the splash waits; they run once it has gone.
-      fetchAhead(AHEAD_FILES.signIn);
+      // The sign-in page's files come while the splash waits, and its code runs in an idle
+      // moment before the ring is full: the fade then draws the page, not a blank placeholder.
+      void fetchAhead(AHEAD_FILES.signIn).then(() => whenIdle(() => void runLoginPageAhead()));
       void initConnectivity();
       unsubscribe = network.onChange((state) => {
         Config.connectivity = state;
@@ -83,7 +84,7 @@ export function RootPage() {
       });
       if (token !== null && refreshToken !== null) {
         // A stored login may open the tab shell: its files come ahead too.
-        fetchAhead(AHEAD_FILES.tabShell);
+        void fetchAhead(AHEAD_FILES.tabShell);
         result = await refreshLogin(token, refreshToken);
       }
       // A refresh that ends after the splash has gone is not applied to it.
@@ -101,7 +102,8 @@ export function RootPage() {
       // A success without a token pair is no login.
       if (model.code === 10000 && model.data?.token) {
         result = model.data.token;
-        await session.save(model.data.token, model.data.refreshToken ?? '');
+        // A reply without a refresh token keeps the stored one: "" would end the next refresh.
+        await session.save(model.data.token, model.data.refreshToken);
       }
     } catch (error) {
       console.error(error);
@@ -201,6 +203,20 @@ function turnRotor(rotor: HTMLElement | null, side: 'right' | 'left', duration: 
   if (!rotor?.animate) return;
   const turning = rotor.animate(HALF_TURNS[side], { duration, fill: 'both', easing: 'linear' });
   return () => turning.cancel();
+}
+
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(run, { timeout: 500 })
+    : setTimeout(run, 0);
+
+async function runLoginPageAhead() {
+  try {
+    await firstPages['/login'].page.preload();
+  } catch (error) {
+    // Opening the page tries again.
+    console.debug('sign-in page not run ahead', error);
+  }
 }
 
 /** Runs `onEnd` once, `duration` after the splash first shows. */

@@ -10,80 +10,67 @@ import { NotOpenModel } from '../models/home/not-opened';
 import { OilChargesModel } from '../models/home/prepaid/oil-model';
 import { PhoneChargesModel } from '../models/home/prepaid/phone-model';
 import { ChargesRecordModel } from '../models/home/prepaid/record-model';
-import { Http } from '../utils/http';
-import { read } from './read';
+import { post } from './read';
 import type { FormMap } from './form';
 
 export class HomeDao {
   /** appType "2" on iOS, "1" elsewhere; sent before the network state is known. */
   static async getAppVersion(appType: string): Promise<AppVersionModel> {
-    const reply = Http.post(Config.updateVersionUrl, {
+    return post(AppVersionModel, Config.updateVersionUrl, {
       data: { appType },
       isShowLoading: false,
       isShowDelay: false,
     });
-    return read(AppVersionModel, reply);
   }
 
   static async getHomeData(): Promise<HomeModel> {
-    const reply = Http.post(Config.homeUrl, { isShowLoading: false });
-    return read(HomeModel, reply);
+    return post(HomeModel, Config.homeUrl, { isShowLoading: false });
   }
 
   static async getPlatformDate(): Promise<HomePlatformModel> {
-    const reply = Http.post(Config.platformUrl, { isShowLoading: false });
-    return read(HomePlatformModel, reply);
+    return post(HomePlatformModel, Config.platformUrl, { isShowLoading: false });
   }
 
   static async getHomeLateOrderDate(page: string, pageSize: string): Promise<HomeLatelyOrderModel> {
-    const reply = Http.post(Config.latelyOrderUrl, {
+    return post(HomeLatelyOrderModel, Config.latelyOrderUrl, {
       data: { page, pageSize },
       isShowLoading: false,
     });
-    return read(HomeLatelyOrderModel, reply);
   }
 
   /** The not-opened page passes {id}. */
   static async getNoticeInfo(data: FormMap): Promise<NotOpenModel> {
-    const reply = Http.post(Config.noticeInfo, { data, isShowLoading: false });
-    return read(NotOpenModel, reply);
+    return post(NotOpenModel, Config.noticeInfo, { data, isShowLoading: false });
   }
 
   static async getMaxResult(): Promise<MaxResultModel> {
-    const reply = Http.post(Config.maxUrl, { isShowLoading: false });
-    return read(MaxResultModel, reply);
+    return post(MaxResultModel, Config.maxUrl, { isShowLoading: false });
   }
 
   static async getPhoneList(): Promise<PhoneChargesModel> {
-    const reply = Http.post(Config.rechargeCenterPhoneUrl, {});
-    return read(PhoneChargesModel, reply);
+    return post(PhoneChargesModel, Config.rechargeCenterPhoneUrl, {});
   }
 
   static async getOilList(): Promise<OilChargesModel> {
-    const reply = Http.post(Config.rechargeCenterOilUrl, {});
-    return read(OilChargesModel, reply);
+    return post(OilChargesModel, Config.rechargeCenterOilUrl, {});
   }
 
   /** The top-up records pass {goodsType, page, pageSize}. */
   static async getCardRecord(data: FormMap): Promise<ChargesRecordModel> {
-    const reply = Http.post(Config.giftCardRecordUrl, { data });
-    return read(ChargesRecordModel, reply);
+    return post(ChargesRecordModel, Config.giftCardRecordUrl, { data });
   }
 
   static async getApplyType(): Promise<CompanyModel> {
-    const reply = Http.post(Config.applyTypeUrl, { isShowLoading: false });
-    return read(CompanyModel, reply);
+    return post(CompanyModel, Config.applyTypeUrl, { isShowLoading: false });
   }
 
   /** The purchase form passes {title, type, userRemarks}. */
   static async getApplySubmit(data: FormMap): Promise<ResultCommonModel> {
-    const reply = Http.post(Config.applySubmitUrl, { data });
-    return read(ResultCommonModel, reply);
+    return post(ResultCommonModel, Config.applySubmitUrl, { data });
   }
 
   /** The purchase records pass {page, pageSize}. */
   static async getApplyRecordList(data: FormMap): Promise<ApplyRecordModel> {
-    const reply = Http.post(Config.applyRecordListUrl, { data });
-    return read(ApplyRecordModel, reply);
+    return post(ApplyRecordModel, Config.applyRecordListUrl, { data });
   }
 }

@@ -2,8 +2,7 @@
 import { Config } from '../config/config';
 import { ResultCommonModel } from '../models/common/result-common';
 import { BaseModel, PayAccountTypeMode } from '../models/pay/base-model';
-import { Http } from '../utils/http';
-import { read } from './read';
+import { post } from './read';
 
 export interface PayAccountQuery {
   amount: string;
@@ -28,21 +27,19 @@ export class OrderPayServices {
     goodsId,
     goodsType,
   }: PayAccountQuery): Promise<PayAccountTypeMode> {
-    const reply = Http.post(Config.orderPayAccountType, {
+    return post(PayAccountTypeMode, Config.orderPayAccountType, {
       data: { amount, goodsType, goodsId },
       isShowLoading: false,
     });
-    return read(PayAccountTypeMode, reply);
   }
 
   /** An empty password to the old-password check: 10000 one is set, 30017 none is. */
   static async getHasPaymentPwd(): Promise<BaseModel> {
-    const reply = Http.post(Config.orderPayHasPaymentPwd, {
+    return post(BaseModel, Config.orderPayHasPaymentPwd, {
       data: { passWord: '' },
       isShowLoading: false,
       isShowHint: false,
     });
-    return read(BaseModel, reply);
   }
 
   /** 10000 paid (data.orderNumber), 30016 wrong password, 30017 none set. */
@@ -56,10 +53,9 @@ export class OrderPayServices {
     mobile,
     payPwd,
   }: OrderPayment): Promise<ResultCommonModel> {
-    const reply = Http.post(Config.orderPayment, {
+    return post(ResultCommonModel, Config.orderPayment, {
       data: { payPwd, goodsType, accountType, amount, goodsSkuId, goodsId, mobile, cardNo },
       isShowHint: false,
     });
-    return read(ResultCommonModel, reply);
   }
 }

@@ -440,18 +440,42 @@ describe('service calls', () => {
     },
   );
 
-  it.each(table.map(([name, call, , , , Record]) => [name, call, Record] as const))(
-    '%s answers a JSON list with its failure record and logs why',
-    async (_name, call, Record) => {
+  it.each(table.map(([name, call, , , off, Record]) => [name, call, off, Record] as const))(
+    '%s answers a JSON list with its failure record, logs why and tells it when its hints are on',
+    async (_name, call, off, Record) => {
       vi.spyOn(Http, 'post').mockResolvedValue([] as never);
+      const toast = vi.spyOn(Util, 'showCustomText').mockImplementation(() => {});
       const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
       const result = (await call()) as { code: number };
       expect(result).toBeInstanceOf(Record as never);
       expect(result.code).toBe(NOT_READ);
       expect(logged).toHaveBeenCalledWith(expect.stringMatching(/not read/), expect.any(String));
       expect(String(logged.mock.calls[0][1])).toMatch(/must be an object, got a list/);
+      // Hints off: the page tells the failure record's message itself.
+      expect(toast.mock.calls).toEqual(off.includes('isShowHint') ? [] : [['未知错误', 'error']]);
     },
   );
+
+  it.each([
+    ['data that cannot be read', { code: 10000, data: [null] }, ['未知错误']],
+    ['a code of the wrong type', { code: '10000' }, ['未知错误']],
+    [
+      'a refusal whose data cannot be read',
+      { code: 30500, message: '服务繁忙', data: [1] },
+      ['服务繁忙'],
+    ],
+  ])('tells a reply with %s once', async (_name, body, toasts) => {
+    Config.connectivity = 'wifi';
+    try {
+      mockControl.force('/recharge/phone/goodList', { body });
+      const toast = vi.spyOn(Util, 'showCustomText').mockImplementation(() => {});
+      vi.spyOn(console, 'error').mockImplementation(() => {});
+      expect((await HomeDao.getPhoneList()).code).toBe(NOT_READ);
+      expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts);
+    } finally {
+      Config.connectivity = 'none';
+    }
+  });
 
   it('answers a value of the wrong type with the failure record, the log naming the field', async () => {
     vi.spyOn(Http, 'post').mockResolvedValue({ code: '10000' });

@@ -15,8 +15,7 @@ import { UserInfoModel } from '../models/user/user-info';
 import { UserRateModel } from '../models/user/user-rate';
 import { UserRecordItemModel } from '../models/user/user-record-item';
 import { ChargesRecordModel } from '../models/home/prepaid/record-model';
-import { Http } from '../utils/http';
-import { read } from './read';
+import { post } from './read';
 import type { FormMap } from './form';
 
 export interface RecordListQuery {
@@ -29,19 +28,16 @@ export interface RecordListQuery {
 
 export class UserService {
   static async getDetail(): Promise<UserInfoModel> {
-    const reply = Http.post(Config.userInfoUrl, { isShowLoading: false });
-    return read(UserInfoModel, reply);
+    return post(UserInfoModel, Config.userInfoUrl, { isShowLoading: false });
   }
 
   static async getAccountListUrl(): Promise<AccountListModel> {
-    const reply = Http.post(Config.getAccountListUrl, { isShowLoading: false });
-    return read(AccountListModel, reply);
+    return post(AccountListModel, Config.getAccountListUrl, { isShowLoading: false });
   }
 
   /** The account rules page passes {accountType}. */
   static async getAccountInfoUrl(data: FormMap): Promise<AccountDetailModel> {
-    const reply = Http.post(Config.getAccountInfoUrl, { data, isShowLoading: false });
-    return read(AccountDetailModel, reply);
+    return post(AccountDetailModel, Config.getAccountInfoUrl, { data, isShowLoading: false });
   }
 
   static async getAllRecordList({
@@ -50,61 +46,53 @@ export class UserService {
     pageSize,
     type,
   }: RecordListQuery): Promise<UserAccountRecordModel> {
-    const reply = Http.post(Config.userInfoAllRecordList, {
+    return post(UserAccountRecordModel, Config.userInfoAllRecordList, {
       data: { page, pageSize, type, accountType },
       isShowLoading: false,
     });
-    return read(UserAccountRecordModel, reply);
   }
 
   /** The detail pages pass {goodsType, orderNumber}. */
   static async getCardItemRecord(data: FormMap): Promise<UserRecordItemModel> {
-    const reply = Http.post(Config.giftCardItemRecordUrl, { data });
-    return read(UserRecordItemModel, reply);
+    return post(UserRecordItemModel, Config.giftCardItemRecordUrl, { data });
   }
 
   /** The points records pass {goodsType: "TYPE_000010", page, pageSize}. */
   static async getScoreList(data: FormMap): Promise<ChargesRecordModel> {
-    const reply = Http.post(Config.userInfoScoreList, { data });
-    return read(ChargesRecordModel, reply);
+    return post(ChargesRecordModel, Config.userInfoScoreList, { data });
   }
 
   /** The points transfer; its page reports every outcome itself. */
   static async giveScore(vpoint: string, payPwd: string, mark: string): Promise<UserRateModel> {
-    const reply = Http.post(Config.userInfoTransLumo, {
+    return post(UserRateModel, Config.userInfoTransLumo, {
       data: { vpoint, pay_pwd: payPwd, mark },
       isShowHint: false,
     });
-    return read(UserRateModel, reply);
   }
 
   /** "1" company profile, "2" contact, "3" user agreement, "4" privacy policy. */
   static async getUserAgreement(type: string): Promise<UserAgreementModel> {
-    const reply = Http.post(Config.aboutUsUrl, { data: { type }, isShowLoading: false });
-    return read(UserAgreementModel, reply);
+    return post(UserAgreementModel, Config.aboutUsUrl, { data: { type }, isShowLoading: false });
   }
 
   /** "3" to set the payment password, "2" to reset a forgotten one. */
   static async postPayPwdGetPhoneCode(type: string): Promise<ResultCommonModel> {
-    const reply = Http.post(Config.setPayPwdGetPhoneCode, {
+    return post(ResultCommonModel, Config.setPayPwdGetPhoneCode, {
       data: { type },
       isShowLoading: false,
     });
-    return read(ResultCommonModel, reply);
   }
 
   static async postPayPwdValidatePhone(code: string): Promise<ResultCommonModel> {
-    const reply = Http.post(Config.setPayPwdValidatePhone, { data: { code } });
-    return read(ResultCommonModel, reply);
+    return post(ResultCommonModel, Config.setPayPwdValidatePhone, { data: { code } });
   }
 
   /** The old-password page reports 30016 and other failures itself. */
   static async postPayPwdValidateOldPwd(passWord: string): Promise<ResultCommonModel> {
-    const reply = Http.post(Config.setPayPwdValidateOldPwd, {
+    return post(ResultCommonModel, Config.setPayPwdValidateOldPwd, {
       data: { passWord },
       isShowHint: false,
     });
-    return read(ResultCommonModel, reply);
   }
 
   /** The change page passes no code: "code" then goes out as an empty field. */
@@ -113,20 +101,17 @@ export class UserService {
     confirmPwd: string,
     { code = '' }: { code?: string } = {},
   ): Promise<ResultCommonModel> {
-    const reply = Http.post(Config.setPayPwdUpdatePwd, {
+    return post(ResultCommonModel, Config.setPayPwdUpdatePwd, {
       data: { passWord: pwd, confirmPassWord: confirmPwd, code },
     });
-    return read(ResultCommonModel, reply);
   }
 
   static async getBankList(): Promise<BankListModel> {
-    const reply = Http.post(Config.userInfoGetBank, {});
-    return read(BankListModel, reply);
+    return post(BankListModel, Config.userInfoGetBank, {});
   }
 
   static async getBankCardType(cardNo: string): Promise<BankCardTypeModel> {
-    const reply = Http.post(Config.userInfoGetBankCardType, { data: { card_no: cardNo } });
-    return read(BankCardTypeModel, reply);
+    return post(BankCardTypeModel, Config.userInfoGetBankCardType, { data: { card_no: cardNo } });
   }
 
   static async postBindBankCard(
@@ -138,7 +123,7 @@ export class UserService {
     branchName: string,
     branchPhone: string,
   ): Promise<UserAccountRecordModel> {
-    const reply = Http.post(Config.userInfoBindBankCard, {
+    return post(UserAccountRecordModel, Config.userInfoBindBankCard, {
       data: {
         name,
         id_no: idNo,
@@ -149,22 +134,18 @@ export class UserService {
         branch_phone: branchPhone,
       },
     });
-    return read(UserAccountRecordModel, reply);
   }
 
   static async getBankCardSetail(): Promise<UserCreditCard> {
-    const reply = Http.post(Config.userInfoBankCardDetail, {});
-    return read(UserCreditCard, reply);
+    return post(UserCreditCard, Config.userInfoBankCardDetail, {});
   }
 
   static async postRemoveBankCard(cardId: string): Promise<UserAccountRecordModel> {
-    const reply = Http.post(Config.userInfoRemoveBank, { data: { card_id: cardId } });
-    return read(UserAccountRecordModel, reply);
+    return post(UserAccountRecordModel, Config.userInfoRemoveBank, { data: { card_id: cardId } });
   }
 
   static async getRate(): Promise<UserRateModel> {
-    const reply = Http.post(Config.userInfoGetRate, {});
-    return read(UserRateModel, reply);
+    return post(UserRateModel, Config.userInfoGetRate, {});
   }
 
   static async postCardRepayment(
@@ -172,14 +153,12 @@ export class UserService {
     payPassword: string,
     cardId: string,
   ): Promise<UserCommonModel> {
-    const reply = Http.post(Config.userInfoCardRepayment, {
+    return post(UserCommonModel, Config.userInfoCardRepayment, {
       data: { type: 'credit', money, pay_password: payPassword, card_id: cardId },
     });
-    return read(UserCommonModel, reply);
   }
 
   static async getCardRepaymentList(page: string): Promise<UserCardRepmentListModel> {
-    const reply = Http.post(Config.userInfoCardRepaymentList, { data: { page } });
-    return read(UserCardRepmentListModel, reply);
+    return post(UserCardRepmentListModel, Config.userInfoCardRepaymentList, { data: { page } });
   }
 }

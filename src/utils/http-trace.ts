@@ -2,8 +2,8 @@
 import { SharedPreferencesConfig } from '../config/shared-config';
 import { isFile, isJsonObject, type RequestHeaders } from './http-transport';
 
-/** Field names whose values never reach the log, at any depth. */
-export const TRACE_MASKED_KEYS = new Set([
+/** Credentials: never written, wherever they stand. */
+const CREDENTIALS = [
   'token',
   'sign',
   'refreshToken',
@@ -13,32 +13,68 @@ export const TRACE_MASKED_KEYS = new Set([
   'passWord',
   'confirmPassWord',
   'code',
-  'id_no',
-  'bank_card',
-  'card_no',
-  // the staff record's
-  'identityId',
+];
+
+/**
+ * What the forms send of a person: names, phone numbers, identity and card numbers, and the
+ * notes the user writes (a leave reason, a purchase, a transfer remark).
+ */
+const TRACE_FORM_PERSONAL = [
+  'name',
   'phone',
-]);
+  'mobile',
+  'branch_phone',
+  'id_no',
+  'card_no',
+  'bank_card',
+  'cardNo',
+  'title',
+  'mark',
+  'userRemarks',
+];
+
+/** What the replies hold of a person: the staff record, card holders, top-up targets, notes. */
+const TRACE_REPLY_PERSONAL = [
+  'nickName',
+  'phone',
+  'mobile',
+  'identityId',
+  'headUrl',
+  'username',
+  'userRealName',
+  'userIdCard',
+  'bank_card',
+  'bankCardNo',
+  'oilCardNo',
+  'oilCardMobile',
+  'mark',
+  'remark',
+  'userRemarks',
+];
+
+const HEADER_KEYS = new Set(CREDENTIALS);
+const FORM_KEYS = new Set([...CREDENTIALS, ...TRACE_FORM_PERSONAL]);
+const REPLY_KEYS = new Set([...CREDENTIALS, ...TRACE_REPLY_PERSONAL]);
 const MASK = '***';
 
-export function maskForTrace(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskForTrace);
+/** `value` with the values of `keys` masked, at any depth. */
+export function maskForTrace(value: unknown, keys: ReadonlySet<string>): unknown {
+  if (Array.isArray(value)) return value.map((inner) => maskForTrace(inner, keys));
   if (isFile(value)) return `<file ${value instanceof File ? value.name : ''}>`;
   if (isJsonObject(value)) {
     const out: Record<string, unknown> = {};
     for (const [key, inner] of Object.entries(value)) {
       // A numeric `code` is the reply's result code, not a text-message code: keep it readable.
-      const masked = TRACE_MASKED_KEYS.has(key) && !(key === 'code' && typeof inner === 'number');
-      out[key] = masked ? MASK : maskForTrace(inner);
+      const masked = keys.has(key) && !(key === 'code' && typeof inner === 'number');
+      out[key] = masked ? MASK : maskForTrace(inner, keys);
     }
     return out;
   }
   return value;
 }
 
-function traceText(value: unknown): string {
-  const text = JSON.stringify(maskForTrace(value ?? null)) ?? String(value);
+function traceText(value: unknown, keys: ReadonlySet<string>): string {
+  const text = JSON.stringify(maskForTrace(value ?? null, keys)) ?? String(value);
   // The signing key is never part of a request, but make sure it cannot reach the log.
   const key = SharedPreferencesConfig.sign;
   return key ? text.split(key).join(MASK) : text;
@@ -63,11 +99,11 @@ function writeTrace(url: string, headers: RequestHeaders, data: unknown, body: u
       edge,
       `[URL]：${url}`,
       line,
-      `[Request-Headers]：${traceText(headers)}`,
+      `[Request-Headers]：${traceText(headers, HEADER_KEYS)}`,
       line,
-      `[Request-Params]：${traceText(data)}`,
+      `[Request-Params]：${traceText(data, FORM_KEYS)}`,
       line,
-      `[Response-Data]：${traceText(body)}`,
+      `[Response-Data]：${traceText(body, REPLY_KEYS)}`,
       edge,
     ].join('\n'),
   );

@@ -28,7 +28,6 @@ export {
   type HttpReply,
   type RequestHeaders,
 } from './http-transport';
-export { maskForTrace, TRACE_MASKED_KEYS } from './http-trace';
 
 /** The decoded reply body, or the small {code, message} map made here. */
 export type ReplyMap = Record<string, unknown>;
@@ -55,6 +54,12 @@ function textForm(value: unknown): string {
   if (value instanceof Date) return value.toISOString();
   if (typeof value === 'object' && value !== null) return JSON.stringify(value);
   return String(value);
+}
+
+/** Whether the request layer, hints on, has toasted the message of this reply body. */
+export function messageToasted(body: unknown): boolean {
+  if (!isJsonObject(body) || body.code === 90000 || body.code === 10000) return false;
+  return typeof body.message === 'string' && body.message !== '';
 }
 
 export class Http {

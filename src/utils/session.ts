@@ -2,6 +2,19 @@
 import { SharedPreferencesConfig as Keys } from '../config/shared-config';
 import { getStorage, removeStorage, setStorage } from './util-storage';
 
+/** The signed-in user's lists and switches, shown again at the next start before any reply. */
+const USER_KEYS = [
+  Keys.accountItemList,
+  Keys.accountList,
+  Keys.homeBannerList,
+  Keys.homeNoticeList,
+  Keys.companyList,
+  Keys.recommendList,
+  Keys.recommendItemList,
+  Keys.userIntegralStatus,
+  Keys.homeIntegralStatus,
+];
+
 export interface TokenPair {
   token: string | null;
   refreshToken: string | null;
@@ -24,8 +37,10 @@ export const session = {
     return setStorage({ [Keys.token]: token, [Keys.refreshToken]: refreshToken });
   },
 
+  /** Sign-out: the pair first, then what is kept of the user who leaves; device keys stay. */
   async clear(): Promise<void> {
     await removeStorage(Keys.token);
     await removeStorage(Keys.refreshToken);
+    for (const key of USER_KEYS) await removeStorage(key);
   },
 };

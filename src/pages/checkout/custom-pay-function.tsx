@@ -11,6 +11,7 @@ import {
 import { SpinLoading } from 'antd-mobile';
 import type { AccountType, OrderType } from '../../config/global-enum';
 import { OrderPayServices } from '../../services/order-pay-services';
+import { NOT_READ } from '../../services/read';
 import type { PayAccountTypeItem } from '../../models/pay/pay-model';
 import { CustomButton } from '../../components/custom-button';
 import { SlideSwitcher } from '../../components/my-slide-transition';
@@ -36,6 +37,7 @@ import { useLoad } from '../../utils/use-load';
 import { useMounted } from '../../utils/use-mounted';
 import { ChevronIcon, CloseIcon, IconButton } from './custom-pay-icons';
 import { PayPasswordDialog } from './pay-password-dialog';
+import { tapRole } from '../../components/tap-target';
 import './custom-pay-function.css';
 
 export type PayCallBack = (result: Record<string, unknown>) => void;
@@ -101,6 +103,8 @@ export function CustomPayPage(props: CustomPayPageProps) {
   const [billShown, setBillShown] = useState(true);
   const [accounts, setAccounts] = useState<PayAccountTypeItem[]>([]);
   const [loading, setLoading] = useState(true);
+  // A list reply not read is an answer too: the spinners stop (the request layer has told it).
+  const [notRead, setNotRead] = useState(false);
   const [choice, setChoice] = useState<ChosenAccount>(() => initialChoice(props.payType));
   const load = useLoad();
   // The password check alone: its answer after the sheet has gone is still told.
@@ -122,6 +126,10 @@ export function CustomPayPage(props: CustomPayPageProps) {
     return load(
       () => OrderPayServices.getPayAccountType(query),
       (model) => {
+        if (model.code === NOT_READ) {
+          setLoading(false);
+          setNotRead(true);
+        }
         if (model.code !== 10000) return;
         const list = model.data ?? [];
         setLoading(false);
@@ -291,7 +299,7 @@ export function CustomPayPage(props: CustomPayPageProps) {
         <div className="custom-pay-picker-title">选择支付方式</div>
       </div>
       <div className="custom-pay-accounts">
-        {accounts.length === 0 ? (
+        {notRead ? null : accounts.length === 0 ? (
           <div className="custom-pay-accounts-loading">
             <SpinLoading className="custom-pay-accounts-spinner" />
           </div>
@@ -307,8 +315,7 @@ export function CustomPayPage(props: CustomPayPageProps) {
                 key={`${account.accountType}-${i}`}
                 className="custom-pay-account-row"
                 data-account-type={account.accountType}
-                role="button"
-                tabIndex={0}
+                {...tapRole()}
                 onClick={() => handleSelectPayType(account.accountType)}
               >
                 <span className="custom-pay-account-name" style={{ color: colour }}>
@@ -360,8 +367,7 @@ function BillRow({ label, value, onTap }: { label: string; value: ReactNode; onT
   return (
     <div
       className="custom-pay-row"
-      role={onTap ? 'button' : undefined}
-      tabIndex={onTap ? 0 : undefined}
+      {...(onTap ? tapRole() : {})}
       onClick={onTap}
       style={{ cursor: onTap ? 'pointer' : undefined }}
     >

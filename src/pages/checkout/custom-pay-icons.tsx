@@ -1,5 +1,6 @@
 // The checkout's small tap targets and glyphs, shared by the sheet and the password dialog.
 import type { ReactNode } from 'react';
+import { tapRole } from '../../components/tap-target';
 
 const GREY = 'var(--app-text-hint)';
 
@@ -13,13 +14,7 @@ export function IconButton({
   children: ReactNode;
 }) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={label}
-      className="custom-pay-icon-button"
-      onClick={onTap}
-    >
+    <div {...tapRole()} aria-label={label} className="custom-pay-icon-button" onClick={onTap}>
       {children}
     </div>
   );

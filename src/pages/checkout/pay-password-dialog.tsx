@@ -23,6 +23,12 @@ export function PayPasswordDialog({
 }) {
   const [pwd, setPwd] = useState('');
   const field = useRef<PasscodeInputRef>(null);
+  const fieldBox = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // The kit keeps a text input inside its box for the phone's own keyboard; with the number
+    // keyboard it is never used, and as a second stop inside the box it would confuse a reader.
+    fieldBox.current?.querySelector('input')?.setAttribute('disabled', '');
+  }, []);
   useEffect(() => {
     // The number keyboard comes up with the dialog.
     const timer = setTimeout(() => field.current?.focus(), 0);
@@ -49,7 +55,7 @@ export function PayPasswordDialog({
         <div className="pay-password-goods">{payTitle}</div>
         <div className="pay-password-amount">{shownFigure(payAmount)}</div>
         <DashLine />
-        <div className="pay-password-field">
+        <div className="pay-password-field" ref={fieldBox}>
           <PasscodeInput
             ref={field}
             className="pay-password-input"

@@ -10,6 +10,7 @@ import { useUserInfo } from '../../providers/user-provider';
 import { useNavigator, useRouteCovered, useWillPop } from '../../routes/navigator';
 import { usePrefetchRoutes } from '../../routes/prefetch';
 import type { RouteArguments } from '../../routes/route';
+import { tapRole } from '../../components/tap-target';
 import { Util } from '../../utils/util';
 import { ACEMarquee } from '../../widget/ace-marquee';
 import {
@@ -143,8 +144,10 @@ export function HomePage() {
   function marqueeWidget() {
     const open = () => void navigator.pushNamed('/home/announcement/list');
     return (
-      <div className="home-notice" key="notice" role="button" aria-label="公告" onClick={open}>
+      <div className="home-notice" key="notice" {...tapRole()} onClick={open}>
         <NoticeIcon width={18} />
+        {/* Read before the line in view, so that the button's name holds what it shows. */}
+        <span className="home-notice-name">公告</span>
         <div className="home-notice-lines">
           {data.noticeList.length > 0 && (
             <ACEMarquee direction="up" duration={2000} onItemTap={open}>
@@ -186,7 +189,7 @@ export function HomePage() {
   function generateFunctionItem(e: Item, i: number, onTap: () => void) {
     return (
       <button type="button" className="home-function-item" key={i} onClick={onTap}>
-        <Image src={e.inco ?? ''} width={32} height={32} fit="contain" lazy={false} />
+        <Image src={e.inco ?? ''} alt="" width={32} height={32} fit="contain" lazy={false} />
         <span className="home-function-name">{e.name}</span>
       </button>
     );
@@ -206,6 +209,7 @@ export function HomePage() {
               <Image
                 className="home-card-large-picture"
                 src={first.inco}
+                alt=""
                 fit="cover"
                 lazy={false}
               />
@@ -233,7 +237,9 @@ export function HomePage() {
           <span className="home-card-name">{e ? e.name : '--'}</span>
           <span className="home-card-tip">{e ? e.tip : '--'}</span>
         </span>
-        {e?.inco ? <Image src={e.inco} width={40} height={40} fit="contain" lazy={false} /> : null}
+        {e?.inco ? (
+          <Image src={e.inco} alt="" width={40} height={40} fit="contain" lazy={false} />
+        ) : null}
       </button>
     );
   }
@@ -249,7 +255,7 @@ export function HomePage() {
         key={i}
         onClick={() => run(recommendExtraAction(e))}
       >
-        <Image src={e.inco ?? ''} width={40} height={40} fit="contain" lazy={false} />
+        <Image src={e.inco ?? ''} alt="" width={40} height={40} fit="contain" lazy={false} />
         <span className="home-card-texts">
           <span className="home-service-name">{e.name}</span>
           <span className="home-service-tip">{e.tip}</span>
@@ -322,8 +328,9 @@ function BannerCarousel({
           <Swiper.Item key={i} onClick={() => onTap(banner)}>
             <div
               className={i === current ? 'home-banner-page' : 'home-banner-page home-banner-side'}
+              {...tapRole()}
             >
-              <BannerPicture src={banner.imgUrl ?? ''} />
+              <BannerPicture src={banner.imgUrl ?? ''} title={banner.title || '活动'} />
             </div>
           </Swiper.Item>
         ))}
@@ -332,13 +339,14 @@ function BannerCarousel({
   );
 }
 
-function BannerPicture({ src }: { src: string }): ReactNode {
+function BannerPicture({ src, title }: { src: string; title: string }): ReactNode {
   const [loaded, setLoaded] = useState(false);
   return (
     <>
       {!loaded && <SpinLoading className="home-banner-spin" />}
       <Image
         src={src}
+        alt={title}
         width="100%"
         height="100%"
         fit="cover"

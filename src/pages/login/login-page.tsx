@@ -4,6 +4,7 @@ import { setDarkStatusBarIcons, setStatusBarIcons } from '../../app/orientation'
 import { CustomButton } from '../../components/custom-button';
 import { CustomRouteAnimation } from '../../components/custom-route-animation';
 import { SpinLoading } from '../../components/spin-loading';
+import { tapRole } from '../../components/tap-target';
 import { LoginService } from '../../services/login-service';
 import { filterDigits } from '../../utils/checks';
 import { dropFocus } from '../../utils/drop-focus';
@@ -286,18 +287,28 @@ export function LoginPage() {
       <div className="login-agreement">
         <span
           className="login-tick"
-          role="checkbox"
+          {...tapRole('checkbox')}
           aria-checked={agreed}
+          aria-label="请阅读并同意《用户协议》与《隐私政策》"
           onClick={handleChangeRadio}
         >
           <AgreementTick checked={agreed} width={15} />
         </span>
+        {/* Taps on the words tick the box, as on a label; the box itself carries their text. */}
         <span onClick={handleChangeRadio}>请阅读并同意</span>
-        <span className="login-link" onClick={() => openPage('/userAgreement')}>
+        <span
+          className="login-link"
+          {...tapRole('link')}
+          onClick={() => openPage('/userAgreement')}
+        >
           《用户协议》
         </span>
         <span onClick={handleChangeRadio}>与</span>
-        <span className="login-link" onClick={() => openPage('/userPrivacyPolicy')}>
+        <span
+          className="login-link"
+          {...tapRole('link')}
+          onClick={() => openPage('/userPrivacyPolicy')}
+        >
           《隐私政策》
         </span>
       </div>

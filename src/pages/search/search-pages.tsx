@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { BackArrowIcon } from '../../components/icons/back-arrow-icon';
 import { navigatorKey } from '../../utils/global-navigator-key';
 import { dropFocus } from '../../utils/drop-focus';
+import { tapRole } from '../../components/tap-target';
 import './search-pages.css';
 
 const FIRST_HISTORY = ['京东卡券'];
@@ -26,7 +27,7 @@ export function SearchPages() {
     return (
       <div className="search-chips">
         {labels.map((label, i) => (
-          <span key={i} className="search-chip" onClick={() => console.debug(label)}>
+          <span key={i} className="search-chip" {...tapRole()} onClick={() => console.debug(label)}>
             {label}
           </span>
         ))}
@@ -44,7 +45,7 @@ export function SearchPages() {
       <div className="search-bar">
         <div
           className="search-back"
-          role="button"
+          {...tapRole()}
           aria-label="返回"
           onClick={() => navigatorKey.currentState?.pop()}
         >
@@ -69,7 +70,7 @@ export function SearchPages() {
       <div className="search-body">
         <div className="search-heading">
           <span>最近搜索</span>
-          <span role="button" aria-label="清空最近搜索" onClick={handleDeleteHistoryLabel}>
+          <span {...tapRole()} aria-label="清空最近搜索" onClick={handleDeleteHistoryLabel}>
             <DeleteIcon />
           </span>
         </div>

@@ -16,6 +16,7 @@ import { Util } from '../../utils/util';
 import { dropFocus } from '../../utils/drop-focus';
 import { useMounted } from '../../utils/use-mounted';
 import { ClearGlyph, SecretToggle } from '../../components/icons/points-pictures';
+import { tapRole } from '../../components/tap-target';
 import './account-lumo-give-page.css';
 
 const passwordFormatters = [allowPattern(/[a-zA-Z0-9]/), lengthLimit(6)];
@@ -122,16 +123,14 @@ export function AccountLumoGivePage({ arguments: args }: { arguments?: RouteArgu
         </Row>
         <div className="lumo-give-links">
           <span
-            role="link"
-            tabIndex={0}
+            {...tapRole('link')}
             onClick={() => void navigator.pushNamed('/userAgreement')}
             className="lumo-give-agreement"
           >
             阅读并同意<span className="lumo-give-link">《用户服务协议》</span>
           </span>
           <span
-            role="link"
-            tabIndex={0}
+            {...tapRole('link')}
             onClick={() => void navigator.pushNamed('/setPayPassWord')}
             className="lumo-give-link lumo-give-link--set"
           >

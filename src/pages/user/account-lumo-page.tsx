@@ -5,6 +5,7 @@ import { UserInfoContext } from '../../providers/user-provider';
 import { useNavigator } from '../../routes/navigator';
 import { UserService } from '../../services/user-service';
 import { useLoad } from '../../utils/use-load';
+import { tapRole } from '../../components/tap-target';
 import './account-lumo-page.css';
 
 export function AccountLumoPage() {
@@ -42,9 +43,8 @@ export function AccountLumoPage() {
       <div className="account-lumo-bar">
         <div
           className="account-lumo-back"
-          role="button"
+          {...tapRole()}
           aria-label="返回"
-          tabIndex={0}
           onClick={() => navigator.pop()}
         >
           <BackArrowIcon size={26} color="var(--app-on-color)" />

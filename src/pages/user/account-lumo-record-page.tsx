@@ -6,6 +6,7 @@ import { useNavigator } from '../../routes/navigator';
 import { UserService } from '../../services/user-service';
 import { PagedListView } from '../../components/paged-list-view';
 import { PAGE_SIZE, usePagedList } from '../../components/use-paged-list';
+import { tapRole } from '../../components/tap-target';
 import './account-lumo-record-page.css';
 
 export function AccountLumoRecordPage() {
@@ -55,8 +56,7 @@ function LumoRecordCard({ order }: { order: DetailList }) {
   return (
     <div
       className="lumo-record-card"
-      role="button"
-      tabIndex={0}
+      {...tapRole()}
       onClick={() =>
         void navigator.pushNamed('/recordDetail', {
           orderNo: order.orderNo ?? '',

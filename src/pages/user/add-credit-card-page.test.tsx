@@ -25,7 +25,7 @@ const number = () => screen.getByLabelText<HTMLInputElement>('银行卡号');
 const next = () => fireEvent.click(screen.getByRole('button', { name: '下一步' }));
 
 async function pickBank() {
-  fireEvent.click(screen.getByRole('button', { name: '选择发卡银行' }));
+  fireEvent.click(screen.getByRole('button', { name: '发卡银行 请选择发卡银行' }));
   await screen.findByText('招商银行');
 }
 
@@ -93,7 +93,7 @@ describe('AddCreditCardPage', () => {
     render(<AddCreditCardPage />);
     await pickBank();
     picked = undefined;
-    fireEvent.click(screen.getByRole('button', { name: '选择发卡银行' }));
+    fireEvent.click(screen.getByRole('button', { name: '发卡银行 招商银行' }));
     await settle();
     expect(screen.getByText('招商银行')).toBeInTheDocument();
     expect(pushed.filter((p) => p.name === '/searchCreditCard')).toHaveLength(2);

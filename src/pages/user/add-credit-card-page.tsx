@@ -9,6 +9,7 @@ import { dropFocus } from '../../utils/drop-focus';
 import { useLoad } from '../../utils/use-load';
 import { BankField, BankPage, BankSubmit } from './bank-card-parts';
 import { checkCardNumberStep } from './bank-card-rules';
+import { tapRole } from '../../components/tap-target';
 
 const BANK_OK = 1000;
 const numberFormatters = [digitsOnly, lengthLimit(19)];
@@ -63,9 +64,8 @@ export function AddCreditCardPage() {
         <span className="bank-field-label">发卡银行：</span>
         <div
           className="add-card-bank-choice"
-          role="button"
-          tabIndex={0}
-          aria-label="选择发卡银行"
+          {...tapRole()}
+          aria-label={`发卡银行 ${bankName === '' ? '请选择发卡银行' : bankName}`}
           onClick={() => void navigatorTo()}
         >
           <span className={bankName === '' ? 'add-card-bank-placeholder' : 'add-card-bank-name'}>

@@ -6,6 +6,7 @@ import { applyFormatters, type InputFormatter } from '../../utils/input-formatte
 import { dropFocus } from '../../utils/drop-focus';
 import { useFieldEdit } from '../../utils/use-field-edit';
 import { maskCardNumber } from './bank-card-rules';
+import { tapRole } from '../../components/tap-target';
 import './bank-card.css';
 
 /** A bank-card page: white bar with a thin rule; a tap outside a field hides the keyboard. */
@@ -48,12 +49,7 @@ export function CardTile({
   onTap?: () => void;
 }) {
   return (
-    <div
-      className="bank-card-tile"
-      role={onTap ? 'button' : undefined}
-      tabIndex={onTap ? 0 : undefined}
-      onClick={onTap}
-    >
+    <div className="bank-card-tile" {...(onTap ? tapRole() : {})} onClick={onTap}>
       <CardPicture />
       <div className="bank-card-tile-name">{bankName ?? ''}</div>
       <div className="bank-card-tile-holder">{username ?? ''}</div>

@@ -58,6 +58,10 @@ describe('the repayment', () => {
     ['100', '', '请输入支付密码'],
     ['100', 'a1b2c', '请输入完整的支付密码'],
     ['100', 'a1b2c3', null],
+    ['0', '', '请输入正确的转账金额'],
+    ['00.00', 'a1b2c3', '请输入正确的转账金额'],
+    ['0.', 'a1b2c3', '请输入正确的转账金额'],
+    ['0.01', 'a1b2c3', null],
   ])('amount %j, password %j: %s', (amount, password, message) =>
     expect(checkRepayment(amount, password)).toBe(message),
   );

@@ -52,6 +52,8 @@ export function checkHolderDetails({
 /** The repayment form: the first failing check's message, or null. */
 export function checkRepayment(amount: string, password: string): string | null {
   if (amount === '') return '请输入转账金额';
+  // The server refuses nothing to repay; a text that is no number is left to it as well.
+  if (readFeeNumber(amount)?.value.eq(0)) return '请输入正确的转账金额';
   if (password === '') return '请输入支付密码';
   if ([...password].length !== 6) return '请输入完整的支付密码';
   return null;

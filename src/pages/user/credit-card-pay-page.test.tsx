@@ -55,16 +55,26 @@ describe('the fee', () => {
     expect(fee()).toBe(shown);
   });
 
-  it('a lone point or a second point keeps the last amount and its fee, which the form sends', async () => {
+  it('an amount typed before the rate comes gets the fee of that rate', async () => {
+    mockControl.force('/api/getRate', rateReply(1000, '0.6'));
+    render(<CreditCardPayPage arguments={ARGS} />);
+    type(amount(), '100');
+    expect(fee()).toBe('0');
+    await settle();
+    expect(mockControl.calls('/api/getRate')).toHaveLength(1);
+    expect(fee()).toBe('0.6');
+  });
+
+  it('a lone point or a second point is not taken: the field keeps the amount that is sent', async () => {
     const text = vi.spyOn(Util, 'showText');
     await openWithRate();
     type(amount(), '.');
-    expect(fee()).toBe('0.00');
+    expect([amount().value, fee()]).toEqual(['', '0.00']);
     confirm();
     expect(text).toHaveBeenCalledExactlyOnceWith('请输入转账金额');
     type(amount(), '12.3');
     type(amount(), '12.3.');
-    expect(amount().value).toBe('12.3.');
+    expect(amount().value).toBe('12.3');
     expect(fee()).toBe('0.0738');
     type(password(), '135790');
     confirm();
@@ -98,6 +108,7 @@ describe('the fee', () => {
 describe('submitting', () => {
   it.each([
     ['', '', '请输入转账金额'],
+    ['0', '135790', '请输入正确的转账金额'],
     ['100', '', '请输入支付密码'],
     ['100', 'abc12', '请输入完整的支付密码'],
   ])('amount %j, password %j: %s and nothing sent', async (typed, pwd, message) => {
@@ -112,12 +123,14 @@ describe('submitting', () => {
   });
 
   it.each([
-    ['code 1000', { code: 1000, msg: '还款申请已提交' }, true],
-    ['code 10000', { code: 10000, msg: '' }, false],
-    ['a wrong password', { code: 1001, msg: '支付密码错误' }, false],
-  ])('%s closes the page: %s', async (_name, body, closes) => {
+    ['code 1000', { code: 1000, msg: '还款申请已提交' }, true, ['还款申请已提交', 'success']],
+    ['code 10000', { code: 10000, msg: '' }, false, undefined],
+    ['a wrong password', { code: 1001, msg: '支付密码错误' }, false, ['支付密码错误', 'error']],
+    ['too little balance', { code: 1001, msg: '账户余额不足' }, false, ['账户余额不足', 'error']],
+  ])('%s closes the page: %s; told: %j', async (_name, body, closes, told) => {
     mockControl.force('/withdraw', { body, times: 1 });
     const pop = vi.spyOn(appNavigator, 'pop').mockImplementation(() => {});
+    const shown = vi.spyOn(Util, 'showCustomText');
     await openWithRate();
     type(amount(), '100');
     type(password(), '135790');
@@ -125,6 +138,7 @@ describe('submitting', () => {
     await waitFor(() => expect(mockControl.calls('/withdraw')).toHaveLength(1));
     await settle();
     expect(pop).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(shown.mock.calls).toEqual(told ? [told] : []);
     if (!closes) expect([amount().value, password().value]).toEqual(['100', '135790']);
   });
 

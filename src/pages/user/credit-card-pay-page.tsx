@@ -12,6 +12,7 @@ import { SecretToggle } from '../../components/icons/points-pictures';
 import { argText, BankField, BankPage } from './bank-card-parts';
 import { checkRepayment, feeText, NO_RATE, rateOf, type FeeNumber } from './bank-card-rules';
 import { CreditCardRepaymentRule } from './credit-card-repayment-rule';
+import { tapRole } from '../../components/tap-target';
 
 const BANK_OK = 1000;
 const LABEL_WIDTH = 90;
@@ -20,11 +21,11 @@ const passwordFormatters = [allowPattern(/[a-zA-Z0-9]/), lengthLimit(6)];
 
 export function CreditCardPayPage({ arguments: args }: { arguments?: RouteArguments }) {
   const navigator = useNavigator();
-  const [amountText, setAmountText] = useState('');
-  // What the fee was last worked out for: the form checks and sends this, not the field.
-  const [keptAmount, setKeptAmount] = useState('');
+  // Only an edit that still reads as a number is kept, so the field shows what is sent.
+  const [amount, setAmount] = useState('');
   const [rate, setRate] = useState<FeeNumber>(NO_RATE);
-  const [fee, setFee] = useState('0.00');
+  // Worked out from both, so a rate that comes after the amount still reaches the fee.
+  const fee = feeText(amount, rate) ?? '0.00';
   const [password, setPassword] = useState('');
   const [obscured, setObscured] = useState(true);
   const load = useLoad();
@@ -46,17 +47,13 @@ export function CreditCardPayPage({ arguments: args }: { arguments?: RouteArgume
   }, []);
 
   function changeAmount(text: string) {
-    setAmountText(text);
-    const next = feeText(text, rate);
-    // An amount that is no number ("." or "1.2.") keeps the last one and its fee.
-    if (next === null) return;
-    setKeptAmount(text);
-    setFee(next);
+    // "." or "1.2." is no amount: the field keeps the last one and its fee.
+    if (feeText(text, rate) !== null) setAmount(text);
   }
 
   async function submit() {
     dropFocus();
-    const problem = checkRepayment(keptAmount, password);
+    const problem = checkRepayment(amount, password);
     if (problem) {
       Util.showText(problem);
       return;
@@ -67,8 +64,10 @@ export function CreditCardPayPage({ arguments: args }: { arguments?: RouteArgume
       return;
     }
     await load(
-      () => UserService.postCardRepayment(keptAmount, password, cardId),
+      () => UserService.postCardRepayment(amount, password, cardId),
       (model) => {
+        // The reply's text is under "msg", which the request layer does not show.
+        if (model.msg) Util.showCustomText(model.msg, model.code === BANK_OK ? 'success' : 'error');
         if (model.code === BANK_OK) navigator.pop();
       },
     );
@@ -102,10 +101,9 @@ export function CreditCardPayPage({ arguments: args }: { arguments?: RouteArgume
           labelWidth={LABEL_WIDTH}
           placeholder="请输入赠送数额"
           inputMode="decimal"
-          value={amountText}
+          value={amount}
           onChange={changeAmount}
           formatters={amountFormatters}
-          clearWhen={keptAmount}
         />
         <div className="bank-field repay-row">
           <span className="bank-field-label" style={{ width: LABEL_WIDTH, textAlign: 'right' }}>
@@ -128,12 +126,11 @@ export function CreditCardPayPage({ arguments: args }: { arguments?: RouteArgume
           trailing={<SecretToggle obscured={obscured} onToggle={() => setObscured((o) => !o)} />}
         />
         <div className="repay-links">
-          <span role="link" tabIndex={0} onClick={() => void navigator.pushNamed('/userAgreement')}>
+          <span {...tapRole('link')} onClick={() => void navigator.pushNamed('/userAgreement')}>
             阅读并同意<span className="repay-link">《用户服务协议》</span>
           </span>
           <span
-            role="link"
-            tabIndex={0}
+            {...tapRole('link')}
             className="repay-link"
             onClick={() => void navigator.pushNamed('/setPayPassWord')}
           >

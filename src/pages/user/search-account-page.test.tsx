@@ -150,7 +150,9 @@ describe('points exchange', () => {
     renderPage();
     const balance = () => document.querySelector('.integral-balance')!;
     expect(balance().textContent === '****').toBe(start);
-    fireEvent.click(screen.getByRole('button', { name: start ? '显示积分' : '隐藏积分' }));
+    fireEvent.click(
+      screen.getByRole('button', { name: `可兑换积分 ${start ? '显示积分' : '隐藏积分'}` }),
+    );
     expect(balance().textContent === '****').toBe(next);
     await waitFor(() => expect(provider.homeIntegralStatus).toBe(next));
     expect(await Util.getStorage('HOMEINTEGRALSTATUS', 'bool')).toBe(next);

@@ -22,6 +22,7 @@ import { Util } from '../../utils/util';
 import { dropFocus } from '../../utils/drop-focus';
 import { ClearGlyph, EyeGlyph, IntegralBackground } from '../../components/icons/points-pictures';
 import { checkExchange, filterAmount, typingWarning } from './search-account-checks';
+import { tapRole } from '../../components/tap-target';
 import './search-account-page.css';
 import { useLoad } from '../../utils/use-load';
 import { useFieldEdit } from '../../utils/use-field-edit';
@@ -164,10 +165,8 @@ export function SearchAccountPage() {
             <div className="integral-card">
               <div
                 className="integral-balance-title"
-                role="button"
-                tabIndex={0}
-                aria-label={amountsHidden ? '显示积分' : '隐藏积分'}
-                aria-pressed={amountsHidden}
+                {...tapRole()}
+                aria-label={`可兑换积分 ${amountsHidden ? '显示积分' : '隐藏积分'}`}
                 onClick={() => void handleIntegralStatus()}
               >
                 <span>可兑换积分</span>

@@ -6,6 +6,7 @@ import { useNavigator } from '../../routes/navigator';
 import { UserService } from '../../services/user-service';
 import { useLoad } from '../../utils/use-load';
 import { BankPage } from './bank-card-parts';
+import { tapRole } from '../../components/tap-target';
 
 export function SearchCreditCardPage() {
   const navigator = useNavigator();
@@ -37,8 +38,7 @@ export function SearchCreditCardPage() {
             <div
               key={`${bank.bankKey ?? ''}-${i}`}
               className="bank-choice"
-              role="button"
-              tabIndex={0}
+              {...tapRole()}
               onClick={() => navigator.pop({ name: bank.bankName ?? '', key: bank.bankKey ?? '' })}
             >
               {bank.bankName ?? ''}

@@ -7,6 +7,7 @@ import { ModalAlertView } from '../../utils/overlay-views';
 import { AddCreditCardPage } from './add-credit-card-page';
 import { BankPage, CardTile } from './bank-card-parts';
 import { useBoundCards } from './use-bound-cards';
+import { tapRole } from '../../components/tap-target';
 
 const BANK_OK = 1000;
 
@@ -58,8 +59,7 @@ export function UserCreditCardPage() {
               <div className="credit-card-unbind-row">
                 <span
                   className="credit-card-unbind"
-                  role="button"
-                  tabIndex={0}
+                  {...tapRole()}
                   onClick={() => removeBankCard(card.cardId ?? '')}
                 >
                   解除绑定
@@ -71,8 +71,7 @@ export function UserCreditCardPage() {
       ) : (
         <div
           className="credit-card-empty"
-          role="button"
-          tabIndex={0}
+          {...tapRole()}
           onClick={() => void navigator.pushNamed('/addCreditCard')}
         >
           <EmptyWidget title="请点击绑定银行卡" />

@@ -17,7 +17,8 @@ import './user-info-page.css';
 const NONE = '--';
 
 export function UserInfoPage() {
-  const { userInfo } = useUserInfo();
+  const provider = useUserInfo();
+  const { userInfo } = provider;
   const navigator = useNavigator();
   const load = useLoad();
 
@@ -40,6 +41,7 @@ export function UserInfoPage() {
       async (model) => {
         if (model.code !== 10000) return;
         await session.clear();
+        provider.reset();
         // The whole stack goes: the tab shell beneath still shows the signed-out user's data.
         void navigator.pushAndRemoveUntil(
           CustomRouteAnimation(() => <LoginPage />),

@@ -30,6 +30,7 @@ import {
 } from './user-pictures';
 import { applyStatusBarStyle, type StatusBarStyle } from './status-bar-style';
 import { useLoad } from '../../utils/use-load';
+import { tapRole } from '../../components/tap-target';
 import './user-page.css';
 
 /**
@@ -234,10 +235,11 @@ function UserPageView({ covered }: { covered: boolean }) {
           </div>
           <div
             className="user-balance-title"
-            role="button"
-            tabIndex={0}
-            aria-label={amountHidden ? '显示金额' : '隐藏金额'}
-            aria-pressed={amountHidden}
+            {...tapRole()}
+            // The label says what a tap does, after the account's name that it shows.
+            aria-label={[balanceTitle, amountHidden ? '显示金额' : '隐藏金额']
+              .filter(Boolean)
+              .join(' ')}
             onClick={() => void handleIntegralStatus()}
           >
             <span className="user-balance-name">{balanceTitle}</span>

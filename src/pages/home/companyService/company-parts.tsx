@@ -1,5 +1,6 @@
 // Parts shared by the leave and purchase pages: the chevron, the two-tab bar and the tab view.
 import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { tapRole } from '../../../components/tap-target';
 import './company.css';
 
 /** The right-pointing chevron of the choice rows and the cards (mirrored: the left arrow). */
@@ -49,7 +50,7 @@ export function CompanyTabBar({
       {tabs.map((label, i) => (
         <div
           key={label}
-          role="tab"
+          {...tapRole('tab')}
           aria-selected={i === index}
           className={`company-tab${i === index ? ' company-tab--on' : ''}`}
           onClick={() => onTap(i)}

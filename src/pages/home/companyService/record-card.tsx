@@ -6,6 +6,7 @@ import { PagedListView } from '../../../components/paged-list-view';
 import { usePagedList } from '../../../components/use-paged-list';
 import type { RowKeyOf } from '../../../components/virtual-rows';
 import { Chevron } from './company-parts';
+import { tapRole } from '../../../components/tap-target';
 
 const FOLD_MS = 150;
 
@@ -147,8 +148,7 @@ export function RecordCard({
   return (
     <div
       className={['company-card', className].filter(Boolean).join(' ')}
-      role="button"
-      tabIndex={0}
+      {...tapRole()}
       aria-expanded={value === 1}
       style={{ padding }}
       onClick={() => {

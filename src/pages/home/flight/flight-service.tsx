@@ -7,6 +7,7 @@ import { MultipleDataPicker } from '../../../widget/multiple-data-picker';
 import { useCitySwap, type CityPair } from '../../../components/animation-controller';
 import { FlightBackdrop, SwapIcon } from './flight-pictures';
 import { ADULT_COUNTS, CABIN_LIST, CHILD_COUNTS, searchDateTexts } from './flight-sample';
+import { tapRole } from '../../../components/tap-target';
 import './flight.css';
 
 type Cities = CityPair;
@@ -92,8 +93,7 @@ export function FlightService() {
         <div className="flight-service__row flight-service__cities">
           <div className="flight-service__city-box flight-service__city-box--from">
             <span
-              role="button"
-              tabIndex={0}
+              {...tapRole()}
               className="flight-service__big"
               data-testid="departure-city"
               style={{ transform: `translateX(${fromOffset * 100}%)` }}
@@ -114,8 +114,7 @@ export function FlightService() {
           </div>
           <div className="flight-service__city-box flight-service__city-box--to">
             <span
-              role="button"
-              tabIndex={0}
+              {...tapRole()}
               className="flight-service__big"
               data-testid="arrival-city"
               style={{ transform: `translateX(${toOffset * 100}%)` }}
@@ -127,8 +126,7 @@ export function FlightService() {
         </div>
         <div
           className="flight-service__row"
-          role="button"
-          tabIndex={0}
+          {...tapRole()}
           data-testid="flight-date"
           onClick={() => void startSelectCalendar()}
         >
@@ -136,12 +134,11 @@ export function FlightService() {
           <span className="flight-service__weekday">{weekday}</span>
         </div>
         <div className="flight-service__row flight-service__row--spread">
-          <span role="button" tabIndex={0} className="flight-service__big" onClick={selectType}>
+          <span {...tapRole()} className="flight-service__big" onClick={selectType}>
             {CABIN_LIST[cabinIndex]}
           </span>
           <span
-            role="button"
-            tabIndex={0}
+            {...tapRole()}
             className="flight-service__passengers"
             onClick={selectMultipleDataPicker}
           >

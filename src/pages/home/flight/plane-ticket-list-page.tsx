@@ -13,6 +13,7 @@ import {
   WEEKDAYS,
   type StripDay,
 } from './flight-sample';
+import { tapRole } from '../../../components/tap-target';
 import './flight.css';
 
 const LOAD_MS = 1000;
@@ -92,8 +93,7 @@ export function PlaneTicketListPage({ arguments: args }: { arguments?: RouteArgu
             return (
               <div
                 key={day.getTime()}
-                role="button"
-                tabIndex={0}
+                {...tapRole()}
                 className={`flight-list__day${selected ? ' flight-list__day--selected' : ''}`}
                 data-selected={selected}
                 onClick={() => handleDateList(day)}
@@ -106,8 +106,7 @@ export function PlaneTicketListPage({ arguments: args }: { arguments?: RouteArgu
           })}
         </div>
         <div
-          role="button"
-          tabIndex={0}
+          {...tapRole()}
           className="flight-list__calendar"
           onClick={() => void startSelectCalendar()}
         >
@@ -127,12 +126,7 @@ export function PlaneTicketListPage({ arguments: args }: { arguments?: RouteArgu
             testId="time-sort"
           />
         </div>
-        <div
-          className="flight-list__half"
-          role="button"
-          tabIndex={0}
-          onClick={handleTicketPriceSortSelect}
-        >
+        <div className="flight-list__half" {...tapRole()} onClick={handleTicketPriceSortSelect}>
           <SortButton
             icon={<TicketIcon />}
             label={FARE_SORTS[fareSortIndex]}
@@ -162,8 +156,7 @@ function SortButton({
     <div
       className="flight-list__sort"
       data-testid={testId}
-      role={onTap ? 'button' : undefined}
-      tabIndex={onTap ? 0 : undefined}
+      {...(onTap ? tapRole() : {})}
       onClick={onTap}
     >
       <span className="flight-list__sort-icon">

@@ -11,6 +11,7 @@ import {
   SAMPLE_FLIGHT as F,
   type FeeBox,
 } from './flight-sample';
+import { tapRole } from '../../../components/tap-target';
 import './flight.css';
 
 export function TicketInfoPage({ arguments: args }: { arguments?: RouteArguments }) {
@@ -70,12 +71,7 @@ export function TicketInfoPage({ arguments: args }: { arguments?: RouteArguments
             </button>
           </div>
           <div className="ticket-info__offer-bottom">
-            <span
-              role="button"
-              tabIndex={0}
-              className="ticket-info__tag"
-              onClick={handleDiscountEvent}
-            >
+            <span {...tapRole()} className="ticket-info__tag" onClick={handleDiscountEvent}>
               {F.discount}
             </span>
             <span className="ticket-info__tag ticket-info__badge">{F.baggage}</span>

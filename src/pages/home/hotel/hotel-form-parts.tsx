@@ -6,6 +6,7 @@ import { CancelIcon, ForwardIcon } from './hotel-pictures';
 import { HotelSearchPage } from './hotel-search-page';
 import { pushPage } from './hotel-push';
 import { monthDay, weekdayName } from './hotel-sample';
+import { tapRole } from '../../../components/tap-target';
 
 /** Opens the city picker; hands back a city only when one was picked. */
 export async function pickCity(currCity: string): Promise<string | undefined> {
@@ -113,7 +114,7 @@ export function FormRow({
   children: ReactNode;
 }) {
   return (
-    <div className={`hotel-form__row ${className}`} role="button" tabIndex={0} onClick={onTap}>
+    <div className={`hotel-form__row ${className}`} {...tapRole()} onClick={onTap}>
       {children}
     </div>
   );
@@ -182,8 +183,7 @@ export function Chip({
   return (
     <div
       className={`hotel-chip${star ? ' hotel-chip--star' : ''}${chosen ? ' hotel-chip--chosen' : ''}`}
-      role="button"
-      tabIndex={0}
+      {...tapRole()}
       onClick={onTap}
     >
       {text}

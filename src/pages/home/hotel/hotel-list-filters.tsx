@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Dropdown } from 'antd-mobile';
+import { useWillPop } from '../../../routes/navigator';
 import { DropArrow } from './hotel-pictures';
 import { PriceRangeSlider } from './price-range-slider';
 import {
@@ -14,6 +15,7 @@ import {
   toggled,
   type PriceRange,
 } from './hotel-sample';
+import { tapRole } from '../../../components/tap-target';
 import './hotel-list-filters.css';
 
 const STAR_PRICE = '星级价格';
@@ -109,6 +111,12 @@ export function HotelListFilters({
   const starsShared = useRef(true);
   // Which panel is open; a tap on any header item closes the open one.
   const [open, setOpen] = useState<string | null>(null);
+  // The back key folds an open panel away before it may leave the list, as it does a sheet.
+  useWillPop(() => {
+    if (open === null) return true;
+    setOpen(null);
+    return false;
+  });
 
   function change(part: Partial<FilterState>) {
     setState({ ...state, ...part });
@@ -207,8 +215,7 @@ export function HotelListFilters({
                       ? ' hotel-filters__line--chosen'
                       : ''
                   }`}
-                  role="button"
-                  tabIndex={0}
+                  {...tapRole()}
                   onClick={() => chooseArea(i)}
                 >
                   {name}
@@ -262,8 +269,7 @@ export function HotelListFilters({
               className={`hotel-filters__line hotel-filters__sort${
                 i === state.sortIndex ? ' hotel-filters__line--chosen' : ''
               }`}
-              role="button"
-              tabIndex={0}
+              {...tapRole()}
               onClick={() => chooseSort(i)}
             >
               {name}
@@ -325,8 +331,7 @@ function GroupColumn({
                 ? ' hotel-filters__group--plain'
                 : ''
           }`}
-          role="button"
-          tabIndex={0}
+          {...tapRole()}
           onClick={() => onTap(i)}
         >
           {title}
@@ -340,8 +345,7 @@ function FilterChip({ text, chosen, onTap }: { text: string; chosen: boolean; on
   return (
     <div
       className={`hotel-filters__chip${chosen ? ' hotel-filters__chip--chosen' : ''}`}
-      role="button"
-      tabIndex={0}
+      {...tapRole()}
       onClick={onTap}
     >
       {text}

@@ -7,6 +7,7 @@ import { pickCity, pickKeyword } from './hotel-form-parts';
 import { HotelListFilters } from './hotel-list-filters';
 import { CancelIcon, DropArrow, SearchIcon } from './hotel-pictures';
 import { HOTEL_ROWS, monthDay, type HotelRow } from './hotel-sample';
+import { tapRole } from '../../../components/tap-target';
 import './hotel-list-page.css';
 import { useMounted } from '../../../utils/use-mounted';
 import { useVirtualRows } from '../../../components/virtual-rows';
@@ -155,8 +156,7 @@ export function HotelListPage(props: HotelListPageProps) {
           <div className="hotel-list-page__bar">
             <div
               className="hotel-list-page__city"
-              role="button"
-              tabIndex={0}
+              {...tapRole()}
               onClick={() => void selectCityItem()}
             >
               <CityName text={currCity === '' ? '上海市' : currCity} />
@@ -164,8 +164,7 @@ export function HotelListPage(props: HotelListPageProps) {
             </div>
             <div
               className="hotel-list-page__dates"
-              role="button"
-              tabIndex={0}
+              {...tapRole()}
               onClick={() => void startSelectCalendar()}
             >
               <span className="hotel-list-page__date-lines">
@@ -176,8 +175,7 @@ export function HotelListPage(props: HotelListPageProps) {
             </div>
             <div
               className="hotel-list-page__keyword"
-              role="button"
-              tabIndex={0}
+              {...tapRole()}
               onClick={() => void searchKeyWord()}
             >
               <SearchIcon size={18} className="hotel-picture" />
@@ -228,12 +226,7 @@ const buildHotelItem = (row: HotelRow) => <HotelItem row={row} />;
 
 function HotelItem({ row }: { row: HotelRow }) {
   return (
-    <div
-      className="hotel-item"
-      role="button"
-      tabIndex={0}
-      onClick={() => console.debug('选择酒店信息')}
-    >
+    <div className="hotel-item" {...tapRole()} onClick={() => console.debug('选择酒店信息')}>
       <img className="hotel-item__picture" src={row.img} alt="" width={82} height={114} />
       <div className="hotel-item__text">
         <div className="hotel-item__title">{row.title}</div>

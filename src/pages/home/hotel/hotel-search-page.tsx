@@ -4,6 +4,7 @@ import { navigatorKey } from '../../../utils/global-navigator-key';
 import { Util } from '../../../utils/util';
 import { CancelIcon, SearchIcon } from './hotel-pictures';
 import { DISTRICTS, KEYWORD_AREAS } from './hotel-sample';
+import { tapRole } from '../../../components/tap-target';
 import './hotel-search-page.css';
 
 /** The keyword page: closes with the typed text or a tapped chip; the back arrow hands nothing. */
@@ -44,12 +45,7 @@ export function HotelSearchPage({ keyWord }: { keyWord: string }) {
             </button>
           )}
         </div>
-        <div
-          className="hotel-search-page__search"
-          role="button"
-          tabIndex={0}
-          onClick={handleSearch}
-        >
+        <div className="hotel-search-page__search" {...tapRole()} onClick={handleSearch}>
           搜索
         </div>
       </div>
@@ -73,7 +69,7 @@ export function HotelSearchPage({ keyWord }: { keyWord: string }) {
 
 function PageItem({ text, onTap }: { text: string; onTap: (text: string) => void }) {
   return (
-    <div className="hotel-search-page__chip" role="button" tabIndex={0} onClick={() => onTap(text)}>
+    <div className="hotel-search-page__chip" {...tapRole()} onClick={() => onTap(text)}>
       {text}
     </div>
   );

@@ -7,6 +7,7 @@ import { checkPhone, filterDigits, type PhoneMessages } from '../../../utils/che
 import { Util } from '../../../utils/util';
 import { dropFocus } from '../../../utils/drop-focus';
 import { useFieldEdit } from '../../../utils/use-field-edit';
+import { tapRole } from '../../../components/tap-target';
 import './flow-prepaid-page.css';
 
 export interface FlowPackage {
@@ -103,8 +104,7 @@ export function FlowPrepaidPage() {
       <div
         key={item.title}
         className={selected ? 'flow-prepaid-item flow-prepaid-item-chosen' : 'flow-prepaid-item'}
-        role="button"
-        tabIndex={0}
+        {...tapRole()}
         aria-pressed={selected}
         onClick={() => {
           dropFocus();

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Dropdown, type DropdownRef } from 'antd-mobile';
+import { tapRole } from '../../../components/tap-target';
 import './oil-prepaid-page.css';
 import { GoodsTipsWidget } from '../../../widget/goods-tips-widget';
 import { OrderType } from '../../../config/global-enum';
@@ -86,12 +87,24 @@ export function OilPrepaidPage() {
           <div className="oil-card-type">
             <CardIcon card={cardType} size={30} />
             <Dropdown ref={menu} closeOnClickAway className="oil-card-dropdown">
-              <Dropdown.Item key="card" title={cardType.title}>
-                <div className="oil-card-menu">
+              <Dropdown.Item
+                key="card"
+                title={
+                  // The kit's title row takes the tap; this makes it a control a reader finds.
+                  <span
+                    {...tapRole()}
+                    aria-haspopup="listbox"
+                    aria-label={`选择油卡类型 ${cardType.title}`}
+                  >
+                    {cardType.title}
+                  </span>
+                }
+              >
+                <div className="oil-card-menu" role="listbox" aria-label="选择油卡类型">
                   {CARD_TYPES.map((card) => (
                     <div
                       key={card.id}
-                      role="option"
+                      {...tapRole('option')}
                       className="oil-card-option"
                       aria-selected={card.id === cardTypeId}
                       onClick={() => chooseCardType(card.id)}

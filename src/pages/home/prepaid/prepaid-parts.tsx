@@ -11,6 +11,7 @@ import { filterDigits } from '../../../utils/checks';
 import { dropFocus } from '../../../utils/drop-focus';
 import { useFieldEdit } from '../../../utils/use-field-edit';
 import { usePrefetchRoutes } from '../../../routes/prefetch';
+import { tapRole } from '../../../components/tap-target';
 import type { TopUpChoice } from './use-prepaid-checkout';
 import './prepaid-parts.css';
 
@@ -132,8 +133,7 @@ export function ProductGrid({
               <div
                 key={i}
                 className={chosen ? 'prepaid-product prepaid-product-chosen' : 'prepaid-product'}
-                role="button"
-                tabIndex={0}
+                {...tapRole()}
                 aria-pressed={chosen}
                 onClick={() => {
                   dropFocus();

@@ -9,6 +9,7 @@ import { Util } from '../../../utils/util';
 import { SecretToggle } from '../../../components/icons/points-pictures';
 import { dropFocus } from '../../../utils/drop-focus';
 import { useFieldEdit } from '../../../utils/use-field-edit';
+import { tapRole } from '../../../components/tap-target';
 import './prepaid-pay-page.css';
 
 const passwordFormatters = [allowPattern(/[a-zA-Z0-9]/), lengthLimit(6)];
@@ -119,16 +120,14 @@ export function PrepaidPaypage({ arguments: args }: { arguments?: RouteArguments
     return (
       <div className="prepaid-pay-agreement">
         <span
-          role="link"
-          tabIndex={0}
+          {...tapRole('link')}
           className="prepaid-pay-link"
           onClick={() => void navigator.pushNamed('/userAgreement')}
         >
           阅读并同意<span className="prepaid-pay-accent">《用户服务协议》</span>
         </span>
         <span
-          role="link"
-          tabIndex={0}
+          {...tapRole('link')}
           className="prepaid-pay-link prepaid-pay-accent"
           onClick={() => void navigator.pushNamed('/setPayPassWord')}
         >

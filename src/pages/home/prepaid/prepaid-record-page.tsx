@@ -5,6 +5,7 @@ import { HomeDao } from '../../../services/home-dao';
 import { navigatorKey } from '../../../utils/global-navigator-key';
 import { PagedListView } from '../../../components/paged-list-view';
 import { PAGE_SIZE, usePagedList } from '../../../components/use-paged-list';
+import { tapRole } from '../../../components/tap-target';
 import './prepaid-record-page.css';
 
 export function PrepaidRecordPage({ arguments: args }: { arguments?: Record<string, unknown> }) {
@@ -62,7 +63,7 @@ const buildRecordCard = (row: DetailList) => <RecordCard row={row} />;
 
 function RecordCard({ row }: { row: DetailList }) {
   return (
-    <div className="prepaid-record-row" role="button" tabIndex={0} onClick={() => openDetail(row)}>
+    <div className="prepaid-record-row" {...tapRole()} onClick={() => openDetail(row)}>
       <div className="prepaid-record-head">
         <span className="prepaid-record-title">{row.orderTitle}</span>
       </div>

@@ -12,6 +12,7 @@ import {
   type FieldEdit,
 } from '../../../utils/input-formatters';
 import { useFieldEdit } from '../../../utils/use-field-edit';
+import { dropFocus } from '../../../utils/drop-focus';
 import { Util } from '../../../utils/util';
 import './contact-service-form.css';
 
@@ -44,11 +45,6 @@ const PHONE_FORMATTERS = [lengthLimit(11), digitsOnly];
 export const formatPhone = (old: string, next: string, edit?: FieldEdit) =>
   applyFormatters(old, next, PHONE_FORMATTERS, edit);
 
-function closeKeyboard() {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
-
 export function ContactServiceForm({
   title,
   banner,
@@ -75,7 +71,7 @@ export function ContactServiceForm({
   }, []);
 
   function handleSubmitEvent() {
-    closeKeyboard();
+    dropFocus();
     const problem = checkContact({ name: nameText, phone: phoneText, demand: demandText });
     if (problem) {
       Util.showCustomText(problem, 'warn');

@@ -6,6 +6,7 @@ import { Util } from '../../../utils/util';
 import { InfoIcon, RouteArrowPicture, TrainIcon, CheckCircleIcon } from './train-icons';
 import { DayStrip } from './train-list-parts';
 import { SAMPLE_TRAIN, SEAT_CLASSES, shiftDay, type SeatClass } from './train-sample';
+import { tapRole } from '../../../components/tap-target';
 
 /** A second of the plain loading indicator: the sample data is already there. */
 export function handleGetDataList() {
@@ -81,8 +82,7 @@ export function TrainTicketCard() {
           {' 退票,改签低价票有手续费'}
         </span>
         <span
-          role="link"
-          tabIndex={0}
+          {...tapRole('link')}
           className="train-card__link"
           onClick={() => void navigatorKey.currentState?.pushNamed('/trainTicketAgreementPage')}
         >
@@ -157,12 +157,7 @@ export function Banner12306() {
 
   if (signedIn) return <span className="train-banner-gone" />;
   return (
-    <div
-      className="train-banner"
-      role="button"
-      tabIndex={0}
-      onClick={() => void handleNavigator12306()}
-    >
+    <div className="train-banner" {...tapRole()} onClick={() => void handleNavigator12306()}>
       <TrainIcon size={18} color="var(--app-text-hint)" />
       12306未登录
     </div>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { keepWithin, type FieldEdit } from '../../../utils/input-formatters';
 import { useFieldEdit } from '../../../utils/use-field-edit';
 import { ChevronIcon, ClearIcon } from './train-icons';
+import { tapRole } from '../../../components/tap-target';
 
 /** Keeps what the pattern allows and no more than `max` characters; a full field takes no more. */
 export function filterInput(
@@ -90,13 +91,7 @@ export function PickerRow({
   testId?: string;
 }) {
   return (
-    <div
-      className="train-field"
-      role={onTap ? 'button' : undefined}
-      tabIndex={onTap ? 0 : undefined}
-      data-testid={testId}
-      onClick={onTap}
-    >
+    <div className="train-field" {...(onTap ? tapRole() : {})} data-testid={testId} onClick={onTap}>
       <span className="train-field__label">{label}</span>
       <span className="train-field__value">{value}</span>
       {onTap && <ChevronIcon direction="right" size={16} color="var(--app-text-placeholder)" />}

@@ -4,6 +4,7 @@ import { navigatorKey } from '../../../utils/global-navigator-key';
 import { Util } from '../../../utils/util';
 import { ChevronIcon, ClockIcon, SortLinesIcon, TrainIcon } from './train-icons';
 import { dateLabel, FILTER_GROUPS, shiftDay, SORT_OPTIONS, TYPE_OPTIONS } from './train-sample';
+import { tapRole } from '../../../components/tap-target';
 
 export interface ListChoices {
   departDate: Date;
@@ -88,13 +89,12 @@ export function DayStrip({
 }) {
   return (
     <div className={className}>
-      <div role="button" tabIndex={0} className="train-strip__part" onClick={onBefore}>
+      <div {...tapRole()} className="train-strip__part" onClick={onBefore}>
         <ChevronIcon direction="left" size={14} color={iconColor} />
         前一天
       </div>
       <div
-        role="button"
-        tabIndex={0}
+        {...tapRole()}
         className="train-strip__part"
         data-testid="strip-date"
         onClick={onCalendar}
@@ -102,7 +102,7 @@ export function DayStrip({
         <span className="train-strip__date">{dateLabel(date)}</span>
         <ChevronIcon direction="down" size={15} color={iconColor} />
       </div>
-      <div role="button" tabIndex={0} className="train-strip__part" onClick={onAfter}>
+      <div {...tapRole()} className="train-strip__part" onClick={onAfter}>
         后一天
         <ChevronIcon direction="right" size={14} color={iconColor} />
       </div>
@@ -128,13 +128,7 @@ export function BottomSelectBar({
     label: string,
     onTap: () => void,
   ) => (
-    <div
-      role="button"
-      tabIndex={0}
-      className="train-bar__cell"
-      data-testid={`${name}-cell`}
-      onClick={onTap}
-    >
+    <div {...tapRole()} className="train-bar__cell" data-testid={`${name}-cell`} onClick={onTap}>
       <span className="train-bar__icon">
         {icon}
         {dotShown && (

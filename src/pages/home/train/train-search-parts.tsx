@@ -4,6 +4,7 @@ import { navigatorKey } from '../../../utils/global-navigator-key';
 import { useCitySwap, type CityPair } from '../../../components/animation-controller';
 import { RenewIcon } from './train-icons';
 import { dateLabelParts } from './train-sample';
+import { tapRole } from '../../../components/tap-target';
 
 export type Cities = CityPair;
 
@@ -51,8 +52,7 @@ export function CityRow({ search }: { search: Search }) {
     <div className="train-search__row train-search__cities">
       <div className="train-search__city-cell" style={{ justifyContent: 'flex-start' }}>
         <span
-          role="button"
-          tabIndex={0}
+          {...tapRole()}
           className="train-search__city"
           data-testid="from-city"
           style={{ transform: `translateX(${search.fromOffset * 100}%)` }}
@@ -73,8 +73,7 @@ export function CityRow({ search }: { search: Search }) {
       </div>
       <div className="train-search__city-cell" style={{ justifyContent: 'flex-end' }}>
         <span
-          role="button"
-          tabIndex={0}
+          {...tapRole()}
           className="train-search__city"
           data-testid="to-city"
           style={{ transform: `translateX(${search.toOffset * 100}%)` }}
@@ -98,13 +97,7 @@ export function DateRow({
 }) {
   const { day, weekday } = dateLabelParts(date);
   return (
-    <div
-      className="train-search__row"
-      role="button"
-      tabIndex={0}
-      data-testid="depart-date"
-      onClick={onTap}
-    >
+    <div className="train-search__row" {...tapRole()} data-testid="depart-date" onClick={onTap}>
       <span className="train-search__day" style={{ color: colors.day }}>
         {day}
       </span>

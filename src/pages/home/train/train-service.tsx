@@ -4,6 +4,7 @@ import { TravelHomeBar } from '../../../components/travel-home-bar';
 import { navigatorKey } from '../../../utils/global-navigator-key';
 import { CheckCircleIcon, RadioIcon, TrainBackdrop } from './train-icons';
 import { CityRow, DateRow, useTrainSearch } from './train-search-parts';
+import { tapRole } from '../../../components/tap-target';
 import './train.css';
 
 export function TrainService() {
@@ -52,9 +53,8 @@ function Option({ label, on, onToggle }: { label: string; on: boolean; onToggle:
   return (
     <div
       className="train-service__option"
-      role="checkbox"
+      {...tapRole('checkbox')}
       aria-checked={on}
-      tabIndex={0}
       onClick={onToggle}
     >
       {on ? <CheckCircleIcon size={20} /> : <RadioIcon size={20} />}

@@ -7,6 +7,7 @@ import { Util } from '../../../utils/util';
 import { ClockIcon } from './train-icons';
 import { BottomSelectBar, DateStrip, useListChoices, type ListChoices } from './train-list-parts';
 import { FILTER_GROUPS, SORT_OPTIONS, TYPE_OPTIONS } from './train-sample';
+import { tapRole } from '../../../components/tap-target';
 import './train.css';
 
 const SUMMARY_MS = 4000;
@@ -94,8 +95,7 @@ export function TrainTicketChangeListPage({ arguments: args = {} }: PageProps) {
         {CARDS.map((seats, i) => (
           <div className="train-change-card" key={i}>
             <div
-              role="button"
-              tabIndex={0}
+              {...tapRole()}
               data-testid="change-card"
               onClick={handleNavigatorTrainTicketDetails}
             >

@@ -17,6 +17,7 @@ import {
   TrainIcon,
 } from './train-icons';
 import { SAMPLE_12306_ACCOUNT, type Passenger } from './train-sample';
+import { tapRole } from '../../../components/tap-target';
 import './train.css';
 
 const MAX_PASSENGERS = 5;
@@ -172,9 +173,8 @@ export function TrainTicketOrderPage() {
               </span>
             </span>
             <span
-              role="checkbox"
+              {...tapRole('checkbox')}
               aria-checked={acceptStanding}
-              tabIndex={0}
               className="train-order__standing"
               onClick={() => setAcceptStanding((on) => !on)}
             >
@@ -190,8 +190,7 @@ export function TrainTicketOrderPage() {
 
         <div
           className="train-order__12306"
-          role="button"
-          tabIndex={0}
+          {...tapRole()}
           onClick={() => void handleNavigator12306()}
         >
           <TrainIcon size={18} color="var(--app-blue)" />
@@ -204,8 +203,7 @@ export function TrainTicketOrderPage() {
         <div className="train-card train-order__card">
           <div className="train-order__add">
             <div
-              role="button"
-              tabIndex={0}
+              {...tapRole()}
               className="train-order__add-half"
               data-testid="add-adult"
               onClick={() => void handleAddPassengerAdult()}
@@ -213,8 +211,7 @@ export function TrainTicketOrderPage() {
               添加乘车人
             </div>
             <div
-              role="button"
-              tabIndex={0}
+              {...tapRole()}
               className="train-order__add-half"
               data-testid="add-child"
               onClick={() => void handleAddPassengerChild()}
@@ -284,8 +281,7 @@ export function TrainTicketOrderPage() {
 
       <div className="train-order__bottom">
         <div
-          role="link"
-          tabIndex={0}
+          {...tapRole('link')}
           className="train-order__agreement"
           onClick={handleNavigatorTrainTicketAgreementPage}
         >

@@ -7,6 +7,7 @@ import { useFieldEdit } from '../../../utils/use-field-edit';
 import { filterInput } from './train-form-parts';
 import { EyeIcon, KeyIcon } from './train-icons';
 import { PayTimeBar, usePayCountDown } from './use-pay-count-down';
+import { tapRole } from '../../../components/tap-target';
 import './train.css';
 
 /** Back to the tab shell (the route named "/") with the orders page on top. */
@@ -70,15 +71,13 @@ export function TrainTicketPayPage() {
         </div>
         <div className="train-pay__agreement">
           <span
-            role="link"
-            tabIndex={0}
+            {...tapRole('link')}
             onClick={() => void navigatorKey.currentState?.pushNamed('/userAgreement')}
           >
             阅读并同意<span className="train-pay__link">《用户服务协议》</span>
           </span>
           <span
-            role="link"
-            tabIndex={0}
+            {...tapRole('link')}
             className="train-pay__link"
             onClick={() => void navigatorKey.currentState?.pushNamed('/setPayPassWord')}
           >

@@ -7,6 +7,7 @@ import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
 import { CustomButton } from '../../../components/custom-button';
 import { dropFocus } from '../../../utils/drop-focus';
 import type { useCodeButton } from './use-code-button';
+import { tapRole } from '../../../components/tap-target';
 import './pay-pwd.css';
 
 type CodeButtonState = ReturnType<typeof useCodeButton>;
@@ -91,7 +92,7 @@ export function CodeButton({
 }) {
   return (
     <div className="pay-pwd-code-box">
-      <div className="pay-pwd-code-button" role="button" tabIndex={0} onClick={onTap}>
+      <div className="pay-pwd-code-button" {...tapRole()} onClick={onTap}>
         {text}
       </div>
       {requesting ? (

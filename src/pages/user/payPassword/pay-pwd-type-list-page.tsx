@@ -1,5 +1,6 @@
 import { navigatorKey } from '../../../utils/global-navigator-key';
 import { PayPwdPage } from './pay-pwd-parts';
+import { tapRole } from '../../../components/tap-target';
 import './pay-pwd.css';
 
 export function PayPwdTypeListPage() {
@@ -28,8 +29,7 @@ PayPwdTypeListPage.payPwdTypeItem = function payPwdTypeItem(
     <div
       key={title}
       className={isBorder ? 'pay-pwd-type-item pay-pwd-type-item--ruled' : 'pay-pwd-type-item'}
-      role="button"
-      tabIndex={0}
+      {...tapRole()}
       onClick={() => callBack?.()}
     >
       <span>{title}</span>

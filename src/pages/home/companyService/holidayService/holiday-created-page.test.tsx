@@ -71,7 +71,8 @@ describe('leave form', () => {
     vi.useRealTimers();
   });
 
-  const row = (title: string) => screen.getByRole('button', { name: title });
+  // A row reads its title, then the value chosen (or the hint).
+  const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title} `) });
 
   it('a new start clears the end; the end sheet starts from the start', async () => {
     render(<HolidayCreatedPage onFiled={() => {}} />);
@@ -120,7 +121,7 @@ describe('leave form', () => {
       },
     );
     fireEvent.click(row('请假类型'));
-    expect(row('请假类型')).toHaveTextContent('年假');
+    expect(row('请假类型')).toHaveAccessibleName('请假类型 年假');
     chooseDate.mockResolvedValueOnce(at(7, 8, 3)).mockResolvedValueOnce(at(7, 8, 4));
     fireEvent.click(row('开始时间'));
     await waitFor(() => expect(row('开始时间')).toHaveTextContent('08:03'));

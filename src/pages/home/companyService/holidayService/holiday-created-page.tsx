@@ -9,6 +9,7 @@ import { Util } from '../../../../utils/util';
 import { Chevron } from '../company-parts';
 import { handleChooseDateView } from './holiday-date-sheet';
 import { displayText, wireText } from './holiday-dates';
+import { tapRole } from '../../../../components/tap-target';
 import './holiday.css';
 import { useLoad } from '../../../../utils/use-load';
 
@@ -189,8 +190,8 @@ function FunctionItem({
       </div>
       <div
         className="holiday-row-line"
-        role="button"
-        aria-label={title}
+        {...tapRole()}
+        aria-label={`${title} ${value === '' ? '请选择' : value}`}
         aria-disabled={!callBack}
         onClick={() => callBack?.()}
       >

@@ -13,6 +13,7 @@ import {
   two,
   type MonthNav,
 } from './holiday-dates';
+import { tapRole } from '../../../../components/tap-target';
 import './holiday.css';
 
 const HOURS = Array.from({ length: 24 }, (_, i) => two(i));
@@ -68,7 +69,7 @@ export function HolidayDateSheet({
     <div className="holiday-sheet" data-testid="holiday-date-sheet">
       <div className="holiday-sheet-head">
         <div
-          role="tab"
+          {...tapRole('tab')}
           aria-selected={dateView}
           className={`holiday-sheet-tab${dateView ? ' holiday-sheet-tab--on' : ''}`}
           onClick={() => setDateView(true)}
@@ -76,7 +77,7 @@ export function HolidayDateSheet({
           {dayText(shownDay)}
         </div>
         <div
-          role="tab"
+          {...tapRole('tab')}
           aria-selected={!dateView}
           className={`holiday-sheet-tab${dateView ? '' : ' holiday-sheet-tab--on'}`}
           onClick={() => setDateView(false)}
@@ -84,7 +85,7 @@ export function HolidayDateSheet({
           {two(hour)}:{two(minute)}
         </div>
         <div
-          role="button"
+          {...tapRole()}
           className="holiday-sheet-confirm"
           onClick={() => onConfirm(sheetResult(shownDay, hour, minute))}
         >

@@ -10,7 +10,8 @@ export function HolidayRecordDetailsPage() {
   return (
     <div className="holiday-record-details-page company-page">
       <BaseViewBar childView={<BaseTitleBar title="请假记录" />} />
-      <div className="holiday-details-scroll">
+      {/* Nothing in it takes focus: the region does, so that keys can scroll it. */}
+      <div className="holiday-details-scroll" role="region" aria-label="请假记录" tabIndex={0}>
         <Block>
           <FunctionItem title="请假类型" value="事假" status="1" />
         </Block>

@@ -4,8 +4,10 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { CustomButton } from '../../../../components/custom-button';
 import type { Data } from '../../../../models/home/company-service/company-model';
 import { HomeDao } from '../../../../services/home-dao';
+import { dropFocus } from '../../../../utils/drop-focus';
 import { Util } from '../../../../utils/util';
 import { Chevron } from '../company-parts';
+import { tapRole } from '../../../../components/tap-target';
 import './purchase.css';
 import { useLoad } from '../../../../utils/use-load';
 
@@ -24,11 +26,6 @@ export function checkPurchase({ reason, typeName, details }: PurchaseInput): str
   if (typeName === '') return '请选择采购类型!';
   if (details === '') return '请输入采购明细!';
   return null;
-}
-
-function blurFields() {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
 }
 
 export function InitiateApplicationPage({ onFiled }: { onFiled: () => void }) {
@@ -82,7 +79,7 @@ export function InitiateApplicationPage({ onFiled }: { onFiled: () => void }) {
 
   async function submitController() {
     if (submitting.current) return;
-    blurFields();
+    dropFocus();
     const problem = checkPurchase({ reason, typeName, details });
     if (problem) {
       Util.showCustomText(problem, 'warn');
@@ -133,10 +130,10 @@ export function InitiateApplicationPage({ onFiled }: { onFiled: () => void }) {
           <Title text="采购类型" />
           <div
             className="purchase-type-line"
-            role="button"
-            aria-label="采购类型"
+            {...tapRole()}
+            aria-label={`采购类型 ${typeName === '' ? '请选择' : typeName}`}
             onClick={() => {
-              blurFields();
+              dropFocus();
               if (types.length > 0) stepRadioBox();
             }}
           >
