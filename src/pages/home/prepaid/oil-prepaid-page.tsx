@@ -14,7 +14,8 @@ import {
   RecordsTitleBar,
   SubmitButton,
 } from './prepaid-parts';
-import { usePrepaidCheckout, useTopUpChoice } from './use-prepaid-checkout';
+import { usePrepaidCheckout } from './use-prepaid-checkout';
+import { useTopUpChoice } from './use-top-up-choice';
 import { useLoad } from '../../../utils/use-load';
 
 export const OilType = { sinopec: 'sinopec', petrochina: 'petrochina' } as const;

@@ -4,7 +4,8 @@ import type { Data as PhoneGoods } from '../../../models/home/prepaid/phone-mode
 import { HomeDao } from '../../../services/home-dao';
 import { checkPhoneOrder } from './prepaid-checks';
 import { PhoneAndProducts, PrepaidPage, RecordsTitleBar, SubmitButton } from './prepaid-parts';
-import { usePrepaidCheckout, useTopUpChoice } from './use-prepaid-checkout';
+import { usePrepaidCheckout } from './use-prepaid-checkout';
+import { useTopUpChoice } from './use-top-up-choice';
 import { useLoad } from '../../../utils/use-load';
 
 export function PhonePrepaidPage() {

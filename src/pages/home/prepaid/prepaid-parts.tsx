@@ -12,7 +12,7 @@ import { dropFocus } from '../../../utils/drop-focus';
 import { useFieldEdit } from '../../../utils/use-field-edit';
 import { usePrefetchRoutes } from '../../../routes/prefetch';
 import { tapRole } from '../../../components/tap-target';
-import type { TopUpChoice } from './use-prepaid-checkout';
+import type { TopUpChoice } from './use-top-up-choice';
 import './prepaid-parts.css';
 
 // Kept here for the pages that import it with the other parts.
