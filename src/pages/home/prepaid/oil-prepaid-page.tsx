@@ -7,16 +7,16 @@ import { GoodsTipsWidget } from '../../../widget/goods-tips-widget';
 import { OrderType } from '../../../config/global-enum';
 import type { Data as OilGoods } from '../../../models/home/prepaid/oil-model';
 import { HomeDao } from '../../../services/home-dao';
-import { useUserInfo } from '../../../providers/user-provider';
 import { checkOilOrder } from './prepaid-checks';
 import {
   DigitsField,
+  PhoneAndProducts,
   PrepaidPage,
-  ProductGrid,
   RecordsTitleBar,
   SubmitButton,
 } from './prepaid-parts';
 import { usePrepaidCheckout } from './use-prepaid-checkout';
+import { useTopUpChoice } from './use-top-up-choice';
 import { useLoad } from '../../../utils/use-load';
 
 export const OilType = { sinopec: 'sinopec', petrochina: 'petrochina' } as const;
@@ -36,22 +36,18 @@ const CARD_TYPES: CardType[] = [
 ];
 
 export function OilPrepaidPage() {
-  const { userInfo } = useUserInfo();
   const [cardNo, setCardNo] = useState('');
-  const [phone, setPhone] = useState(() => userInfo.phone);
   const [cardTypeId, setCardTypeId] = useState(0);
   const [goodsByType, setGoodsByType] = useState<Record<OilType, OilGoods[]>>({
     sinopec: [],
     petrochina: [],
   });
-  const [selected, setSelected] = useState(0);
   const menu = useRef<DropdownRef>(null);
   const load = useLoad();
 
   const cardType = CARD_TYPES[cardTypeId];
-  const goods = goodsByType[cardType.type];
-  const chosen: OilGoods | undefined = goods[selected];
-  const price = chosen?.price ?? '';
+  const choice = useTopUpChoice(goodsByType[cardType.type]);
+  const { goods, chosen } = choice;
 
   function handleLoadPageDate() {
     return load(
@@ -81,13 +77,7 @@ export function OilPrepaidPage() {
   const checkout = usePrepaidCheckout(OrderType.TYPE_000014, '油卡充值', () => setCardNo(''));
 
   function submitController() {
-    checkout(checkOilOrder(cardNo, phone, price), {
-      payCount: price,
-      goodsSkuId: chosen?.goodsSkuId ?? '',
-      goodsId: chosen?.goodsId ?? '',
-      mobile: phone,
-      cardNo,
-    });
+    checkout(checkOilOrder(cardNo, choice.phone, choice.price), { ...choice.order, cardNo });
   }
 
   return (
@@ -129,19 +119,7 @@ export function OilPrepaidPage() {
             maxLength={19}
             onChange={setCardNo}
           />
-          <DigitsField
-            className="prepaid-phone"
-            label="电话："
-            placeholder="请输入手机号"
-            value={phone}
-            maxLength={11}
-            onChange={setPhone}
-          />
-          <ProductGrid
-            prices={goods.map((g) => g.price ?? '')}
-            selected={selected}
-            onSelect={setSelected}
-          />
+          <PhoneAndProducts label="电话：" choice={choice} />
         </>
       }
       footer={
