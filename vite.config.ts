@@ -8,6 +8,7 @@ import { checkReleaseSettings } from './build/plugins/check-release-settings.ts'
 import { compileEntryAhead } from './build/plugins/compile-entry-ahead.ts';
 import { contentSecurityPolicy } from './build/plugins/content-security-policy.ts';
 import { dropStandInWorker } from './build/plugins/drop-stand-in-worker.ts';
+import { fetchOnlyPreload } from './build/plugins/fetch-only-preload.ts';
 import { fixtureDocuments } from './build/plugins/fixture-documents.ts';
 import { noChunkCycles } from './build/plugins/no-chunk-cycles.ts';
 import { startupChunks } from './build/plugins/startup-chunks.ts';
@@ -25,6 +26,9 @@ export default defineConfig(({ mode }) => {
       checkReleaseSettings(env),
       mode === 'e2e' ? fixtureDocuments(path('./e2e/fixtures/')) : dropStandInWorker(),
       aheadFiles({
+        // The sign-in page with all it imports. Not the route table (its links and its own
+        // fetching ahead): it would take start-up over its budget, and comes in its first idle
+        // moment.
         signIn: { pages: ['src/pages/login/login-page.tsx'], deep: true },
         // Only when a login is stored; the pages' own parts, their shared ones come when shown.
         tabShell: {
@@ -32,6 +36,7 @@ export default defineConfig(({ mode }) => {
           deep: false,
         },
       }),
+      fetchOnlyPreload(),
       noChunkCycles(),
       compileEntryAhead(),
       contentSecurityPolicy({
@@ -44,6 +49,8 @@ export default defineConfig(({ mode }) => {
     build: {
       target: 'es2022',
       chunkSizeWarningLimit: 1200,
+      // The phones' web views know module preloads; the polyfill would only add to start-up.
+      modulePreload: { polyfill: false },
       // The browser-test build is read by the tests: page components keep their names.
       minify: mode !== 'e2e',
       rolldownOptions: {

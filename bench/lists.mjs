@@ -1,11 +1,14 @@
 // Record lists at thousands of rows, on the production build: the top-up records, filled by
 // load-more pages of 50 rows from a stand-in of the order list of this section's own (no
 // signature check; every other endpoint is the bench's stand-in). Page elements, the main
-// thread's work of a load-more, frames while scrolling on a 4x slower CPU, and the JS heap.
+// thread's work of a load-more (on this machine, and at a few checkpoints on a 4x slower CPU
+// with its long tasks), frames while scrolling on a 4x slower CPU, and the JS heap.
 
 const PAGE_ROWS = 50;
 const CHECKPOINTS = [100, 1000, 2000, 5000];
-const MOST = CHECKPOINTS.at(-1);
+// The last checkpoint's slow load-more brings one page more.
+const MOST = CHECKPOINTS.at(-1) + PAGE_ROWS;
+const SLOW_CPU = 4;
 const ELEMENTS_GOAL = 3000;
 const WORK_RATIO_GOAL = 1.5;
 const HEAP_GOAL_MB = 15;
@@ -167,11 +170,23 @@ const rowCount = (page) =>
     LIST,
   );
 
-/** One load-more from the end of the list: the main thread's work and its longest task. */
-async function loadMore(phone) {
+/**
+ * One load-more from the end of the list: the main thread's work and its longest task, on a CPU
+ * `cpu` times slower.
+ */
+async function loadMore(phone, cpu = 1) {
   const { page, cdp } = phone;
   const before = await rowCount(page);
   const since = await page.evaluate(() => performance.now());
+  if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  try {
+    return await measuredLoad(phone, before, since);
+  } finally {
+    if (cpu !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}
+
+async function measuredLoad({ page, cdp }, before, since) {
   const t0 = await taskMs(cdp);
   await page.evaluate((sel) => {
     const el = document.querySelector(sel);
@@ -292,12 +307,16 @@ async function fillOnce(browser, serve, log) {
       const scroll = await scrollBack(phone);
       // the same swipes over the page without script at once, while the machine is as busy
       const still = await scrollStatic(browser);
-      at[rows] = { elements, heap, scroll, still, load };
+      // The next load-more from here on the slower CPU, its long tasks seen at that speed.
+      const slow = await loadMore(phone, SLOW_CPU);
+      at[rows] = { elements, heap, scroll, still, load, slow };
       log(
         `  ${rows} rows: ${elements} elements, load-more ${load.work.toFixed(1)} ms, ` +
+          `at ${SLOW_CPU}x CPU ${slow.work.toFixed(1)} ms (longest task ${slow.longest.toFixed(0)} ms), ` +
           `heap ${heap.toFixed(1)} MB, ${scroll.fps.toFixed(1)} fps ` +
           `(without script ${still.fps.toFixed(1)}), ${scroll.longTasks} long tasks`,
       );
+      rows = await rowCount(phone.page);
     }
     return { loads, at };
   } finally {
@@ -346,16 +365,25 @@ export async function figures({ browser, log, serve, runs = 3 }) {
     ok: late / early <= WORK_RATIO_GOAL,
   });
 
-  const first = of((r) => r.at[CHECKPOINTS[0]].load.work);
-  for (const n of CHECKPOINTS.filter((c) => c !== 2000)) {
-    const work = of((r) => r.at[n].load.work);
-    const longest = of((r) => r.at[n].load.longest);
+  // Many rows against few, both on the slower CPU: the same page of rows added to a longer list.
+  const few = CHECKPOINTS[0];
+  const fewWork = of((r) => r.at[few].slow.work);
+  const fewLongest = of((r) => r.at[few].slow.longest);
+  rows.push({
+    figure: `list: load-more at ${count(few)} rows, ${SLOW_CPU}x CPU, main thread (ms)`,
+    app: `${ms(fewWork)}, longest task ${fewLongest > 50 ? ms(fewLongest) : '<= 50 ms'}`,
+    goal: 'no long task',
+    ok: fewLongest <= 50,
+  });
+  for (const n of CHECKPOINTS.filter((c) => c !== 2000 && c !== few)) {
+    const work = of((r) => r.at[n].slow.work);
+    const longest = of((r) => r.at[n].slow.longest);
     rows.push({
-      figure: `list: load-more at ${count(n)} rows, main thread (vs ${count(CHECKPOINTS[0])})`,
-      app: `${ms(work)}, longest task ${longest > 0 ? ms(longest) : '< 50 ms'}`,
-      ratio: work / first,
+      figure: `list: load-more at ${count(n)} rows vs at ${count(few)}, ${SLOW_CPU}x CPU, main thread`,
+      app: `${ms(work)} vs ${ms(fewWork)}, longest task ${longest > 50 ? ms(longest) : '<= 50 ms'}`,
+      ratio: work / fewWork,
       goal: `<= ${WORK_RATIO_GOAL}x, no long task`,
-      ok: work / first <= WORK_RATIO_GOAL && longest === 0,
+      ok: work / fewWork <= WORK_RATIO_GOAL && longest <= 50,
     });
   }
 

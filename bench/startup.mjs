@@ -33,29 +33,34 @@ let traceCount = 0;
 /**
  * In the page: marks the moment the sign-in field first stands in the page (`bench:field`) and
  * the end of the frame that paints it (`bench:field-painted`, then says so on the console), and
- * counts the frames in which a route's blank placeholder stands in the page while the splash is
- * still there.
+ * counts the frames of the hand-over that show a blank: from the moment a route starts to fade
+ * in over the splash until it is in, a frame is blank when a route's placeholder stands in the
+ * page or the splash beneath is not drawn.
  */
 function markField(field) {
   window.__blankFrames = 0;
-  // Looked at only when a placeholder comes: a frame loop of the bench's own would keep the
+  const fading = () => document.querySelector('.app-route--fade.app-route--entering');
+  const blank = () => {
+    const splash = document.querySelector('.root-page');
+    return (
+      Boolean(document.querySelector('.app-route__loading')) ||
+      !splash ||
+      getComputedStyle(splash).visibility !== 'visible'
+    );
+  };
+  // Looked at only once the hand-over starts: a frame loop of the bench's own would keep the
   // page's thread busy while the splash waits.
-  const blank = () =>
-    document.querySelector('.root-page') && document.querySelector('.app-route__loading');
   const frame = () => {
-    if (!blank()) return;
-    window.__blankFrames += 1;
+    if (!fading()) return;
+    if (blank()) window.__blankFrames += 1;
     requestAnimationFrame(frame);
   };
-  let looking = false;
-  new MutationObserver(() => {
-    if (looking || !blank()) return;
-    looking = true;
-    requestAnimationFrame((time) => {
-      looking = false;
-      frame(time);
-    });
-  }).observe(document, { childList: true, subtree: true });
+  const handOver = new MutationObserver(() => {
+    if (!fading()) return;
+    handOver.disconnect();
+    requestAnimationFrame(frame);
+  });
+  handOver.observe(document, { childList: true, subtree: true });
   const observer = new MutationObserver(() => {
     if (!document.querySelector(field)) return;
     observer.disconnect();
@@ -198,7 +203,7 @@ export async function figures({ browser, log, serve, runs = 3 }) {
       ok: handOver <= HAND_OVER_GOAL_MS,
     },
     {
-      figure: 'frames with a blank page placeholder over the splash (most in a run)',
+      figure: 'hand-over frames with a blank (a placeholder, or no splash beneath; most in a run)',
       app: String(most(app, 'blankFrames')),
       goal: '0',
       ok: most(app, 'blankFrames') === 0,

@@ -1,11 +1,13 @@
-// First visits of pages, signed in, on this machine (no slowing down): from the tap that pushes
-// a page to the first paint of its content, after the home tab has shown and the phone has been
-// idle a moment, as when a user reads it before tapping. And what the city picker's first open
-// fetches.
+// First visits of pages, signed in, on a 4x slower CPU (the network of this machine): from the
+// tap that pushes a page to the paint of the page's content, for pages that the home tab and the
+// top-up page open. Each page is tapped twice over: as soon as the page that opens it shows, in
+// a session of its own (nothing fetched ahead yet), and after the phone has been idle a moment
+// (what that page fetches ahead has come). And what the city picker's first open fetches.
 import { median, openPhone, sleep } from './lib/phone.mjs';
 
 const VISIT_GOAL_MS = 100;
 const CITY_JS_GOAL_KB = 40;
+const CPU = 4;
 
 /**
  * In the page: resolves with the milliseconds from the next click to the paint after a newly
@@ -59,6 +61,7 @@ async function networkIdle(page, quietMs = 700, limitMs = 20_000) {
 
 /** Taps `target` and measures the push of the page it opens until `shows` is visible. */
 async function visit(page, target, shows) {
+  await target.waitFor({ timeout: 30_000 });
   await page.evaluate(watchVisit);
   await target.tap();
   const ms = await page.evaluate(() => window.__visit);
@@ -75,12 +78,13 @@ async function goBack(page) {
     (n) => document.querySelectorAll('.app-navigator > section').length < n,
     count,
   );
-  await networkIdle(page);
 }
 
-async function visitsOnce(browser, serve) {
+/** A signed-in phone on a slower CPU, its home tab open. */
+async function signedIn(browser, serve) {
   const session = serve.api.control.state.signIn();
   const phone = await openPhone(browser, {
+    throttle: { cpu: CPU },
     origin: serve.app,
     storage: {
       'CapacitorStorage.TOKEN': session.token,
@@ -88,71 +92,128 @@ async function visitsOnce(browser, serve) {
     },
   });
   const { page } = phone;
-  const title = (text) =>
-    page.locator('.app-navigator > section:not([inert]) .base-title-bar-title', { hasText: text });
+  const on = {
+    top: (selector, options) =>
+      page.locator(`.app-navigator > section:not([inert]) ${selector}`, options),
+    tile: (name) => page.locator('.home-function-item', { hasText: name }),
+    title: (text) => on.top('.base-title-bar-title', { hasText: text }),
+  };
+  await page.goto(serve.app);
+  await on.tile('酒店预订').waitFor({ timeout: 60_000 });
+  return { phone, page, on };
+}
+
+// Each page: how to reach the page that opens it, what to tap, and what shows once it is in.
+const PAGES = {
+  '/hotelCenter': {
+    from: async () => {},
+    tap: (on) => on.tile('酒店预订'),
+    shows: (on) => on.top('.hotel-page, .hotel-home').first(),
+  },
+  '/trainServicePage': {
+    from: async () => {},
+    tap: (on) => on.tile('火车票'),
+    shows: (on) => on.top('[data-testid="from-city"]'),
+  },
+  '/prepaidRecord': {
+    from: async (page, on) => {
+      await on.tile('话费充值').tap();
+      await on.title('话费充值').waitFor({ timeout: 30_000 });
+    },
+    tap: (on) => on.top('.right-view', { hasText: '充值记录' }),
+    shows: (on) => on.title('充值记录'),
+  },
+  '/cityWidget': {
+    from: async (page, on) => {
+      await on.tile('火车票').tap();
+      await on.top('[data-testid="from-city"]').waitFor({ timeout: 30_000 });
+    },
+    tap: (on) => on.top('[data-testid="from-city"]'),
+    shows: (on) => on.title('选择城市'),
+  },
+};
+
+/** Each page in a session of its own, tapped as soon as the page that opens it shows. */
+async function visitsAtOnce(browser, serve) {
+  const ms = {};
+  for (const [name, { from, tap, shows }] of Object.entries(PAGES)) {
+    const { phone, page, on } = await signedIn(browser, serve);
+    try {
+      await from(page, on);
+      ms[name] = await visit(page, tap(on), shows(on));
+    } finally {
+      await phone.close();
+    }
+  }
+  return ms;
+}
+
+/** One session, the phone idle a moment before each tap. */
+async function visitsAfterPrefetch(browser, serve) {
+  const { phone, page, on } = await signedIn(browser, serve);
   try {
-    await page.goto(serve.app);
-    const tile = (name) => page.locator('.home-function-item', { hasText: name });
-    await tile('酒店预订').waitFor({ timeout: 30_000 });
     await networkIdle(page);
-
     const ms = {};
-    ms['/hotelCenter'] = await visit(
-      page,
-      tile('酒店预订'),
-      page.locator('.hotel-page, .hotel-home').first(),
-    );
-    await goBack(page);
-
-    ms['/trainServicePage'] = await visit(page, tile('火车票'), page.getByTestId('from-city'));
-    await networkIdle(page);
+    for (const name of ['/hotelCenter', '/trainServicePage']) {
+      ms[name] = await visit(page, PAGES[name].tap(on), PAGES[name].shows(on));
+      await networkIdle(page);
+      if (name === '/hotelCenter') {
+        await goBack(page);
+        await networkIdle(page);
+      }
+    }
     const beforeCity = phone.jsBytes();
-    ms['/cityWidget'] = await visit(page, page.getByTestId('from-city'), title('选择城市'));
-    await page.locator('.city-item', { hasText: '重庆市' }).waitFor({ timeout: 15_000 });
+    ms['/cityWidget'] = await visit(page, PAGES['/cityWidget'].tap(on), on.title('选择城市'));
+    await page.locator('.city-item').first().waitFor({ timeout: 15_000 });
     const cityJs = phone.jsBytes() - beforeCity;
-    await page.locator('.app-navigator > section:not([inert]) .picker-cancel').tap();
+    await on.top('.picker-cancel').tap();
     await page.waitForFunction(() => !document.querySelector('.city-page'));
     await networkIdle(page);
     await goBack(page);
-
-    await visit(page, tile('话费充值'), title('话费充值'));
     await networkIdle(page);
-    ms['/prepaidRecord'] = await visit(
-      page,
-      page.locator('.app-navigator > section:not([inert]) .right-view', { hasText: '充值记录' }),
-      title('充值记录'),
-    );
+    await on.tile('话费充值').tap();
+    await on.title('话费充值').waitFor({ timeout: 30_000 });
+    await networkIdle(page);
+    ms['/prepaidRecord'] = await visit(page, PAGES['/prepaidRecord'].tap(on), on.title('充值记录'));
     return { ms, cityJs };
   } finally {
     await phone.close();
   }
 }
 
+const list = (ms) =>
+  Object.entries(ms)
+    .map(([name, value]) => `${name} ${value.toFixed(0)} ms`)
+    .join(', ');
+
 export async function figures({ browser, log, serve, runs = 3 }) {
-  const results = [];
+  const atOnce = [];
+  const after = [];
   for (let i = 0; i < runs; i++) {
-    const r = await visitsOnce(browser, serve);
+    atOnce.push(await visitsAtOnce(browser, serve));
+    log(`first visits ${i + 1}/${runs}, tapped at once: ${list(atOnce.at(-1))}`);
+    after.push(await visitsAfterPrefetch(browser, serve));
     log(
-      `first visits ${i + 1}/${runs}: ` +
-        Object.entries(r.ms)
-          .map(([name, ms]) => `${name} ${ms.toFixed(0)} ms`)
-          .join(', ') +
-        `; city picker JS ${(r.cityJs / 1024).toFixed(1)} KB`,
+      `first visits ${i + 1}/${runs}, after the prefetch: ${list(after.at(-1).ms)}; ` +
+        `city picker JS ${(after.at(-1).cityJs / 1024).toFixed(1)} KB`,
     );
-    results.push(r);
   }
-  const rows = ['/hotelCenter', '/trainServicePage', '/prepaidRecord', '/cityWidget'].map(
-    (name) => {
-      const ms = median(results.map((r) => r.ms[name]));
-      return {
-        figure: `first visit of "${name}", push to paint (ms)`,
+  const rows = [];
+  for (const [label, results] of [
+    ['tapped as soon as its opener shows', atOnce],
+    ['tapped after the prefetch', after.map((r) => r.ms)],
+  ]) {
+    for (const name of Object.keys(PAGES)) {
+      const ms = median(results.map((r) => r[name]));
+      rows.push({
+        figure: `first visit of "${name}", ${label}, ${CPU}x CPU: tap to painted page (ms)`,
         app: ms.toFixed(0),
         goal: `<= ${VISIT_GOAL_MS} ms`,
         ok: ms <= VISIT_GOAL_MS,
-      };
-    },
-  );
-  const cityKb = median(results.map((r) => r.cityJs)) / 1024;
+      });
+    }
+  }
+  const cityKb = median(after.map((r) => r.cityJs)) / 1024;
   rows.push({
     figure: "city picker's first open: JS fetched (KB gzip)",
     app: cityKb.toFixed(1),

@@ -36,15 +36,16 @@ export async function openPhone(browser, { throttle = null, storage = null, orig
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Performance.enable');
-  if (throttle) {
+  // A throttle without a network part slows the CPU only.
+  if (throttle?.latency !== undefined) {
     await cdp.send('Network.emulateNetworkConditions', {
       offline: false,
       latency: throttle.latency,
       downloadThroughput: throttle.download,
       uploadThroughput: throttle.upload,
     });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle.cpu });
   }
+  if (throttle?.cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle.cpu });
 
   // Every file that came over the network (not from a cache), with its bytes on the wire (gzip
   // as sent) and the monotonic time (s) its request went out.
@@ -58,7 +59,8 @@ export async function openPhone(browser, { throttle = null, storage = null, orig
     if (!entry) return;
     entry.type = type;
     entry.script = type === 'Script' || /javascript/.test(response.mimeType);
-    entry.cached = response.fromDiskCache || response.fromPrefetchCache || response.fromServiceWorker;
+    entry.cached =
+      response.fromDiskCache || response.fromPrefetchCache || response.fromServiceWorker;
   });
   cdp.on('Network.requestServedFromCache', ({ requestId }) => {
     const entry = pending.get(requestId);

@@ -18,13 +18,14 @@ export function handOverRouteTable(): Promise<Table> {
 async function load(): Promise<Table> {
   for (;;) {
     try {
-      const [{ Routes }] = await Promise.all([
-        import('../routes/routes'),
-        // The app draws its own toasts and dialogs; the kit's imperative views (Toast.show,
-        // Dialog.confirm) would need this React 19 hook, which is kept out of start-up.
-        import('./react-render'),
-      ]);
+      const { Routes } = await import('../routes/routes');
       appNavigator.setRoutes(Routes.onGenerateRoute);
+      // The app draws its own toasts and dialogs; the kit's imperative views (Toast.show,
+      // Dialog.confirm) would need this React 19 hook. No page uses them, so it is not waited
+      // for: the sign-in page, which asks for the table at once, does not fetch it too.
+      import('./react-render').catch((error: unknown) =>
+        console.error("the kit's render hook not loaded", error),
+      );
       return Routes;
     } catch (error) {
       // Named routes wait for the table: try again until it comes (it fails only offline).
@@ -37,5 +38,5 @@ async function load(): Promise<Table> {
 /** Start-up: the table comes when the navigator or the ahead-fetch first asks for a name. */
 export function offerRouteTable() {
   appNavigator.whenRoutesNeeded(() => void handOverRouteTable());
-  setRoutePreloader(async (name) => (await handOverRouteTable()).preload(name));
+  setRoutePreloader(async (name) => (await handOverRouteTable()).fetchAhead(name));
 }

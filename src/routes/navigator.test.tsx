@@ -70,6 +70,22 @@ describe('Navigator', () => {
     expect(section('first 1').getAttribute('style') ?? '').toBe('');
   });
 
+  it('draws the replaced stack beneath a route fading in over it until the route is in', () => {
+    const store = setUp();
+    act(
+      () =>
+        void store.pushAndRemoveUntil(
+          route(() => <p>sign-in</p>, { transition: 'fade' }),
+          () => false,
+        ),
+    );
+    expect(section('first 0').style.visibility).toBe('');
+    expect(section('sign-in').style.visibility).toBe('');
+    act(() => void vi.advanceTimersByTime(600));
+    expect(screen.queryByText('first 0')).toBeNull();
+    expect(section('sign-in').style.visibility).toBe('');
+  });
+
   it.each([
     ['a caret in the covered page goes', 'covered', 0, 0, false],
     ['a caret in the page above goes', 'above', 1, 1, false],

@@ -71,7 +71,8 @@ export function Navigator({
 
   const drawn = useSyncExternalStore(store.subscribe, store.getDrawn, store.getDrawn);
   // An entry is hidden when a settled route lies above it; a sheet or dialog leaves it seen.
-  let coveredBelow = drawn.length;
+  // While a route that replaces the stack fades in, none is settled: all of them are drawn.
+  let coveredBelow = 0;
   for (let i = drawn.length - 1; i >= 0; i--) {
     const settled = drawn[i].phase === 'shown' && drawn[i].key !== store.draggingKey;
     if (settled && drawn[i].route.opaque !== false) {

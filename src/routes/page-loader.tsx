@@ -2,6 +2,7 @@
 // fetched ahead. A page whose code is there draws at once; one still loading draws the route's
 // blank placeholder and then itself, as soon as its code arrives.
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { onlyFetch } from 'virtual:preload-mode';
 import type { RouteArguments } from './route';
 
 /** What a page of the route table may receive: its route's arguments, when handed on. */
@@ -14,8 +15,13 @@ type AnyPageProps = PageProps & Record<string, unknown>;
 export type PageComponent = ComponentType<AnyPageProps> & {
   displayName: string;
   routeName?: string;
-  /** Fetches the page's code without drawing it; settles once it is there. */
+  /** Loads and runs the page's code without drawing it; settles once it is there. */
   preload: () => Promise<void>;
+  /**
+   * Fetches the page's files, then runs them a script at a time in idle moments, so that no
+   * task holds the page in view for long and opening the page later only draws it.
+   */
+  fetchAhead: () => Promise<void>;
 };
 
 /** Makes a page; `arguments` is given only by routes that hand them on. */
@@ -53,6 +59,20 @@ export function page<M, K extends keyof M & string>(
     return loading;
   }
 
+  async function fetchAhead(): Promise<void> {
+    if (!loading) {
+      const { done, scripts } = onlyFetch(load);
+      await done;
+      // The deepest parts first: each import then runs little beyond its own script.
+      for (const script of scripts.reverse()) {
+        await idle();
+        await import(/* @vite-ignore */ script);
+      }
+    }
+    await idle();
+    return preload();
+  }
+
   // Not React's lazy: a boundary that has shown its fallback holds the page back for a while
   // after its code has come, which a page's first visit would wait for.
   const Page = ((props: AnyPageProps) => {
@@ -77,9 +97,17 @@ export function page<M, K extends keyof M & string>(
   }) as PageComponent;
   Page.displayName = name;
   Page.preload = preload;
+  Page.fetchAhead = fetchAhead;
   if (options.routeName) Page.routeName = options.routeName;
   return Page;
 }
+
+const idle = () =>
+  new Promise<void>((resolve) =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(() => resolve(), { timeout: 1000 })
+      : setTimeout(resolve, 0),
+  );
 
 function builder<A extends RouteArguments>(
   Page: PageComponent,

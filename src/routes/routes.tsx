@@ -154,9 +154,14 @@ export class Routes {
     '/authorization12306Page',
   ];
 
-  /** Fetches the code of the page behind `name` without opening it; nothing for unknown names. */
+  /** Loads and runs the code of the page behind `name` without opening it; nothing for unknown names. */
   static preload(name: string): Promise<void> | undefined {
     return Routes.routers.get(name)?.page.preload();
+  }
+
+  /** Fetches the files of the page behind `name` without running them; nothing for unknown names. */
+  static fetchAhead(name: string): Promise<void> | undefined {
+    return Routes.routers.get(name)?.page.fetchAhead();
   }
 
   /**

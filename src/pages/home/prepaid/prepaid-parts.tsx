@@ -12,6 +12,7 @@ import { dropFocus } from '../../../utils/drop-focus';
 import { useFieldEdit } from '../../../utils/use-field-edit';
 import { usePrefetchRoutes } from '../../../routes/prefetch';
 import { tapRole } from '../../../components/tap-target';
+import type { TopUpChoice } from './use-top-up-choice';
 import './prepaid-parts.css';
 
 // Kept here for the pages that import it with the other parts.
@@ -143,6 +144,27 @@ export function ProductGrid({
             );
           })}
     </div>
+  );
+}
+
+/** The end of both top-up forms: the phone to top up or to reach, and the products. */
+export function PhoneAndProducts({ label, choice }: { label: string; choice: TopUpChoice }) {
+  return (
+    <>
+      <DigitsField
+        className="prepaid-phone"
+        label={label}
+        placeholder="请输入手机号"
+        value={choice.phone}
+        maxLength={11}
+        onChange={choice.setPhone}
+      />
+      <ProductGrid
+        prices={choice.goods.map((g) => g.price ?? '')}
+        selected={choice.selected}
+        onSelect={choice.setSelected}
+      />
+    </>
   );
 }
 

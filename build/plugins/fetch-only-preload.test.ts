@@ -1,0 +1,70 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import { patchPreloadHelper } from './fetch-only-preload';
+
+// The helper's shape as the bundler writes it: links for the files, then the import.
+const HELPER = `export const __vitePreload = function preload(baseModule, deps, importerUrl) {
+  let promise = Promise.resolve();
+  const isCssPreloadUrl = (dep) => dep.href.endsWith('.css');
+  if (deps && deps.length > 0) promise = Promise.all(deps.map((href) => {
+    const dep = { href };
+    const isCss = isCssPreloadUrl(dep);
+    return addLink(href);
+  }));
+  function handlePreloadError(err) { throw err; }
+  return promise.then(() => {
+    return baseModule().catch(handlePreloadError);
+  });
+}`;
+
+/** The patched helper, run with the switch and the link function given. */
+function patched(fetchingOnly: () => string[] | null, addLink: (dep: string) => void) {
+  const code = patchPreloadHelper(HELPER)
+    .replace(/^import .*\n/, '')
+    .replace('export const __vitePreload =', 'return');
+  return new Function('fetchingOnly', 'addLink', code)(fetchingOnly, addLink) as (
+    start: () => Promise<unknown>,
+    deps: string[],
+  ) => Promise<unknown>;
+}
+
+describe('the preload helper’s fetch-only mode', () => {
+  it.each([
+    ['fetching only', ['page.js'], []],
+    ['not fetching only', null, ['ran']],
+  ])(
+    '%s: the files are linked, the scripts listed, the chunk run only when not',
+    async (_, list, runs) => {
+      const linked: string[] = [];
+      const ran: string[] = [];
+      let mode: string[] | null = list && [];
+      const listed = mode;
+      const preload = patched(
+        () => mode,
+        (dep) => void linked.push(dep),
+      );
+      const done = preload(async () => ran.push('ran'), ['page.js', 'page.css']);
+      // The mode counts when the import starts, not when its files have come.
+      mode = list ? null : [];
+      await done;
+      expect(linked).toEqual(['page.js', 'page.css']);
+      expect(listed).toEqual(list);
+      expect(ran).toEqual(runs);
+    },
+  );
+
+  it('stops the build when the helper is not the one it knows', () => {
+    expect(() => patchPreloadHelper(HELPER.replace('baseModule()', 'load()'))).toThrow(
+      'not the one expected',
+    );
+  });
+
+  it('knows the installed bundler’s helper', () => {
+    const vite = dirname(createRequire(import.meta.url).resolve('vite/package.json'));
+    const node = readFileSync(join(vite, 'dist/node/chunks/node.js'), 'utf8');
+    const start = node.indexOf('function preload(baseModule, deps, importerUrl) {');
+    const helper = node.slice(start, node.indexOf('\nfunction ', start + 1));
+    expect(() => patchPreloadHelper(helper)).not.toThrow();
+  });
+});
