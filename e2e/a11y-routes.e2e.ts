@@ -39,6 +39,16 @@ async function scanRoute(app: App, name: string) {
   await expect(app.route()).toHaveAttribute('data-route-name', name);
   await app.mock.idle();
   await app.settled();
+  if (wanted(name)) {
+    // The page took the focus (its title, or a dialog it opened): not left behind on the shell.
+    const focus = await app.page.evaluate(
+      () =>
+        !!document.activeElement?.closest(
+          'section.app-route:not([inert]), .ovl-entry:not([inert])',
+        ),
+    );
+    expect.soft(focus, `the focus is on ${name} once it has come`).toBe(true);
+  }
   await scan(app.page, name);
   await app.pop();
   await expect.poll(async () => (await app.stack()).length).toBe(1);

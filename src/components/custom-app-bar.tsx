@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { navigatorKey } from '../utils/global-navigator-key';
 import { BackArrowIcon } from './icons/back-arrow-icon';
+import { tapRole } from './tap-target';
 import './custom-app-bar.css';
 
 const BAR_HEIGHT = 56;
@@ -105,7 +106,7 @@ export function RightView({
       title
     );
   return (
-    <div className="right-view" role="button" tabIndex={0} onClick={() => rightCallBack?.()}>
+    <div className="right-view" {...tapRole()} onClick={() => rightCallBack?.()}>
       {label}
     </div>
   );
@@ -115,9 +116,8 @@ function BackButton() {
   return (
     <div
       className="base-title-bar-back"
-      role="button"
+      {...tapRole()}
       aria-label="返回"
-      tabIndex={0}
       onClick={() => navigatorKey.currentState?.pop()}
     >
       <BackArrowIcon size={20} color="var(--app-text)" />

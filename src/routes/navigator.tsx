@@ -20,7 +20,7 @@ import { appNavigator } from './app-navigator';
 import { useSwipeBack } from './navigator-edge-swipe';
 import { TRANSITION_MS, type Entry, type NavigatorStore } from './navigator-store';
 import type { AppRoute, NavigatorState, RouteArguments } from './route';
-import { useFocusOnTop } from './route-focus';
+import { focusTitle, useFocusOnTop } from './route-focus';
 import './navigator.css';
 
 export { NavigatorStore } from './navigator-store';
@@ -56,6 +56,19 @@ export function Navigator({
     };
   }, [store]);
 
+  // An overlay that closes when what had the focus before it has gone gives it to the page.
+  const container = useRef<HTMLDivElement>(null);
+  useLayoutEffect(
+    () =>
+      overlay.setFocusFallback(() => {
+        const top = container.current?.querySelector<HTMLElement>(
+          ':scope > section.app-route:not([inert])',
+        );
+        if (top) focusTitle(top);
+      }),
+    [],
+  );
+
   const drawn = useSyncExternalStore(store.subscribe, store.getDrawn, store.getDrawn);
   // An entry is hidden when a settled route lies above it; a sheet or dialog leaves it seen.
   // While a route that replaces the stack fades in, none is settled: all of them are drawn.
@@ -72,7 +85,7 @@ export function Navigator({
   const held = useSyncExternalStore(overlay.subscribe, overlay.hasModal, overlay.hasModal);
 
   return (
-    <div className="app-navigator" inert={held} aria-hidden={held || undefined}>
+    <div ref={container} className="app-navigator" inert={held} aria-hidden={held || undefined}>
       {drawn.map((entry, i) => (
         <RouteView
           key={entry.key}

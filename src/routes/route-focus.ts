@@ -2,16 +2,8 @@
 // screen readers start reading there; a page shown again gives it back to what opened the page
 // above it.
 import { useEffect, useRef, type RefObject } from 'react';
+import { focusElement } from '../utils/focus';
 import type { Entry } from './navigator-store';
-
-/** Focuses an element that may not take the focus by itself, for as long as it keeps it. */
-export function focusElement(element: HTMLElement) {
-  if (element.tabIndex < 0 && !element.hasAttribute('tabindex')) {
-    element.setAttribute('tabindex', '-1');
-    element.addEventListener('blur', () => element.removeAttribute('tabindex'), { once: true });
-  }
-  element.focus({ preventScroll: true });
-}
 
 /**
  * A page uncovered in this commit was left out of rendering while covered, and its controls take
@@ -33,13 +25,30 @@ function focusSoon(element: HTMLElement): (() => void) | undefined {
   return () => cancelAnimationFrame(frame);
 }
 
-/** The page's title, else the dialog it is (an alert, a sheet), else the route itself. */
-function focusTitle(section: HTMLElement): (() => void) | undefined {
-  const target =
-    section.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]') ??
-    section.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]') ??
-    section;
-  return focusSoon(target);
+const TITLE = 'h1, [role="heading"][aria-level="1"]';
+
+/**
+ * The page's title, else the dialog it is (an alert, a sheet), else the route itself until a
+ * title comes (a page that draws its bar once its data is in).
+ */
+export function focusTitle(section: HTMLElement): (() => void) | undefined {
+  const title = section.querySelector<HTMLElement>(TITLE);
+  if (title) return focusSoon(title);
+  const dialog = section.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
+  if (dialog) return focusSoon(dialog);
+  const stopFrame = focusSoon(section);
+  const watch = new MutationObserver(() => {
+    const late = section.querySelector<HTMLElement>(TITLE);
+    if (!late) return;
+    watch.disconnect();
+    const active = document.activeElement;
+    if (active === section || active === document.body) focusElement(late);
+  });
+  watch.observe(section, { childList: true, subtree: true });
+  return () => {
+    watch.disconnect();
+    stopFrame?.();
+  };
 }
 
 const holdsFocus = (section: HTMLElement) => section.contains(document.activeElement);

@@ -1,5 +1,6 @@
 // Draws the overlay layer above the navigator: mount once, beside the navigator, in the root view.
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { focusElement } from './focus';
 import {
   overlay,
   OVERLAY_FOCUS,
@@ -34,17 +35,19 @@ export function OverlayHost() {
 
 /**
  * Gives the focus back to what had it when a modal entry opened, unless the focus has since gone
- * somewhere else; when that is out of reach now, to the modal entry still up.
+ * somewhere else; when that is out of reach now, to the modal entry still up, else to the page.
  */
 function giveFocusBack(opener: HTMLElement | undefined) {
   const active = document.activeElement;
   if (active && active !== document.body && active.isConnected) return;
   if (opener?.isConnected && !opener.closest('[inert]')) {
-    opener.focus({ preventScroll: true });
-    return;
+    focusElement(opener);
+    if (document.activeElement === opener) return;
   }
   const open = [...document.querySelectorAll<HTMLElement>(`.ovl-entry [${OVERLAY_FOCUS}]`)];
-  open.findLast((el) => !el.closest('[inert]'))?.focus({ preventScroll: true });
+  const modal = open.findLast((el) => !el.closest('[inert]'));
+  if (modal) modal.focus({ preventScroll: true });
+  else overlay.focusFallback();
 }
 
 /**

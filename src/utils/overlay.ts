@@ -62,6 +62,7 @@ interface Internal {
 }
 
 let nextId = 1;
+let focusFallback: (() => void) | undefined;
 let items: Internal[] = [];
 let snapshot: readonly OverlayEntry[] = [];
 let stackChanges = 0;
@@ -236,6 +237,21 @@ export const overlay = {
   },
 
   isModal,
+
+  /**
+   * Where the focus goes when a modal entry closes and what had the focus before is gone (the
+   * navigator gives it to the page in view); returns the undo.
+   */
+  setFocusFallback(fallback: () => void): () => void {
+    focusFallback = fallback;
+    return () => {
+      if (focusFallback === fallback) focusFallback = undefined;
+    };
+  },
+
+  focusFallback(): void {
+    focusFallback?.();
+  },
 
   /** Whether a modal entry is up (not leaving): the pages beneath are then out of reach. */
   hasModal(): boolean {

@@ -1,6 +1,6 @@
 // The two-group filter: group titles on the left, the shown group's options on the right.
 import { useState } from 'react';
-import { pressOnKey } from './pressable';
+import { pressOnKey } from './tap-target';
 import { PRIMARY, TEXT } from './util-sheet-colours';
 import { stopPropagation } from './util-sheet-wheel';
 

@@ -1,6 +1,6 @@
 // The list sheets: a column of entries over a cancel row.
 import type { CustomBottomSheetItem } from '../models/common/custom-bottom-sheet-item';
-import { pressable } from './pressable';
+import { tapRole } from './tap-target';
 import { PRIMARY, TEXT } from './util-sheet-colours';
 
 export function ListSheet({
@@ -20,7 +20,7 @@ export function ListSheet({
       {labels.map((label, i) => (
         <div
           key={i}
-          {...pressable}
+          {...tapRole()}
           // An entry without a text still needs a name to be reached by.
           aria-label={label ? undefined : '空白选项'}
           className="sheet-list__row"
@@ -32,7 +32,7 @@ export function ListSheet({
         </div>
       ))}
       <div className="sheet-list__gap" />
-      <div {...pressable} className="sheet-list__cancel" onClick={onCancel}>
+      <div {...tapRole()} className="sheet-list__cancel" onClick={onCancel}>
         取消
       </div>
     </div>

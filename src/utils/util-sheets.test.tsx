@@ -9,7 +9,8 @@ describe('sheets', () => {
 
   it('open once their views have loaded', async () => {
     void Util.showModalBottomSheetCustom(undefined, ['经济舱', '商务舱'], 0);
-    await waitFor(() => expect(sheets()).toHaveLength(1));
+    // The views' first load is compiled on the spot: on a busy machine that takes seconds.
+    await waitFor(() => expect(sheets()).toHaveLength(1), { timeout: 10_000 });
   });
 
   it('do not open over the next page when the stack changes while their views load', async () => {

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { navigatorKey } from '../utils/global-navigator-key';
 import { eventOf } from './calendar-events-widget';
 import { CalendarWidget } from './calendar-widget';
-import { dateKey, monthGrid } from './calendar-month-view';
+import { CalendarMonthView, dateKey, monthGrid } from './calendar-month-view';
 
 describe('monthGrid', () => {
   it.each([
@@ -76,5 +77,51 @@ describe('the opening fade of the selected day', () => {
     fireEvent.click(screen.getByText('确定'));
     expect(pop).toHaveBeenCalledWith(new Date(2030, 2, 20));
     navigatorKey.currentState = null;
+  });
+});
+
+describe('what a screen reader meets in the month', () => {
+  function month(renderBottom?: (day: Date) => ReactNode) {
+    render(
+      <CalendarMonthView
+        selected={new Date(2027, 0, 3)}
+        firstDay={new Date(2027, 0, 2)}
+        onSelect={() => {}}
+        renderBottom={renderBottom}
+      />,
+    );
+    return screen.getByRole('grid', { name: '2027年1月' });
+  }
+
+  it('weeks are rows of days, each read by its full date and the label under it', () => {
+    const grid = month((day) =>
+      day.getDate() === 3 ? <div className="calendar-day-label">¥520</div> : null,
+    );
+    const rows = within(grid).getAllByRole('row');
+    // January 2027: 27 Dec 2026 to 6 Feb 2027.
+    expect(rows).toHaveLength(6);
+    expect(rows.map((row) => within(row).getAllByRole('gridcell').length)).toEqual([
+      7, 7, 7, 7, 7, 7,
+    ]);
+    const cell = within(grid).getByRole('gridcell', { name: '2027年1月3日 星期日 ¥520' });
+    expect(cell).toHaveAttribute('aria-selected', 'true');
+    expect(within(grid).getByRole('gridcell', { name: '2026年12月27日 星期日' })).toBeVisible();
+    expect(within(grid).getByRole('gridcell', { name: '2027年1月1日 星期五' })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+  });
+
+  it('the Tab key stops on the selected day only; arrows move by a day and by a week', () => {
+    const grid = month();
+    const stops = within(grid)
+      .getAllByRole('gridcell')
+      .filter((cell) => cell.tabIndex === 0);
+    expect(stops.map((cell) => cell.dataset.date)).toEqual(['2027-01-03']);
+    stops[0].focus();
+    fireEvent.keyDown(stops[0], { key: 'ArrowDown' });
+    expect(document.activeElement).toHaveAttribute('data-date', '2027-01-10');
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowLeft' });
+    expect(document.activeElement).toHaveAttribute('data-date', '2027-01-09');
   });
 });

@@ -3,6 +3,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { IndexBar } from 'antd-mobile';
 import { BaseTitleBar } from '../components/custom-app-bar';
+import { tapRole } from '../components/tap-target';
 import type { CityInfo } from '../models/common/city';
 import { navigatorKey } from '../utils/global-navigator-key';
 import { Util } from '../utils/util';
@@ -44,8 +45,7 @@ export function CityWidgetPage({ arguments: args }: CalendarPageProps) {
       <div
         key={`${city.tagIndex}-${city.name}`}
         className="city-item"
-        role="button"
-        tabIndex={0}
+        {...tapRole()}
         onClick={() => navigatorKey.currentState?.pop(city.name)}
       >
         {city.name}
