@@ -29,7 +29,11 @@ for (const [shot, opener, args] of views) {
     await openFixture(page);
     await open(page, opener, ...args);
     await expect(
-      page.locator('.ovl-entry [data-testid], .ovl-entry [role], [role="alertdialog"]').first(),
+      page
+        .locator(
+          '.ovl-entry [data-testid], .ovl-entry [role], .ovl-entry > .ovl-center, [role="alertdialog"]',
+        )
+        .first(),
     ).toBeVisible();
     await app.settled();
   });

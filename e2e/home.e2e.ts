@@ -300,3 +300,50 @@ test('the announcement list keeps its rows on a failed refresh and empties on an
   await expect(page.getByText('暂无更多信息')).toBeVisible();
   await expect(cards).toHaveCount(0);
 });
+
+test('a slow pull refreshes from wherever it starts, the turning banner and ticker included', async ({
+  app,
+  mock,
+  page,
+}) => {
+  await openHome(app);
+  await expect(page.locator('.home-notice-title').first()).toBeVisible();
+  await expect(page.locator('.home-banner-page').first()).toBeVisible();
+  const header = page.locator('.home-list .drop-down-text');
+  // Long enough for the ticker and the banner to turn under the finger on the way.
+  await app.pauseClock();
+  for (const part of ['.home-banner', '.home-notice', '.home-services']) {
+    await test.step(part, async () => {
+      const box = (await page.locator(part).first().boundingBox())!;
+      const asked = (await mock.calls('/index/advert')).length;
+      const lift = await app.touch.swipe([box.x + box.width / 2, box.y + 20], [0, 240], 12, {
+        hold: true,
+        stepMs: 300,
+      });
+      await expect(header).toHaveText('松开立即刷新');
+      await lift();
+      await expect.poll(async () => (await mock.calls('/index/advert')).length).toBe(asked + 1);
+      await mock.idle();
+      await page.clock.runFor(1000);
+      await expect(header).toHaveText('下拉可以刷新');
+    });
+  }
+});
+
+test('a sideways swipe turns the banner and opens no header', async ({ app, mock, page }) => {
+  await openHome(app);
+  await expect(page.locator('.home-banner-page').first()).toBeVisible();
+  await app.pauseClock();
+  const dots = page.locator('.home-dot');
+  const on = () =>
+    dots.evaluateAll((all) => all.findIndex((d) => d.classList.contains('home-dot-on')));
+  const before = await on();
+  const asked = (await mock.calls('/index/advert')).length;
+  await app.touch.swipe([300, 140], [-200, 12], 8, { stepMs: 16 });
+  await page.clock.runFor(1000);
+  await expect.poll(on).not.toBe(before);
+  expect(Math.round((await page.locator('.home-list .pull-down-head').boundingBox())!.height)).toBe(
+    0,
+  );
+  expect(await mock.calls('/index/advert')).toHaveLength(asked);
+});

@@ -118,3 +118,18 @@ test('the fuel-card type opens its list from the keyboard and reads the card cho
   await expect(page.getByRole('button', { name: '选择油卡类型 中石油加油卡' })).toBeVisible();
   await expect(page.locator('.oil-goods-tips')).toContainText('中国石油');
 });
+
+test('the hotel list filter titles are buttons; Enter opens the panel under one', async ({
+  app,
+  page,
+}) => {
+  await app.openSignedIn();
+  await app.push('/hotelCenter');
+  await app.settled();
+  await page.locator('.hotel-form').first().getByText('查找酒店').tap();
+  await expect(page.getByTestId('loading-box')).toBeHidden();
+  const filters = page.locator('.hotel-filters');
+  await expect(filters.getByRole('button')).toHaveText(['位置区域', '星级价格', '智能排序', '筛选']);
+  await press(filters.getByRole('button', { name: '智能排序' }), 'Enter');
+  await expect(page.locator('.hotel-filters__panel--sort')).toBeVisible();
+});

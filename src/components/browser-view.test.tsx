@@ -144,10 +144,13 @@ describe('BrowserView', () => {
     expect(pop).toHaveBeenCalledTimes(2);
   });
 
-  it('refuses an address that is not https and builds no web view', () => {
-    vi.stubEnv('DEV', false);
+  it.each([
+    ['an address that is not https', () => 'http://m.trelvo.test/a', false],
+    ["the app's own origin", () => `${location.origin}/e2e/fixtures/a.html`, true],
+  ])('refuses %s and builds no web view', (_name, url, dev) => {
+    vi.stubEnv('DEV', dev);
     try {
-      open({ url: 'http://m.trelvo.test/a' });
+      open({ url: url() });
       act(() => vi.advanceTimersByTime(300));
       expect(screen.queryByTestId('web-view')).toBeNull();
       expect(screen.getByText('无法打开该地址')).toBeInTheDocument();

@@ -1,7 +1,7 @@
 // One web page inside the app, under a bar in the opener's colours. Telephone links go to the
 // dialer; back walks the page's own history before it closes the browser.
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { isWebAddress, launcher } from '../platform/launcher';
+import { isFrameable, launcher } from '../platform/launcher';
 import { WebView, type NavigationDecision, type WebViewController } from '../platform/web-view';
 import { useNavigator, useWillPop } from '../routes/navigator';
 import { AppLogo } from './icons/app-logo';
@@ -61,7 +61,7 @@ export function BrowserView({ url, title, appBarColor, progressColor }: BrowserV
   const lineDone = useRef(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const mounted = useMounted();
-  const refused = !isWebAddress(url);
+  const refused = !isFrameable(url);
 
   function later(ms: number, run: () => void) {
     timers.current.push(

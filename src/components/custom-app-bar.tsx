@@ -53,7 +53,7 @@ export function BaseTitleBar(props: BaseTitleBarProps) {
   const { title, isShowLeading = false, leading, rightEventList = [] } = props;
   return (
     <Bar
-      titleView={<span className="base-title-bar-title">{title}</span>}
+      titleView={<h1 className="base-title-bar-title">{title}</h1>}
       leadingView={isShowLeading ? leading : <BackButton />}
       actions={rightEventList.map((event, i) => (
         <RightView
@@ -69,9 +69,20 @@ export function BaseTitleBar(props: BaseTitleBarProps) {
   );
 }
 
-/** The same bar with any view as its title and no right-hand actions. */
+/** The same bar with any view as its title (read as the page's heading), no right-hand actions. */
 export function BaseWidgetBar({ title }: { title: ReactNode }) {
-  return <Bar titleView={title} leadingView={<BackButton />} actions={[]} hasBottom={false} />;
+  return (
+    <Bar
+      titleView={
+        <div role="heading" aria-level={1}>
+          {title}
+        </div>
+      }
+      leadingView={<BackButton />}
+      actions={[]}
+      hasBottom={false}
+    />
+  );
 }
 
 /** One action at the right end; without a label it is empty and takes no taps. */

@@ -6,7 +6,7 @@ import { isWebAddress, launcher } from '../platform/launcher';
 import { update, type UpdateEvent } from '../platform/update';
 import type { AppVersionModel } from '../models/home/home';
 import { HomeDao } from '../services/home-dao';
-import { useOverlayClose } from '../utils/overlay';
+import { modalFocus, useOverlayClose } from '../utils/overlay';
 import { Util } from '../utils/util';
 import { CustomRoundButton } from './custom-button';
 import { useMounted } from '../utils/use-mounted';
@@ -152,6 +152,7 @@ export function DownloadProgressDialog() {
       role="dialog"
       aria-modal="true"
       aria-label="发现新版本"
+      {...modalFocus}
     >
       <div className="download-progress-card">
         <div className="download-title" style={strong}>

@@ -12,7 +12,6 @@ import {
 } from 'react';
 import { LoadingStatus } from '../utils/loading-status';
 import { returnRefreshTime } from '../utils/util-text';
-import { listenToDrag } from '../utils/touch-drag';
 import { useVirtualRows, type RowHeight, type RowKeyOf } from './virtual-rows';
 import './refresh-load-more-widget.css';
 
@@ -104,6 +103,9 @@ export const LoadMoreWidget = memo(function LoadMoreWidget({
   );
 });
 
+/** A drag that goes this far (px) sideways before it goes as far down is no pull. */
+const SIDEWAYS_SLOP = 10;
+
 /** How far the list is pulled for a finger travel of `finger` px: a rubber band. */
 export function pullFor(finger: number): number {
   const band = REFRESH_THRESHOLD * 5;
@@ -139,29 +141,52 @@ const PullDownHead = memo(function PullDownHead({
   const isLoading = useEffectEvent(() => refreshStatus === LoadingStatus.STATUS_LOADING);
 
   useEffect(() => {
-    const el = box.current;
-    if (!el) return;
-    let startY: number | null = null;
+    const found = box.current;
+    if (!found) return;
+    const el: HTMLElement = found;
+    let start: { x: number; y: number } | null = null;
     let pulling = false;
     let armed = false;
+    // The rest of a touch goes to the element it began on, even once that element has left the
+    // page (a ticker line, a list row drawn again): the pull follows it there, not on the box.
+    let followed: EventTarget | null = null;
+    const unfollow = () => {
+      followed?.removeEventListener('touchmove', onMove as EventListener);
+      followed?.removeEventListener('touchend', onEnd);
+      followed?.removeEventListener('touchcancel', onEnd);
+      followed = null;
+    };
     const onStart = (event: TouchEvent) => {
-      startY = el.scrollTop <= 0 ? (event.touches[0]?.clientY ?? null) : null;
+      unfollow();
+      const touch = event.touches[0];
+      start = el.scrollTop <= 0 && touch ? { x: touch.clientX, y: touch.clientY } : null;
       pulling = false;
       armed = false;
+      if (!start || !event.target) return;
+      followed = event.target;
+      followed.addEventListener('touchmove', onMove as EventListener, { passive: false });
+      followed.addEventListener('touchend', onEnd);
+      followed.addEventListener('touchcancel', onEnd);
     };
-    const onMove = (event: TouchEvent) => {
-      if (startY === null) return;
-      const y = event.touches[0]?.clientY;
-      if (y === undefined) return;
-      const travel = y - startY;
-      if (!pulling && (travel <= 0 || el.scrollTop > 0)) return;
+    function onMove(event: TouchEvent) {
+      if (start === null) return;
+      const touch = event.touches[0];
+      if (!touch) return;
+      const travel = touch.clientY - start.y;
+      if (!pulling) {
+        // A sideways drag (the banner's) is not a pull, however it bends later.
+        if (Math.abs(touch.clientX - start.x) > Math.max(travel, SIDEWAYS_SLOP)) start = null;
+        if (start === null || travel <= 0 || el.scrollTop > 0) return;
+      }
       pulling = true;
       if (event.cancelable) event.preventDefault();
+      // What lies under the finger (a carousel) must not take the pull as its own drag.
+      event.stopPropagation();
       const distance = pullFor(travel);
       armed = distance > REFRESH_THRESHOLD;
       setPull(distance);
-    };
-    const onEnd = () => {
+    }
+    function onEnd() {
       if (pulling && armed) {
         setLastRefresh(new Date());
         setHeld(true);
@@ -171,12 +196,17 @@ const PullDownHead = memo(function PullDownHead({
           if (!isLoading()) setHeld(false);
         }, 0);
       }
-      startY = null;
+      unfollow();
+      start = null;
       pulling = false;
       armed = false;
       setPull(null);
+    }
+    el.addEventListener('touchstart', onStart, { passive: true });
+    return () => {
+      el.removeEventListener('touchstart', onStart);
+      unfollow();
     };
-    return listenToDrag(el, { start: onStart, move: onMove, end: onEnd });
   }, [box]);
 
   const loading = refreshStatus === LoadingStatus.STATUS_LOADING;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isLaunchable, isTelLink, isWebAddress, memoryLauncher } from './launcher';
+import { isFrameable, isLaunchable, isTelLink, isWebAddress, memoryLauncher } from './launcher';
 
 afterEach(() => vi.unstubAllEnvs());
 
@@ -19,6 +19,18 @@ describe('addresses that may leave the app', () => {
     expect(isWebAddress(url)).toBe(dev);
     vi.stubEnv('DEV', false);
     expect(isWebAddress(url)).toBe(production);
+  });
+
+  it.each([
+    ['https://m.trelvo.test/a', true],
+    [`${location.origin}/`, false],
+    [`${location.origin}/e2e/fixtures/a.html#x`, false],
+    // another port is another site
+    [`${location.protocol}//${location.hostname}:1/`, true],
+    ['javascript:alert(1)', false],
+  ])('%j may be framed: %s', (url, frameable) => {
+    vi.stubEnv('DEV', true);
+    expect(isFrameable(url)).toBe(frameable);
   });
 
   it.each([

@@ -22,6 +22,14 @@ export function isWebAddress(url: string): boolean {
   return parsed.protocol === 'https:' || (allowHttp() && parsed.protocol === 'http:');
 }
 
+/**
+ * A web address the in-app browser may show: one of another site. A page of the app's own origin
+ * in a frame that runs scripts would be the app itself, free to lift the frame's sandbox.
+ */
+export function isFrameable(url: string): boolean {
+  return isWebAddress(url) && new URL(url).origin !== globalThis.location?.origin;
+}
+
 /** Scheme exactly "tel" (lower case) and a number after it. */
 export function isTelLink(url: string): boolean {
   return /^tel:[0-9+*#,;().\-\s]+$/.test(url);

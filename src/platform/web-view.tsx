@@ -1,9 +1,10 @@
 // An in-app web view over an iframe: page started and finished, navigation decisions for the
 // links of the page, the document title through script evaluation, and going back through the
-// pages it has shown. Pages of other sites keep their contents to themselves (the browser's
-// own rule): for them only the loads are seen, and title and link decisions are not available.
+// pages it has shown. It shows pages of other sites only, and those keep their contents to
+// themselves (the browser's own rule): for them only the loads are seen, and title and link
+// decisions are not available.
 import { useEffect, useEffectEvent, useRef, useState, type CSSProperties } from 'react';
-import { isWebAddress } from './launcher';
+import { isFrameable } from './launcher';
 import './web-view.css';
 
 export type NavigationDecision = 'navigate' | 'prevent';
@@ -52,7 +53,7 @@ export function WebView({
 
   useEffect(() => {
     const iframe = frame.current;
-    if (!iframe || !isWebAddress(startUrl)) return;
+    if (!iframe || !isFrameable(startUrl)) return;
     let depth = 0;
     let goingBack = false;
     let started = false;
@@ -81,7 +82,7 @@ export function WebView({
         if (!link || event.defaultPrevented) return;
         const url = link.href;
         const decision = decide(url);
-        if (decision === 'prevent' || !isWebAddress(url)) {
+        if (decision === 'prevent' || !isFrameable(url)) {
           event.preventDefault();
           return;
         }

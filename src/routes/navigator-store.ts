@@ -30,6 +30,10 @@ export interface Entry {
   settle: (result: unknown) => void;
   focusListeners: Set<() => void>;
   willPopHandlers: Set<() => boolean | Promise<boolean>>;
+  /** What had the focus on this page when a route was pushed over it: it gets it back. */
+  returnFocus?: HTMLElement;
+  /** The navigator's first route, which comes with the app rather than after a tap. */
+  readonly initial: boolean;
 }
 
 /** Turns a route name and its arguments into a route (the route table). */
@@ -233,6 +237,11 @@ export class NavigatorStore implements NavigatorState {
     const node = route.build();
     const named = nameFromPage(node);
     const finalRoute = route.name === null && named ? { ...route, name: named } : route;
+    const below = this.top;
+    const active = typeof document === 'undefined' ? null : document.activeElement;
+    if (below && active instanceof HTMLElement && active !== document.body) {
+      below.returnFocus = active;
+    }
     removeBelow();
     return new Promise<T | undefined>((resolve) => {
       const first = this.entries.length === 0;
@@ -246,6 +255,7 @@ export class NavigatorStore implements NavigatorState {
         settle: resolve as (result: unknown) => void,
         focusListeners: new Set(),
         willPopHandlers: new Set(),
+        initial: first,
       });
       this.changed();
     });

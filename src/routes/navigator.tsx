@@ -15,10 +15,12 @@ import {
   type ReactNode,
 } from 'react';
 import { navigatorKey } from '../utils/global-navigator-key';
+import { overlay } from '../utils/overlay';
 import { appNavigator } from './app-navigator';
 import { useSwipeBack } from './navigator-edge-swipe';
 import { TRANSITION_MS, type Entry, type NavigatorStore } from './navigator-store';
 import type { AppRoute, NavigatorState, RouteArguments } from './route';
+import { useFocusOnTop } from './route-focus';
 import './navigator.css';
 
 export { NavigatorStore } from './navigator-store';
@@ -66,9 +68,11 @@ export function Navigator({
     }
   }
   const topLive = [...drawn].reverse().find((e) => e.phase === 'entering' || e.phase === 'shown');
+  // A modal overlay (sheet, dialog, loading box) holds the pages still and out of reach.
+  const held = useSyncExternalStore(overlay.subscribe, overlay.hasModal, overlay.hasModal);
 
   return (
-    <div className="app-navigator">
+    <div className="app-navigator" inert={held} aria-hidden={held || undefined}>
       {drawn.map((entry, i) => (
         <RouteView
           key={entry.key}
@@ -114,6 +118,7 @@ function RouteView({
   const [scope] = useState<RouteScope>(() => ({ entry, store }));
   const section = useRef<HTMLElement>(null);
   useSwipeBack(section, entry, store, route.transition === 'page' && !inert);
+  useFocusOnTop(section, entry, !inert);
   useEffect(() => {
     if (hidden) dropTappedCaret();
   }, [hidden]);

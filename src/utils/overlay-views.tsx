@@ -1,7 +1,10 @@
 // The views of the overlay layer: typed and plain toasts, loading boxes, the two-button dialog,
 // the snack bar and the iOS-style alert.
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { cupertinoLabels } from '../components/cupertino-labels';
+import { modalFocus } from './overlay';
+
+const LOADING_LABEL = '加载中';
 
 export type IconType = 'success' | 'warn' | 'error';
 
@@ -59,7 +62,8 @@ export function TypeIcon({ type, size }: { type: IconType; size: number }) {
 
 export function ToastBox({ text, type }: { text: string; type: IconType }) {
   return (
-    <div className="ovl-toast ovl-enter" role="status" data-type={type}>
+    // Read out by the overlay layer's live region; hidden here so as not to be read twice.
+    <div className="ovl-toast ovl-enter" data-type={type} aria-hidden="true">
       <div className="ovl-toast__icon">
         <TypeIcon type={type} size={36} />
       </div>
@@ -70,7 +74,7 @@ export function ToastBox({ text, type }: { text: string; type: IconType }) {
 
 export function TextToast({ text }: { text: string }) {
   return (
-    <div className="ovl-text-toast ovl-enter" role="status">
+    <div className="ovl-text-toast ovl-enter" aria-hidden="true">
       {text}
     </div>
   );
@@ -92,7 +96,7 @@ export function ActivityIndicator({
       height={size}
       viewBox="0 0 40 40"
       role="progressbar"
-      aria-label="loading"
+      aria-label={LOADING_LABEL}
     >
       {Array.from({ length: 12 }, (_, i) => (
         <rect
@@ -113,7 +117,14 @@ export function ActivityIndicator({
 
 export function LoadingBox({ text }: { text: string }) {
   return (
-    <div className="ovl-loading ovl-enter" data-testid="loading-box">
+    <div
+      className="ovl-loading ovl-enter"
+      data-testid="loading-box"
+      role="dialog"
+      aria-modal="true"
+      aria-label={text || LOADING_LABEL}
+      {...modalFocus}
+    >
       <div className="ovl-loading__gap" />
       <ActivityIndicator radius={20} />
       <div className="ovl-loading__gap" />
@@ -124,7 +135,14 @@ export function LoadingBox({ text }: { text: string }) {
 
 export function PlainLoading() {
   return (
-    <div className="ovl-plain-loading ovl-enter" data-testid="loading-box">
+    <div
+      className="ovl-plain-loading ovl-enter"
+      data-testid="loading-box"
+      role="dialog"
+      aria-modal="true"
+      aria-label={LOADING_LABEL}
+      {...modalFocus}
+    >
       <ActivityIndicator radius={18} colour="var(--app-on-color)" />
     </div>
   );
@@ -147,6 +165,9 @@ export interface CustomDialogViewProps {
 }
 
 export function CustomDialogView(props: CustomDialogViewProps) {
+  const id = useId();
+  const hasTitle = props.title !== undefined;
+  const hasMessage = props.contentWidget === undefined;
   return (
     <div
       className={`ovl-dialog-backdrop${props.leaving ? ' ovl-leaving' : ''}`}
@@ -155,9 +176,26 @@ export function CustomDialogView(props: CustomDialogViewProps) {
         if (event.target === event.currentTarget) props.onOutside();
       }}
     >
-      <div className="ovl-dialog" role="dialog" aria-modal="true">
-        {props.title !== undefined && <div className="ovl-dialog__title">{props.title}</div>}
-        {props.contentWidget ?? <div className="ovl-dialog__message">{props.contextText}</div>}
+      <div
+        className="ovl-dialog"
+        role="dialog"
+        aria-modal="true"
+        // Named by its title, or by its message when it has none.
+        aria-labelledby={hasTitle ? `${id}t` : hasMessage ? `${id}m` : undefined}
+        aria-label={hasTitle || hasMessage ? undefined : '提示'}
+        aria-describedby={hasTitle && hasMessage ? `${id}m` : undefined}
+        {...modalFocus}
+      >
+        {hasTitle && (
+          <div className="ovl-dialog__title" id={`${id}t`}>
+            {props.title}
+          </div>
+        )}
+        {props.contentWidget ?? (
+          <div className="ovl-dialog__message" id={`${id}m`}>
+            {props.contextText}
+          </div>
+        )}
         <div className="ovl-dialog__buttons">
           {props.isShowCancel && (
             <button
@@ -197,7 +235,6 @@ export function SnackBarView({
   return (
     <div
       className={`ovl-snack${leaving ? ' ovl-snack--leaving' : ''}`}
-      role="status"
       data-testid="snack-bar"
       data-type={type}
     >
@@ -225,6 +262,7 @@ export function ModalAlertView({
   onCancel: () => void;
   onConfirm: () => void;
 }) {
+  const id = useId();
   return (
     <div
       className="ovl-alert-backdrop"
@@ -238,10 +276,16 @@ export function ModalAlertView({
         role="alertdialog"
         aria-modal="true"
         aria-label={cupertinoLabels.alertDialogLabel}
+        aria-describedby={`${id}t ${id}m`}
+        {...modalFocus}
       >
         <div className="ovl-alert__content">
-          <div className="ovl-alert__title">{title}</div>
-          <div className="ovl-alert__message">{contextText}</div>
+          <div className="ovl-alert__title" id={`${id}t`}>
+            {title}
+          </div>
+          <div className="ovl-alert__message" id={`${id}m`}>
+            {contextText}
+          </div>
         </div>
         <div className="ovl-alert__actions">
           <button type="button" className="ovl-alert__cancel" onClick={onCancel}>

@@ -38,6 +38,10 @@ export interface OverlayEntry {
   readonly leaving: boolean;
   readonly render: (close: () => void, leaving: boolean) => ReactNode;
   readonly close: () => void;
+  /** What had the focus when a modal entry opened: it gets it back when the entry goes. */
+  readonly opener?: HTMLElement;
+  /** Read out by screen readers when the entry appears (a toast's text). */
+  readonly announce?: string;
 }
 
 export interface ShowOptions {
@@ -47,6 +51,8 @@ export interface ShowOptions {
   lifetimeMs?: number;
   /** Runs once when the entry is closed, whatever closed it. */
   onClosed?: () => void;
+  /** Read out by screen readers when the entry appears. */
+  announce?: string;
 }
 
 interface Internal {
@@ -100,8 +106,10 @@ function open(
   const exitMs = options.exitMs ?? 0;
   // With less motion asked for, the entry goes at once.
   const close = () => requestClose(id, motionReduced() ? 0 : exitMs);
+  const active = typeof document === 'undefined' ? null : document.activeElement;
+  const opener = isModal(kind) && active instanceof HTMLElement ? active : undefined;
   const item: Internal = {
-    entry: { id, kind, leaving: false, render, close },
+    entry: { id, kind, leaving: false, render, close, opener, announce: options.announce },
     onClosed: options.onClosed,
   };
   if (options.lifetimeMs !== undefined) item.lifetime = setTimeout(close, options.lifetimeMs);
@@ -123,6 +131,11 @@ function cancelPending(kind: OverlayKind) {
   if (!timers) return;
   for (const timer of timers) clearTimeout(timer);
   timers.clear();
+}
+
+/** Kinds that hold the page still: they take the focus and hide the page from screen readers. */
+function isModal(kind: OverlayKind): boolean {
+  return kind !== 'toast' && kind !== 'text' && kind !== 'snack';
 }
 
 /** Entries in the order they are drawn: the page's own under the toast layer, newest on top. */
@@ -219,7 +232,14 @@ export const overlay = {
 
   /** Kinds that take no touches: the page beneath stays usable. */
   passesTouches(kind: OverlayKind): boolean {
-    return kind === 'toast' || kind === 'text' || kind === 'snack';
+    return !isModal(kind);
+  },
+
+  isModal,
+
+  /** Whether a modal entry is up (not leaving): the pages beneath are then out of reach. */
+  hasModal(): boolean {
+    return live(isModal).length > 0;
   },
 
   /** Drops everything at once, timers included (between tests). */
@@ -251,3 +271,22 @@ export function useOverlayEntering(): () => void {
 export function useOverlayClose(): () => void {
   return useContext(OverlayEntryContext);
 }
+
+/** Marks the element a modal entry's focus goes to when it opens (or comes back to). */
+export const OVERLAY_FOCUS = 'data-overlay-focus';
+
+/**
+ * For the element that stands for a modal view (its dialog box): focused as it appears, so that
+ * screen readers read its name and the focus is not left behind the mask.
+ */
+export function focusOnAppear(element: HTMLElement | null): void {
+  if (!element || element.closest('[inert]')) return;
+  element.focus({ preventScroll: true });
+}
+
+/** The props of a modal view's focus element: `{...modalFocus}` on its dialog box. */
+export const modalFocus = {
+  [OVERLAY_FOCUS]: '',
+  tabIndex: -1,
+  ref: focusOnAppear,
+} as const;

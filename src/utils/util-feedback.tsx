@@ -68,7 +68,7 @@ export function showCustomText(
           <ToastBox text={text} type={icon} />
         </div>
       ),
-      { lifetimeMs: TOAST_MS },
+      { lifetimeMs: TOAST_MS, announce: text },
     );
   });
 }
@@ -197,7 +197,7 @@ export function showSnackBar(text: string, type: ToastType | string = 'success')
     (closeSelf, leaving) => (
       <SnackBarView text={text} type={icon} leaving={leaving} onAction={closeSelf} />
     ),
-    { exitMs: SNACK_EXIT_MS, lifetimeMs: SNACK_MS },
+    { exitMs: SNACK_EXIT_MS, lifetimeMs: SNACK_MS, announce: text },
   );
 }
 
@@ -227,7 +227,7 @@ export function showText(text: string, duration: number = TEXT_TOAST_MS): void {
         <TextToast text={text} />
       </div>
     ),
-    { lifetimeMs: duration },
+    { lifetimeMs: duration, announce: text },
   );
 }
 

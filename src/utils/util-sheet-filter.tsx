@@ -1,5 +1,6 @@
 // The two-group filter: group titles on the left, the shown group's options on the right.
 import { useState } from 'react';
+import { pressOnKey } from './pressable';
 import { PRIMARY, TEXT } from './util-sheet-colours';
 import { stopPropagation } from './util-sheet-wheel';
 
@@ -45,11 +46,13 @@ export function ComprehensiveSheet({
         </button>
       </div>
       <div className="sheet-filter__body">
-        <div className="sheet-filter__titles">
+        <div className="sheet-filter__titles" role="tablist" aria-orientation="vertical">
           {groups.map((group, i) => (
             <div
               key={i}
               role="tab"
+              tabIndex={0}
+              onKeyDown={pressOnKey}
               aria-selected={i === shown}
               className="sheet-filter__title"
               style={{ color: i === shown ? PRIMARY : TEXT }}
@@ -62,11 +65,18 @@ export function ComprehensiveSheet({
             </div>
           ))}
         </div>
-        <div className="sheet-filter__options" onPointerDown={stopPropagation}>
+        <div
+          className="sheet-filter__options"
+          role="tabpanel"
+          aria-label={groups[shown]?.title}
+          onPointerDown={stopPropagation}
+        >
           {options.map((option, i) => (
             <div
               key={`${shown}-${i}`}
               role="checkbox"
+              tabIndex={0}
+              onKeyDown={pressOnKey}
               aria-checked={chosen.includes(i)}
               className="sheet-filter__option"
               onClick={() =>

@@ -2,9 +2,15 @@
 // backdrop, a downward swipe or the back key.
 import { useEffect, useState, type ReactNode } from 'react';
 import { Popup } from 'antd-mobile';
-import { overlay, useOverlayEntering } from './overlay';
+import { modalFocus, overlay, useOverlayEntering } from './overlay';
 
 const SHEET_EXIT_MS = 350;
+
+export interface SheetOptions {
+  maskColor?: string;
+  /** The sheet's name for screen readers. */
+  label?: string;
+}
 
 /**
  * Opens a modal bottom sheet over the page. `render` gets the sheet's close request; the
@@ -12,13 +18,13 @@ const SHEET_EXIT_MS = 350;
  */
 export function openSheet(
   render: (close: () => void) => ReactNode,
-  { maskColor = 'rgba(0, 0, 0, 0.54)' }: { maskColor?: string } = {},
+  { maskColor = 'rgba(0, 0, 0, 0.54)', label = '请选择' }: SheetOptions = {},
 ): Promise<void> {
   return new Promise((resolve) => {
     overlay.open(
       'sheet',
       (close, leaving) => (
-        <SheetFrame leaving={leaving} close={close} maskColor={maskColor}>
+        <SheetFrame leaving={leaving} close={close} maskColor={maskColor} label={label}>
           {render(close)}
         </SheetFrame>
       ),
@@ -31,11 +37,13 @@ function SheetFrame({
   leaving,
   close,
   maskColor,
+  label,
   children,
 }: {
   leaving: boolean;
   close: () => void;
   maskColor: string;
+  label: string;
   children: ReactNode;
 }) {
   // Mounted hidden first so that the sheet slides up instead of appearing.
@@ -56,7 +64,9 @@ function SheetFrame({
       bodyStyle={{ background: 'transparent' }}
       bodyClassName="sheet-body"
     >
-      {children}
+      <div role="dialog" aria-modal="true" aria-label={label} {...modalFocus}>
+        {children}
+      </div>
     </Popup>
   );
 }

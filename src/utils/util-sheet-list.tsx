@@ -1,5 +1,6 @@
 // The list sheets: a column of entries over a cancel row.
 import type { CustomBottomSheetItem } from '../models/common/custom-bottom-sheet-item';
+import { pressable } from './pressable';
 import { PRIMARY, TEXT } from './util-sheet-colours';
 
 export function ListSheet({
@@ -19,7 +20,9 @@ export function ListSheet({
       {labels.map((label, i) => (
         <div
           key={i}
-          role="button"
+          {...pressable}
+          // An entry without a text still needs a name to be reached by.
+          aria-label={label ? undefined : '空白选项'}
           className="sheet-list__row"
           data-highlighted={i === highlighted || undefined}
           style={{ color: i === highlighted ? PRIMARY : TEXT }}
@@ -29,7 +32,7 @@ export function ListSheet({
         </div>
       ))}
       <div className="sheet-list__gap" />
-      <div role="button" className="sheet-list__cancel" onClick={onCancel}>
+      <div {...pressable} className="sheet-list__cancel" onClick={onCancel}>
         取消
       </div>
     </div>

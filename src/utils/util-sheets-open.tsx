@@ -8,8 +8,11 @@ import type { FilterGroup } from './util-sheets-views';
 
 type Views = typeof views;
 
-function openWith(render: (views: Views, close: () => void) => ReactNode): Promise<void> {
-  return views.openSheet((close) => render(views, close));
+function openWith(
+  label: string,
+  render: (views: Views, close: () => void) => ReactNode,
+): Promise<void> {
+  return views.openSheet((close) => render(views, close), { label });
 }
 
 /** A plain list; a tap on entry i hands {key: i, value: its text}. */
@@ -18,7 +21,7 @@ export function showModalBottomSheetCustom(
   items: readonly string[],
   selectedIndex: number,
 ): Promise<void> {
-  return openWith(({ ListSheet }, close) => (
+  return openWith('请选择', ({ ListSheet }, close) => (
     <ListSheet
       labels={items}
       highlighted={selectedIndex}
@@ -37,7 +40,7 @@ export function showModalBottomSheetCustomMap(
   items: readonly CustomBottomSheetItem[],
   status: number,
 ): Promise<void> {
-  return openWith(({ ListSheet, statusRows }, close) => {
+  return openWith('请选择', ({ ListSheet, statusRows }, close) => {
     const { labels, highlighted } = statusRows(items, status);
     return (
       <ListSheet
@@ -61,7 +64,7 @@ export function showModalBottomSheetSingleSelect(
   { scrollItemWidth = 240 }: { scrollItemWidth?: number; scrollCallBack?: unknown } = {},
 ): Promise<void> {
   const start = Math.min(Math.max(0, initialIndex), Math.max(0, list.length - 1));
-  return openWith(({ SingleSelectSheet }, close) => (
+  return openWith('请选择', ({ SingleSelectSheet }, close) => (
     <SingleSelectSheet
       items={list}
       initialIndex={start}
@@ -83,7 +86,7 @@ export function showModalBottomSheetDateSelect(
   callback: ((choice: { date: string }) => void) | undefined,
 ): Promise<void> {
   const shownMonth = Math.min(Math.max(month, 1), 12);
-  return openWith(({ DateSelectSheet, FIRST_YEAR }, close) => (
+  return openWith('选择日期', ({ DateSelectSheet, FIRST_YEAR }, close) => (
     <DateSelectSheet
       day={Math.max(day, 1)}
       month={shownMonth}
@@ -104,7 +107,7 @@ export function showModalBottomComprehensiveSelect(
   groups: readonly FilterGroup[],
   selection: readonly (readonly number[])[],
 ): void {
-  void openWith(({ ComprehensiveSheet }, close) => (
+  void openWith('筛选', ({ ComprehensiveSheet }, close) => (
     <ComprehensiveSheet
       groups={groups}
       initial={groups.map((_, i) => selection[i] ?? [])}

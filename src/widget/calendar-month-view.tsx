@@ -1,6 +1,14 @@
 // The month calendar shared by the three calendar pages, and their page frame. A grid of our
 // own: the kit's calendar scrolls months in a list and leaves the neighbouring months' days empty.
-import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
+import {
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+  type TouchEvent,
+} from 'react';
 import { BaseTitleBar } from '../components/custom-app-bar';
 import { rpx } from '../components/rpx';
 import type { RouteArguments } from '../routes/route';
@@ -9,6 +17,20 @@ import { Util } from '../utils/util';
 import './calendar-month-view.css';
 
 export const WEEKDAY_LABELS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
+const WEEKDAY_NAMES = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'];
+
+/** What a screen reader reads for a day: "2027年1月3日 星期日". */
+export function spokenDate(day: Date): string {
+  return `${day.getFullYear()}年${day.getMonth() + 1}月${day.getDate()}日 ${WEEKDAY_NAMES[day.getDay()]}`;
+}
+
+/** Arrow keys move a week or a day across the grid. */
+const KEY_STEPS: Record<string, number> = {
+  ArrowLeft: -1,
+  ArrowRight: 1,
+  ArrowUp: -7,
+  ArrowDown: 7,
+};
 const FADE_MS = 400;
 const SWIPE_PX = 50;
 
@@ -120,6 +142,7 @@ export function CalendarMonthView({
       setFocused(new Date(selected.getFullYear(), selected.getMonth(), 1));
   }
   const touch = useRef<{ x: number; y: number } | null>(null);
+  const titleId = useId();
   const today = new Date();
   const minDay = handleInitDateTime(firstDay);
   const year = focused.getFullYear();
@@ -133,6 +156,15 @@ export function CalendarMonthView({
     if (disabled) return;
     if (day.getMonth() !== month) setFocused(new Date(day.getFullYear(), day.getMonth(), 1));
     onSelect(handleInitDateTime(day));
+  }
+
+  function onGridKey(e: KeyboardEvent<HTMLElement>) {
+    const step = KEY_STEPS[e.key];
+    const cell = (e.target as HTMLElement).closest<HTMLElement>('[role="gridcell"]');
+    if (!step || !cell) return;
+    e.preventDefault();
+    const cells = [...e.currentTarget.querySelectorAll<HTMLElement>('[role="gridcell"]')];
+    cells[cells.indexOf(cell) + step]?.focus();
   }
 
   function onTouchStart(e: TouchEvent) {
@@ -167,7 +199,7 @@ export function CalendarMonthView({
         >
           <Chevron left />
         </button>
-        <span className="calendar-header-title">{`${year}年${month + 1}月`}</span>
+        <span className="calendar-header-title" id={titleId}>{`${year}年${month + 1}月`}</span>
         <button
           type="button"
           className="calendar-chevron"
@@ -177,55 +209,87 @@ export function CalendarMonthView({
           <Chevron />
         </button>
       </div>
-      <div className="calendar-weekdays">
+      {/* Each day reads its weekday itself. */}
+      <div className="calendar-weekdays" aria-hidden="true">
         {WEEKDAY_LABELS.map((label, i) => (
           <span key={label} className={i === 0 || i === 6 ? 'weekend' : undefined}>
             {label}
           </span>
         ))}
       </div>
-      <div className="calendar-days" role="grid">
-        {monthGrid(year, month).map((day) => {
-          const state: DayState = {
-            selected: sameDay(day, selected),
-            today: sameDay(day, today),
-            disabled: day < minDay,
-            outside: day.getMonth() !== month,
-          };
-          const weekend = day.getDay() === 0 || day.getDay() === 6;
-          const classes = ['calendar-day'];
-          if (weekend) classes.push('weekend');
-          if (state.outside) classes.push('outside');
-          if (state.disabled) classes.push('disabled');
-          if (state.selected) classes.push('selected');
-          else if (state.today) classes.push('today');
-          return (
-            <div
-              key={day.getTime()}
-              role="gridcell"
-              className={classes.join(' ')}
-              data-date={dateKey(day)}
-              aria-selected={state.selected}
-              aria-disabled={state.disabled}
-              onClick={() => handleTap(day, state.disabled)}
-            >
-              {state.selected || state.today ? (
+      <div className="calendar-days" role="grid" aria-labelledby={titleId} onKeyDown={onGridKey}>
+        {weeks(monthGrid(year, month), selected, minDay, month).map((week) => (
+          <div key={week[0].day.getTime()} role="row" className="calendar-week">
+            {week.map(({ day, tabStop }) => {
+              const state: DayState = {
+                selected: sameDay(day, selected),
+                today: sameDay(day, today),
+                disabled: day < minDay,
+                outside: day.getMonth() !== month,
+              };
+              const weekend = day.getDay() === 0 || day.getDay() === 6;
+              const classes = ['calendar-day'];
+              if (weekend) classes.push('weekend');
+              if (state.outside) classes.push('outside');
+              if (state.disabled) classes.push('disabled');
+              if (state.selected) classes.push('selected');
+              else if (state.today) classes.push('today');
+              return (
                 <div
-                  className="calendar-day-mark"
-                  style={state.selected ? { opacity: fade } : undefined}
+                  key={day.getTime()}
+                  role="gridcell"
+                  className={classes.join(' ')}
+                  data-date={dateKey(day)}
+                  aria-selected={state.selected}
+                  aria-disabled={state.disabled}
+                  tabIndex={tabStop ? 0 : -1}
+                  onClick={() => handleTap(day, state.disabled)}
+                  onKeyDown={(e) => {
+                    if (e.key !== 'Enter' && e.key !== ' ') return;
+                    e.preventDefault();
+                    handleTap(day, state.disabled);
+                  }}
                 >
-                  {day.getDate()}
+                  <span className="calendar-day-name">{spokenDate(day)}</span>
+                  {state.selected || state.today ? (
+                    <div
+                      className="calendar-day-mark"
+                      aria-hidden="true"
+                      style={state.selected ? { opacity: fade } : undefined}
+                    >
+                      {day.getDate()}
+                    </div>
+                  ) : (
+                    <span className="calendar-day-number" aria-hidden="true">
+                      {day.getDate()}
+                    </span>
+                  )}
+                  {renderBottom?.(day, state)}
                 </div>
-              ) : (
-                <span className="calendar-day-number">{day.getDate()}</span>
-              )}
-              {renderBottom?.(day, state)}
-            </div>
-          );
-        })}
+              );
+            })}
+          </div>
+        ))}
       </div>
     </div>
   );
+}
+
+/**
+ * The grid's days by week, one of them the stop of the Tab key: the selected day when shown,
+ * else the first day that can be chosen in the month.
+ */
+function weeks(days: Date[], selected: Date, minDay: Date, month: number) {
+  const stop =
+    days.find((d) => sameDay(d, selected)) ??
+    days.find((d) => d.getMonth() === month && d >= minDay) ??
+    days[0];
+  const rows: { day: Date; tabStop: boolean }[][] = [];
+  days.forEach((day, i) => {
+    if (i % 7 === 0) rows.push([]);
+    rows[rows.length - 1].push({ day, tabStop: day === stop });
+  });
+  return rows;
 }
 
 /** "2026-03-07": the key the browser tests find a day by. */

@@ -29,7 +29,9 @@ function actionTexts(locale: string): { done: string; cancel: string } {
 export class MultipleDataPicker {
   /** Opens the popup and returns at once. */
   static showDatePicker<A, B>(options: MultipleDataPickerOptions<A, B>): void {
-    void openSheet((close) => <DataPickerComponent {...options} close={close} />);
+    void openSheet((close) => <DataPickerComponent {...options} close={close} />, {
+      label: options.title || '请选择',
+    });
   }
 }
 

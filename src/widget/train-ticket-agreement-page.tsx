@@ -50,7 +50,8 @@ export function TrainTicketAgreementPage() {
 function TabView({ sections, label }: { sections: NoticeSection[]; label: string }) {
   return (
     <div className="train-agreement-frame">
-      <div className="train-agreement-list" role="tabpanel" aria-label={label}>
+      {/* Scrolls by itself: reachable so that a keyboard can scroll it too. */}
+      <div className="train-agreement-list" role="tabpanel" aria-label={label} tabIndex={0}>
         {sections.map((section) => (
           <section key={section.heading}>
             {generateTextSize32(section.heading)}

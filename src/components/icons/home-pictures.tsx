@@ -1,4 +1,5 @@
 // The home tab's own small pictures.
+import type { ReactNode } from 'react';
 import './home-pictures.css';
 
 export function MessageIcon({ width = 20 }: { width?: number }) {
@@ -40,19 +41,40 @@ export function NoticeIcon({ width = 18 }: { width?: number }) {
   );
 }
 
-/** A grant credited to an account. */
-export function DealAllocationIcon({ size = 24 }: { size?: number }) {
+/** A deal's tile: a coloured square with a white line drawing, named for screen readers. */
+function DealTile({
+  size,
+  label,
+  icon,
+  colour,
+  children,
+}: {
+  size: number;
+  label: string;
+  icon: string;
+  colour: string;
+  children: ReactNode;
+}) {
   return (
     <svg
       className="home-picture home-picture--tile"
       viewBox="0 0 24 24"
       width={size}
       height={size}
-      aria-label="发放"
+      aria-label={label}
       role="img"
-      data-icon="deal_allocation"
+      data-icon={icon}
     >
-      <rect width="24" height="24" rx="3" fill="#FF9F43" />
+      <rect width="24" height="24" rx="3" fill={colour} />
+      {children}
+    </svg>
+  );
+}
+
+/** A grant credited to an account. */
+export function DealAllocationIcon({ size = 24 }: { size?: number }) {
+  return (
+    <DealTile size={size} label="发放" icon="deal_allocation" colour="#FF9F43">
       <path
         d="M6 10 H18 V18 H6 Z M5 7 H19 V10 H5 Z M12 7 V18"
         stroke="var(--app-on-color)"
@@ -60,23 +82,14 @@ export function DealAllocationIcon({ size = 24 }: { size?: number }) {
         fill="none"
         strokeLinejoin="round"
       />
-    </svg>
+    </DealTile>
   );
 }
 
 /** Any other order: a spending. */
 export function DealChangedIcon({ size = 24 }: { size?: number }) {
   return (
-    <svg
-      className="home-picture home-picture--tile"
-      viewBox="0 0 24 24"
-      width={size}
-      height={size}
-      aria-label="消费"
-      role="img"
-      data-icon="deal_changed"
-    >
-      <rect width="24" height="24" rx="3" fill="#4FA3F7" />
+    <DealTile size={size} label="消费" icon="deal_changed" colour="#4FA3F7">
       <path
         d="M7 9 H17 L14.5 6.5 M17 15 H7 L9.5 17.5"
         stroke="var(--app-on-color)"
@@ -85,6 +98,6 @@ export function DealChangedIcon({ size = 24 }: { size?: number }) {
         strokeLinecap="round"
         strokeLinejoin="round"
       />
-    </svg>
+    </DealTile>
   );
 }

@@ -1,23 +1,25 @@
 // Pictures and glyphs of the points pages and the older password fields, drawn here so they
 // need no image files.
+import type { ReactNode } from 'react';
 import './points-pictures.css';
+import { GradientBackdrop } from './gradient-backdrop';
 
 /** Warm header behind the points balance. */
 export function IntegralBackground() {
   return (
-    <svg
+    <GradientBackdrop
       className="integral-bgi"
-      viewBox="0 0 375 240"
-      preserveAspectRatio="xMidYMid slice"
-      aria-hidden="true"
+      width={375}
+      height={240}
+      fit="xMidYMid slice"
+      gradient={{
+        id: 'integral-bgi-sky',
+        from: 'var(--app-accent)',
+        to: 'var(--app-primary)',
+        x2: '1',
+        y2: '1',
+      }}
     >
-      <defs>
-        <linearGradient id="integral-bgi-sky" x1="0" y1="0" x2="1" y2="1">
-          <stop offset="0" stopColor="var(--app-accent)" />
-          <stop offset="1" stopColor="var(--app-primary)" />
-        </linearGradient>
-      </defs>
-      <rect width="375" height="240" fill="url(#integral-bgi-sky)" />
       <circle cx="320" cy="50" r="70" fill="var(--app-on-color)" opacity="0.12" />
       <circle cx="30" cy="200" r="80" fill="var(--app-on-color)" opacity="0.08" />
       <path
@@ -25,6 +27,23 @@ export function IntegralBackground() {
         fill="var(--app-on-color)"
         opacity="0.1"
       />
+    </GradientBackdrop>
+  );
+}
+
+/** The frame of a glyph: a square of `size` pixels, its drawing hidden from screen readers. */
+function Glyph({
+  size,
+  viewBox,
+  children,
+}: {
+  size: number;
+  viewBox: string;
+  children: ReactNode;
+}) {
+  return (
+    <svg width={size} height={size} viewBox={viewBox} aria-hidden="true" className="points-picture">
+      {children}
     </svg>
   );
 }
@@ -40,13 +59,7 @@ export function EyeGlyph({
   color?: string;
 }) {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      className="points-picture"
-    >
+    <Glyph size={size} viewBox="0 0 24 24">
       {closed ? (
         <path
           d="M2 10 Q12 18 22 10 M5 13.5 L3.5 16 M12 15.5 V18.5 M19 13.5 L20.5 16"
@@ -61,7 +74,7 @@ export function EyeGlyph({
           <circle cx="12" cy="12" r="3.2" fill={color} />
         </>
       )}
-    </svg>
+    </Glyph>
   );
 }
 
@@ -74,13 +87,7 @@ export function KeyGlyph({
   color?: string;
 }) {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      aria-hidden="true"
-      className="points-picture"
-    >
+    <Glyph size={size} viewBox="0 0 24 24">
       <circle cx="7.5" cy="12" r="4.5" fill="none" stroke={color} strokeWidth="1.8" />
       <path
         d="M12 12 H22 M18 12 V16 M21 12 V15"
@@ -89,7 +96,7 @@ export function KeyGlyph({
         strokeWidth="1.8"
         strokeLinecap="round"
       />
-    </svg>
+    </Glyph>
   );
 }
 
@@ -119,13 +126,7 @@ export function SecretToggle({
 /** The grey round clear control of a field. */
 export function ClearGlyph({ size = 18 }: { size?: number }) {
   return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 18 18"
-      aria-hidden="true"
-      className="points-picture"
-    >
+    <Glyph size={size} viewBox="0 0 18 18">
       <circle cx="9" cy="9" r="9" fill="var(--app-border-light)" />
       <path
         d="M6 6 L12 12 M12 6 L6 12"
@@ -133,6 +134,6 @@ export function ClearGlyph({ size = 18 }: { size?: number }) {
         strokeWidth="1.6"
         strokeLinecap="round"
       />
-    </svg>
+    </Glyph>
   );
 }

@@ -1,4 +1,4 @@
-import { Input } from 'antd-mobile';
+import { ClearableInput } from '../../components/clearable-input';
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { setDarkStatusBarIcons, setStatusBarIcons } from '../../app/orientation';
 import { CustomButton } from '../../components/custom-button';
@@ -210,7 +210,7 @@ export function LoginPage() {
   ) {
     return (
       <div className="login-row">
-        <Input
+        <ClearableInput
           ref={editor.kitRef}
           className="login-input"
           placeholder={label}
@@ -219,7 +219,6 @@ export function LoginPage() {
           type="tel"
           inputMode="numeric"
           maxLength={maxLength}
-          clearable
           onlyShowClearWhenFocus={false}
           onChange={(v) =>
             editor.change(

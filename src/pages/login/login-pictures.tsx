@@ -1,22 +1,16 @@
 // The sign-in page's own pictures, drawn here so the page needs no image files.
 import './login-pictures.css';
+import { GradientBackdrop } from '../../components/icons/gradient-backdrop';
 
 /** A warm sky with soft hills, filling the top of the screen. */
 export function LoginBackground({ className }: { className?: string }) {
   return (
-    <svg
+    <GradientBackdrop
       className={className ? `login-background ${className}` : 'login-background'}
-      viewBox="0 0 375 360"
-      preserveAspectRatio="xMidYMin slice"
-      aria-hidden="true"
+      width={375}
+      height={360}
+      gradient={{ id: 'login-sky', from: 'var(--app-primary)', to: '#FFD98C', x2: '0.3', y2: '1' }}
     >
-      <defs>
-        <linearGradient id="login-sky" x1="0" y1="0" x2="0.3" y2="1">
-          <stop offset="0" stopColor="var(--app-primary)" />
-          <stop offset="1" stopColor="#FFD98C" />
-        </linearGradient>
-      </defs>
-      <rect width="375" height="360" fill="url(#login-sky)" />
       <circle cx="318" cy="62" r="34" fill="var(--app-on-color)" opacity="0.22" />
       <circle cx="40" cy="120" r="70" fill="var(--app-on-color)" opacity="0.1" />
       <path
@@ -31,7 +25,7 @@ export function LoginBackground({ className }: { className?: string }) {
       <text x="24" y="120" fill="var(--app-on-color)" fontSize="14" opacity="0.9">
         员工福利，一站享受
       </text>
-    </svg>
+    </GradientBackdrop>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Input } from 'antd-mobile';
+import { ClearableInput } from '../../components/clearable-input';
 import { useState } from 'react';
 import { BackArrowIcon } from '../../components/icons/back-arrow-icon';
 import { navigatorKey } from '../../utils/global-navigator-key';
@@ -53,14 +53,13 @@ export function SearchPages() {
         </div>
         <div className="search-field">
           <SearchIcon />
-          <Input
+          <ClearableInput
             className="search-input"
             placeholder="精选购物"
             aria-label="搜索"
             value={text}
             autoFocus
             enterKeyHint="search"
-            clearable
             onlyShowClearWhenFocus={false}
             onChange={setText}
             onEnterPress={handleSubmitSearchEvent}

@@ -1,5 +1,6 @@
 // Views shared by the bank-card and repayment pages.
 import { useState, type ChangeEvent, type CSSProperties, type ReactNode } from 'react';
+import { GradientBackdrop } from '../../components/icons/gradient-backdrop';
 import { BaseTitleBar, BaseViewBar, type RightEvent } from '../../components/custom-app-bar';
 import { ConfirmBtnWidget } from '../../components/confirm-btn-widget';
 import { applyFormatters, type InputFormatter } from '../../utils/input-formatters';
@@ -60,22 +61,16 @@ export function CardTile({
 
 function CardPicture() {
   return (
-    <svg
+    <GradientBackdrop
       className="bank-card-picture"
-      viewBox="0 0 345 130"
-      preserveAspectRatio="none"
-      aria-hidden="true"
+      width={345}
+      height={130}
+      fit="none"
+      gradient={{ id: 'bank-card-picture-fill', from: '#FF9A3C', to: '#FE6A45', x2: '1', y2: '1' }}
     >
-      <defs>
-        <linearGradient id="bank-card-picture-fill" x1="0" y1="0" x2="1" y2="1">
-          <stop offset="0" stopColor="#FF9A3C" />
-          <stop offset="1" stopColor="#FE6A45" />
-        </linearGradient>
-      </defs>
-      <rect width="345" height="130" fill="url(#bank-card-picture-fill)" />
       <circle cx="300" cy="20" r="70" fill="var(--app-on-color)" opacity="0.1" />
       <circle cx="330" cy="120" r="50" fill="var(--app-on-color)" opacity="0.08" />
-    </svg>
+    </GradientBackdrop>
   );
 }
 

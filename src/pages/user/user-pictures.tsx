@@ -1,5 +1,6 @@
 // The mine tab's own pictures and icon glyphs, drawn here so the pages need no image files.
 import type { CSSProperties } from 'react';
+import { GradientBackdrop } from '../../components/icons/gradient-backdrop';
 import './user-pictures.css';
 
 const GLYPH = 'var(--app-primary)';
@@ -7,20 +8,19 @@ const GLYPH = 'var(--app-primary)';
 /** Warm waves across the top of the mine tab. */
 export function UserBackground({ style }: { style?: CSSProperties }) {
   return (
-    <svg
+    <GradientBackdrop
       className="user-bgi"
-      viewBox="0 0 375 200"
-      preserveAspectRatio="xMidYMin slice"
-      aria-hidden="true"
       style={style}
+      width={375}
+      height={200}
+      gradient={{
+        id: 'user-bgi-sky',
+        from: 'var(--app-accent)',
+        to: 'var(--app-primary)',
+        x2: '1',
+        y2: '1',
+      }}
     >
-      <defs>
-        <linearGradient id="user-bgi-sky" x1="0" y1="0" x2="1" y2="1">
-          <stop offset="0" stopColor="var(--app-accent)" />
-          <stop offset="1" stopColor="var(--app-primary)" />
-        </linearGradient>
-      </defs>
-      <rect width="375" height="200" fill="url(#user-bgi-sky)" />
       <circle cx="330" cy="40" r="60" fill="var(--app-on-color)" opacity="0.12" />
       <circle cx="40" cy="150" r="90" fill="var(--app-on-color)" opacity="0.08" />
       <path
@@ -28,7 +28,7 @@ export function UserBackground({ style }: { style?: CSSProperties }) {
         fill="var(--app-on-color)"
         opacity="0.12"
       />
-    </svg>
+    </GradientBackdrop>
   );
 }
 

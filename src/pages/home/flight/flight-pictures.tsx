@@ -1,22 +1,16 @@
 // The flight screens' own drawings.
 import type { CSSProperties } from 'react';
+import { GradientBackdrop } from '../../../components/icons/gradient-backdrop';
 
 /** The sky over the search form: a blue wash, a few clouds and a plane climbing to the right. */
 export function FlightBackdrop({ className }: { className?: string }) {
   return (
-    <svg
+    <GradientBackdrop
       className={className}
-      viewBox="0 0 750 420"
-      preserveAspectRatio="xMidYMin slice"
-      aria-hidden="true"
+      width={750}
+      height={420}
+      gradient={{ id: 'flight-sky', from: '#2F7BF5', to: '#8FC3FF', x2: '0', y2: '1' }}
     >
-      <defs>
-        <linearGradient id="flight-sky" x1="0" y1="0" x2="0" y2="1">
-          <stop offset="0" stopColor="#2F7BF5" />
-          <stop offset="1" stopColor="#8FC3FF" />
-        </linearGradient>
-      </defs>
-      <rect width="750" height="420" fill="url(#flight-sky)" />
       <g fill="var(--app-on-color)" opacity="0.35">
         <ellipse cx="120" cy="250" rx="110" ry="34" />
         <ellipse cx="190" cy="232" rx="70" ry="30" />
@@ -29,7 +23,7 @@ export function FlightBackdrop({ className }: { className?: string }) {
         <path d="M70 24 L40 70 L58 70 L104 24 Z" />
         <path d="M6 20 L-8 0 L4 0 L24 20 Z" />
       </g>
-    </svg>
+    </GradientBackdrop>
   );
 }
 

@@ -15,6 +15,7 @@ import {
   toggled,
   type PriceRange,
 } from './hotel-sample';
+import { MenuTitle } from '../../../components/menu-title';
 import { tapRole } from '../../../components/tap-target';
 import './hotel-list-filters.css';
 
@@ -197,7 +198,7 @@ export function HotelListFilters({
       onChange={(key) => setOpen(open === null ? key : null)}
       arrowIcon={<DropArrow />}
     >
-      <Dropdown.Item key="area" title={titles[0]}>
+      <Dropdown.Item key="area" title={<MenuTitle text={titles[0]} />}>
         <div className="hotel-filters__panel hotel-filters__panel--tall">
           <div className="hotel-filters__columns">
             <GroupColumn
@@ -225,7 +226,7 @@ export function HotelListFilters({
           </div>
         </div>
       </Dropdown.Item>
-      <Dropdown.Item key="starPrice" title={titles[1]}>
+      <Dropdown.Item key="starPrice" title={<MenuTitle text={titles[1]} />}>
         <div className="hotel-filters__panel hotel-filters__star-price">
           <div className="hotel-filters__body">
             <div className="hotel-filters__heading">星级</div>
@@ -261,7 +262,7 @@ export function HotelListFilters({
           <ButtonBar onReset={resetStarPrice} onDone={doneStarPrice} />
         </div>
       </Dropdown.Item>
-      <Dropdown.Item key="sort" title={titles[2]}>
+      <Dropdown.Item key="sort" title={<MenuTitle text={titles[2]} />}>
         <div className="hotel-filters__panel hotel-filters__panel--sort">
           {SORT_NAMES.map((name, i) => (
             <div
@@ -277,7 +278,7 @@ export function HotelListFilters({
           ))}
         </div>
       </Dropdown.Item>
-      <Dropdown.Item key="filtrate" title={titles[3]}>
+      <Dropdown.Item key="filtrate" title={<MenuTitle text={titles[3]} />}>
         <div className="hotel-filters__panel hotel-filters__panel--tall">
           <div className="hotel-filters__columns">
             <GroupColumn

@@ -1,22 +1,16 @@
 // The hotel screens' own drawings.
 import './hotel-pictures.css';
+import { GradientBackdrop } from '../../../components/icons/gradient-backdrop';
 
 /** The picture over the booking home: a dusk sky and a row of lit buildings. */
 export function HotelBackdrop({ className }: { className?: string }) {
   return (
-    <svg
+    <GradientBackdrop
       className={className}
-      viewBox="0 0 750 460"
-      preserveAspectRatio="xMidYMin slice"
-      aria-hidden="true"
+      width={750}
+      height={460}
+      gradient={{ id: 'hotel-sky', from: '#3B4A8C', to: '#F2A65A', x2: '0', y2: '1' }}
     >
-      <defs>
-        <linearGradient id="hotel-sky" x1="0" y1="0" x2="0" y2="1">
-          <stop offset="0" stopColor="#3B4A8C" />
-          <stop offset="1" stopColor="#F2A65A" />
-        </linearGradient>
-      </defs>
-      <rect width="750" height="460" fill="url(#hotel-sky)" />
       <circle cx="600" cy="120" r="44" fill="#FFE3A3" opacity="0.8" />
       <g fill="#2B3366">
         <rect x="30" y="230" width="110" height="230" />
@@ -33,7 +27,7 @@ export function HotelBackdrop({ className }: { className?: string }) {
           [445, 485, 525].map((x) => <rect key={`${x}-${y}`} x={x} y={y} width="20" height="14" />),
         )}
       </g>
-    </svg>
+    </GradientBackdrop>
   );
 }
 

@@ -1,7 +1,7 @@
 // The data top-up tab of the recharge centre: packages fixed in the app, priced in points. It
 // sends nothing; its order goes on to the older confirm page.
 import { useState } from 'react';
-import { Input } from 'antd-mobile';
+import { ClearableInput } from '../../../components/clearable-input';
 import { useNavigator } from '../../../routes/navigator';
 import { checkPhone, filterDigits, type PhoneMessages } from '../../../utils/checks';
 import { Util } from '../../../utils/util';
@@ -72,13 +72,12 @@ export function FlowPrepaidPage() {
     return (
       <div className="flow-prepaid-phone">
         <span className="flow-prepaid-phone-label">手机号：</span>
-        <Input
+        <ClearableInput
           ref={phoneEditor.kitRef}
           value={phone}
           placeholder="请输入手机号"
           type="tel"
           inputMode="numeric"
-          clearable
           onlyShowClearWhenFocus={false}
           onChange={(text) =>
             phoneEditor.change(

@@ -1,21 +1,22 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Dropdown, type DropdownRef } from 'antd-mobile';
+import { MenuTitle } from '../../../components/menu-title';
 import { tapRole } from '../../../components/tap-target';
 import './oil-prepaid-page.css';
 import { GoodsTipsWidget } from '../../../widget/goods-tips-widget';
 import { OrderType } from '../../../config/global-enum';
 import type { Data as OilGoods } from '../../../models/home/prepaid/oil-model';
 import { HomeDao } from '../../../services/home-dao';
-import { useUserInfo } from '../../../providers/user-provider';
 import { checkOilOrder } from './prepaid-checks';
 import {
   DigitsField,
+  PhoneAndProducts,
   PrepaidPage,
-  ProductGrid,
   RecordsTitleBar,
   SubmitButton,
 } from './prepaid-parts';
 import { usePrepaidCheckout } from './use-prepaid-checkout';
+import { useTopUpChoice } from './use-top-up-choice';
 import { useLoad } from '../../../utils/use-load';
 
 export const OilType = { sinopec: 'sinopec', petrochina: 'petrochina' } as const;
@@ -35,22 +36,18 @@ const CARD_TYPES: CardType[] = [
 ];
 
 export function OilPrepaidPage() {
-  const { userInfo } = useUserInfo();
   const [cardNo, setCardNo] = useState('');
-  const [phone, setPhone] = useState(() => userInfo.phone);
   const [cardTypeId, setCardTypeId] = useState(0);
   const [goodsByType, setGoodsByType] = useState<Record<OilType, OilGoods[]>>({
     sinopec: [],
     petrochina: [],
   });
-  const [selected, setSelected] = useState(0);
   const menu = useRef<DropdownRef>(null);
   const load = useLoad();
 
   const cardType = CARD_TYPES[cardTypeId];
-  const goods = goodsByType[cardType.type];
-  const chosen: OilGoods | undefined = goods[selected];
-  const price = chosen?.price ?? '';
+  const choice = useTopUpChoice(goodsByType[cardType.type]);
+  const { goods, chosen } = choice;
 
   function handleLoadPageDate() {
     return load(
@@ -80,13 +77,7 @@ export function OilPrepaidPage() {
   const checkout = usePrepaidCheckout(OrderType.TYPE_000014, '油卡充值', () => setCardNo(''));
 
   function submitController() {
-    checkout(checkOilOrder(cardNo, phone, price), {
-      payCount: price,
-      goodsSkuId: chosen?.goodsSkuId ?? '',
-      goodsId: chosen?.goodsId ?? '',
-      mobile: phone,
-      cardNo,
-    });
+    checkout(checkOilOrder(cardNo, choice.phone, choice.price), { ...choice.order, cardNo });
   }
 
   return (
@@ -100,16 +91,7 @@ export function OilPrepaidPage() {
             <Dropdown ref={menu} closeOnClickAway className="oil-card-dropdown">
               <Dropdown.Item
                 key="card"
-                title={
-                  // The kit's title row takes the tap; this makes it a control a reader finds.
-                  <span
-                    {...tapRole()}
-                    aria-haspopup="listbox"
-                    aria-label={`选择油卡类型 ${cardType.title}`}
-                  >
-                    {cardType.title}
-                  </span>
-                }
+                title={<MenuTitle text={cardType.title} label={`选择油卡类型 ${cardType.title}`} />}
               >
                 <div className="oil-card-menu" role="listbox" aria-label="选择油卡类型">
                   {CARD_TYPES.map((card) => (
@@ -137,19 +119,7 @@ export function OilPrepaidPage() {
             maxLength={19}
             onChange={setCardNo}
           />
-          <DigitsField
-            className="prepaid-phone"
-            label="电话："
-            placeholder="请输入手机号"
-            value={phone}
-            maxLength={11}
-            onChange={setPhone}
-          />
-          <ProductGrid
-            prices={goods.map((g) => g.price ?? '')}
-            selected={selected}
-            onSelect={setSelected}
-          />
+          <PhoneAndProducts label="电话：" choice={choice} />
         </>
       }
       footer={

@@ -1,7 +1,7 @@
 // Pieces the two top-up pages share: the title bar, the number fields, the product grid, the
 // pinned button.
 import type { ReactNode } from 'react';
-import { Input } from 'antd-mobile';
+import { ClearableInput } from '../../../components/clearable-input';
 import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
 import { CustomButton } from '../../../components/custom-button';
 import type { OrderType } from '../../../config/global-enum';
@@ -12,6 +12,7 @@ import { dropFocus } from '../../../utils/drop-focus';
 import { useFieldEdit } from '../../../utils/use-field-edit';
 import { usePrefetchRoutes } from '../../../routes/prefetch';
 import { tapRole } from '../../../components/tap-target';
+import type { TopUpChoice } from './use-top-up-choice';
 import './prepaid-parts.css';
 
 // Kept here for the pages that import it with the other parts.
@@ -90,13 +91,12 @@ export function DigitsField({
   return (
     <div className={className ? `prepaid-field ${className}` : 'prepaid-field'}>
       <span className="prepaid-field-label">{label}</span>
-      <Input
+      <ClearableInput
         ref={inputRef}
         value={value}
         placeholder={placeholder}
         inputMode="numeric"
         type="tel"
-        clearable
         onlyShowClearWhenFocus={false}
         onChange={(text) =>
           editor.change(
@@ -144,6 +144,27 @@ export function ProductGrid({
             );
           })}
     </div>
+  );
+}
+
+/** The end of both top-up forms: the phone to top up or to reach, and the products. */
+export function PhoneAndProducts({ label, choice }: { label: string; choice: TopUpChoice }) {
+  return (
+    <>
+      <DigitsField
+        className="prepaid-phone"
+        label={label}
+        placeholder="请输入手机号"
+        value={choice.phone}
+        maxLength={11}
+        onChange={choice.setPhone}
+      />
+      <ProductGrid
+        prices={choice.goods.map((g) => g.price ?? '')}
+        selected={choice.selected}
+        onSelect={choice.setSelected}
+      />
+    </>
   );
 }
 

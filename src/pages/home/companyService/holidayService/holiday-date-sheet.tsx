@@ -68,21 +68,23 @@ export function HolidayDateSheet({
   return (
     <div className="holiday-sheet" data-testid="holiday-date-sheet">
       <div className="holiday-sheet-head">
-        <div
-          {...tapRole('tab')}
-          aria-selected={dateView}
-          className={`holiday-sheet-tab${dateView ? ' holiday-sheet-tab--on' : ''}`}
-          onClick={() => setDateView(true)}
-        >
-          {dayText(shownDay)}
-        </div>
-        <div
-          {...tapRole('tab')}
-          aria-selected={!dateView}
-          className={`holiday-sheet-tab${dateView ? '' : ' holiday-sheet-tab--on'}`}
-          onClick={() => setDateView(false)}
-        >
-          {two(hour)}:{two(minute)}
+        <div className="holiday-sheet-tabs" role="tablist">
+          <div
+            {...tapRole('tab')}
+            aria-selected={dateView}
+            className={`holiday-sheet-tab${dateView ? ' holiday-sheet-tab--on' : ''}`}
+            onClick={() => setDateView(true)}
+          >
+            {dayText(shownDay)}
+          </div>
+          <div
+            {...tapRole('tab')}
+            aria-selected={!dateView}
+            className={`holiday-sheet-tab${dateView ? '' : ' holiday-sheet-tab--on'}`}
+            onClick={() => setDateView(false)}
+          >
+            {two(hour)}:{two(minute)}
+          </div>
         </div>
         <div
           {...tapRole()}

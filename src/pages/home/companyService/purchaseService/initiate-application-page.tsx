@@ -1,5 +1,6 @@
 // The purchase request form: reason, type and details, filed to the server.
-import { Input, TextArea } from 'antd-mobile';
+import { TextArea } from 'antd-mobile';
+import { ClearableInput } from '../../../../components/clearable-input';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { CustomButton } from '../../../../components/custom-button';
 import type { Data } from '../../../../models/home/company-service/company-model';
@@ -116,13 +117,12 @@ export function InitiateApplicationPage({ onFiled }: { onFiled: () => void }) {
         <div className="purchase-line" />
         <div className="purchase-block purchase-block--short">
           <Title text="申请事由" />
-          <Input
+          <ClearableInput
             className="purchase-reason"
             placeholder="请输入采购事由"
             value={reason}
             onChange={setReason}
             maxLength={20}
-            clearable
           />
         </div>
         <div className="purchase-line" />
