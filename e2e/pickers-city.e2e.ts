@@ -7,6 +7,25 @@ const panel = (page: Page, tag: string) =>
     has: page.locator('.adm-index-bar-anchor-title', { hasText: new RegExp(`^${tag}$`) }),
   });
 
+/** All the rows of a letter's group, read while scrolling through it from its header. */
+async function rowsOf(page: Page, tag: string) {
+  await page.locator(`.adm-index-bar-sidebar-row[data-index="${tag}"]`).tap();
+  const names = new Set<string>();
+  for (;;) {
+    for (const name of await panel(page, tag).locator('.city-item').allTextContents()) {
+      names.add(name);
+    }
+    const more = await page.locator('.adm-index-bar-body').evaluate((body, tag) => {
+      const group = body.querySelector(`.adm-index-bar-anchor[data-index="${tag}"]`)!;
+      const end = group.getBoundingClientRect().bottom;
+      if (end <= body.getBoundingClientRect().bottom) return false;
+      body.scrollTop += body.clientHeight;
+      return true;
+    }, tag);
+    if (!more) return [...names];
+  }
+}
+
 test('hot cities, current city, letter bar; a tap closes with the name', async ({ app, page }) => {
   await openRoute(app, '/cityWidget', "{ currCity: '成都市' }");
   await expect(page.locator('.base-title-bar-title')).toHaveText('选择城市');
@@ -38,6 +57,8 @@ test('polyphonic first characters are grouped by their reading in the name', asy
 }) => {
   await openRoute(app, '/cityWidget', "{ currCity: '' }");
   await expect(panel(page, 'A').locator('.city-item').first()).toBeVisible();
+  // Only the rows in view are drawn.
+  expect(await page.locator('.city-item').count()).toBeLessThan(60);
   for (const [tag, city] of [
     ['C', '重庆市'],
     ['C', '长沙市'],
@@ -46,10 +67,10 @@ test('polyphonic first characters are grouped by their reading in the name', asy
     ['B', '蚌埠市'],
     ['L', '六安市'],
   ]) {
-    await expect(panel(page, tag).getByText(city, { exact: true })).toHaveCount(1);
+    expect(await rowsOf(page, tag)).toContain(city);
   }
-  await expect(panel(page, 'Z').getByText('重庆市', { exact: true })).toHaveCount(0);
-  await expect(panel(page, 'S').getByText('厦门市', { exact: true })).toHaveCount(0);
+  expect(await rowsOf(page, 'Z')).not.toContain('重庆市');
+  expect(await rowsOf(page, 'S')).not.toContain('厦门市');
   // The letter bar jumps to its group; the tapped letter's header is then at the top.
   await page.locator('.adm-index-bar-sidebar-row[data-index=X]').tap();
   await expect(panel(page, 'X').locator('.adm-index-bar-anchor-title')).toBeInViewport();

@@ -4,6 +4,7 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { onlyFetch } from 'virtual:preload-mode';
 import type { RouteArguments } from './route';
+import { idle } from './when-idle';
 
 /** What a page of the route table may receive: its route's arguments, when handed on. */
 export interface PageProps {
@@ -65,11 +66,11 @@ export function page<M, K extends keyof M & string>(
       await done;
       // The deepest parts first: each import then runs little beyond its own script.
       for (const script of scripts.reverse()) {
-        await idle();
+        await idle(1000);
         await import(/* @vite-ignore */ script);
       }
     }
-    await idle();
+    await idle(1000);
     return preload();
   }
 
@@ -101,13 +102,6 @@ export function page<M, K extends keyof M & string>(
   if (options.routeName) Page.routeName = options.routeName;
   return Page;
 }
-
-const idle = () =>
-  new Promise<void>((resolve) =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(() => resolve(), { timeout: 1000 })
-      : setTimeout(resolve, 0),
-  );
 
 function builder<A extends RouteArguments>(
   Page: PageComponent,

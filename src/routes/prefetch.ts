@@ -1,6 +1,7 @@
 // Fetches ahead, while the phone is idle, the code of the pages that what is on screen opens, so
 // that their first visit does not wait for the network. One page at a time, each only once.
 import { useEffect } from 'react';
+import { whenIdle } from './when-idle';
 
 /** Fetches a route's page code; undefined for a name the table does not know. */
 export type RoutePreloader = (name: string) => Promise<unknown> | undefined;
@@ -34,15 +35,10 @@ export function usePrefetchRoutes(names: readonly string[]) {
   }, [key]);
 }
 
-const whenIdle: (run: () => void) => void =
-  typeof requestIdleCallback === 'function'
-    ? (run) => requestIdleCallback(run, { timeout: 2000 })
-    : (run) => setTimeout(run, 50);
-
 function schedule() {
   if (running || !preloader || queue.length === 0) return;
   running = true;
-  whenIdle(() => void next());
+  whenIdle(() => void next(), 2000);
 }
 
 async function next() {

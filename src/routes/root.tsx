@@ -20,6 +20,7 @@ import { fetchAhead } from './fetch-ahead';
 import { firstPages } from './first-pages';
 import { LaunchImage } from './launch-image';
 import { useRouteActive } from './navigator';
+import { whenIdle } from './when-idle';
 import { isInstalledNewer } from './version';
 import './root.css';
 
@@ -46,7 +47,7 @@ export function RootPage() {
     const start = setTimeout(() => {
       // The sign-in page's files come while the splash waits, and its code runs in an idle
       // moment before the ring is full: the fade then draws the page, not a blank placeholder.
-      void fetchAhead(AHEAD_FILES.signIn).then(() => whenIdle(() => void runLoginPageAhead()));
+      void fetchAhead(AHEAD_FILES.signIn).then(() => whenIdle(() => void runLoginPageAhead(), 500));
       void initConnectivity();
       unsubscribe = network.onChange((state) => {
         Config.connectivity = state;
@@ -204,11 +205,6 @@ function turnRotor(rotor: HTMLElement | null, side: 'right' | 'left', duration: 
   const turning = rotor.animate(HALF_TURNS[side], { duration, fill: 'both', easing: 'linear' });
   return () => turning.cancel();
 }
-
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function'
-    ? requestIdleCallback(run, { timeout: 500 })
-    : setTimeout(run, 0);
 
 async function runLoginPageAhead() {
   try {

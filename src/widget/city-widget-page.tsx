@@ -1,6 +1,7 @@
 // The city picker: hot cities first, then the city list grouped by the first letter of its
 // pinyin, with floating group headers and a letter bar. A tap closes the page with the name.
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { IndexBar } from 'antd-mobile';
 import { BaseTitleBar } from '../components/custom-app-bar';
 import { tapRole } from '../components/tap-target';
@@ -40,19 +41,6 @@ export function CityWidgetPage({ arguments: args }: CalendarPageProps) {
     setSuspensionTag(tag);
   }
 
-  function buildListItem(city: CityInfo) {
-    return (
-      <div
-        key={`${city.tagIndex}-${city.name}`}
-        className="city-item"
-        {...tapRole()}
-        onClick={() => navigatorKey.currentState?.pop(city.name)}
-      >
-        {city.name}
-      </div>
-    );
-  }
-
   const groups = [
     ...(hotCityList.length ? [{ tag: HOT_TAG, cities: hotCityList }] : []),
     ...groupByTag(cityList),
@@ -67,12 +55,72 @@ export function CityWidgetPage({ arguments: args }: CalendarPageProps) {
           <IndexBar onIndexChange={onSusTagChanged}>
             {groups.map(({ tag, cities }) => (
               <IndexBar.Panel key={tag} index={tag} brief={tag} title={buildSusWidget(tag)}>
-                {cities.map(buildListItem)}
+                <CityRows cities={cities} />
               </IndexBar.Panel>
             ))}
           </IndexBar>
         </div>
       </div>
+    </div>
+  );
+}
+
+// A row as the style sheet draws it: 50 px and its half-pixel line. Measured once a row is drawn.
+let rowHeight = 50.5;
+// Rows drawn beyond each edge of the view, so that a swipe meets drawn rows.
+const OVERSCAN = 8;
+
+function buildListItem(city: CityInfo) {
+  return (
+    <div
+      key={`${city.tagIndex}-${city.name}`}
+      className="city-item"
+      {...tapRole()}
+      onClick={() => navigatorKey.currentState?.pop(city.name)}
+    >
+      {city.name}
+    </div>
+  );
+}
+
+/**
+ * A group's rows, drawn only where the list shows them (some 300 in all would cost the page's
+ * first open a long task); the others stand as empty space of their height, so the group keeps
+ * its place for the letter bar and its floating header.
+ */
+function CityRows({ cities }: { cities: CityInfo[] }) {
+  const block = useRef<HTMLDivElement>(null);
+  const [[from, to], setRange] = useState<[number, number]>([0, 0]);
+  useLayoutEffect(() => {
+    const rows = block.current;
+    const box = rows?.closest<HTMLElement>('.adm-index-bar-body');
+    if (!rows || !box) return;
+    const update = (now: boolean) => {
+      const drawn = rows.querySelector('.city-item')?.getBoundingClientRect().height;
+      if (drawn) rowHeight = drawn;
+      const top = rows.getBoundingClientRect().top - box.getBoundingClientRect().top;
+      const first = Math.max(0, Math.floor(-top / rowHeight) - OVERSCAN);
+      const last = Math.min(
+        cities.length,
+        Math.ceil((box.clientHeight - top) / rowHeight) + OVERSCAN,
+      );
+      const next: [number, number] = last > first ? [first, last] : [0, 0];
+      const set = () =>
+        setRange((range) => (range[0] === next[0] && range[1] === next[1] ? range : next));
+      // A scroll draws its rows in the same frame, before they would show as a gap.
+      if (now) set();
+      else flushSync(set);
+    };
+    update(true);
+    const onScroll = () => update(false);
+    box.addEventListener('scroll', onScroll, { passive: true });
+    return () => box.removeEventListener('scroll', onScroll);
+  }, [cities]);
+  return (
+    <div ref={block}>
+      <div style={{ height: from * rowHeight }} />
+      {cities.slice(from, to).map(buildListItem)}
+      <div style={{ height: (cities.length - to) * rowHeight }} />
     </div>
   );
 }

@@ -5,11 +5,16 @@ import { useCitySwap, type CityPair } from '../../../components/animation-contro
 import { RenewIcon } from './train-icons';
 import { dateLabelParts } from './train-sample';
 import { tapRole } from '../../../components/tap-target';
+import { usePrefetchRoutes } from '../../../routes/prefetch';
 
 export type Cities = CityPair;
 
 /** Two cities, a date and the swap that slides the names out, swaps them and slides them back. */
+const CITY_PICKER = ['/cityWidget'];
+
 export function useTrainSearch() {
+  // The city rows open the picker: its code comes while the form is read.
+  usePrefetchRoutes(CITY_PICKER);
   const { cities, setCities, swap, angle, fromOffset, toOffset } = useCitySwap({
     from: '上海市',
     to: '北京市',
