@@ -46,11 +46,6 @@ test.describe('modal overlays take the focus, keep it and give it back', () => {
     ['list', /请选择/, (page) => page.getByRole('button', { name: '取消' }).tap()],
     ['date', /选择日期/, (page) => page.getByRole('button', { name: '取消' }).tap()],
     ['filter', /筛选/, (page) => page.getByRole('button', { name: '完成' }).tap()],
-    [
-      'loading',
-      /加载中/,
-      async (page) => void (await page.evaluate(() => window.__feedback.back())),
-    ],
   ];
 
   for (const [opener, name, close] of cases) {
@@ -96,18 +91,34 @@ test.describe('modal overlays take the focus, keep it and give it back', () => {
   });
 });
 
-test('a toast is read out as it appears; the loading box reads "加载中"', async ({ page }) => {
+test('a toast is read out as it appears, once', async ({ page }) => {
   await openFixture(page);
   expect(await announced(page)).not.toContain('操作成功');
   await page.getByRole('button', { name: 'toast', exact: true }).tap();
   await expect(page.locator('.ovl-toast')).toBeVisible();
   await expect.poll(() => announced(page)).toContain('操作成功');
-  // Read once: by the live region, not again from the toast's box.
+  // By the live region, not again from the toast's box.
   expect((await announced(page)).split('|').filter((t) => t === '操作成功')).toHaveLength(1);
+});
 
-  await page.reload();
+test('a loading box is read out as "加载中" and leaves the focus in the field being typed in', async ({
+  app,
+  page,
+}) => {
   await openFixture(page);
-  await page.getByRole('button', { name: 'plainLoading', exact: true }).tap();
-  await expect(page.getByRole('dialog', { name: '加载中' })).toBeFocused();
+  // A field of the page's own, as a form would have.
+  await page.locator('section.app-route').evaluate((route) => {
+    const field = document.createElement('input');
+    field.setAttribute('aria-label', '备注');
+    route.prepend(field);
+  });
+  const field = page.getByRole('textbox', { name: '备注' });
+  await field.focus();
+  await open(page, 'loading');
+  await expect(page.getByTestId('loading-box')).toBeVisible();
+  await app.settled();
+  await expect.poll(() => announced(page)).toContain('加载中');
   await expect(page.getByRole('progressbar', { name: '加载中' })).toBeVisible();
+  await expect(field).toBeFocused();
+  await expect(page.locator('.app-navigator')).not.toHaveAttribute('inert');
 });

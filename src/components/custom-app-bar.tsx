@@ -54,7 +54,7 @@ export function BaseTitleBar(props: BaseTitleBarProps) {
   const { title, isShowLeading = false, leading, rightEventList = [] } = props;
   return (
     <Bar
-      titleView={<h1 className="base-title-bar-title">{title}</h1>}
+      titleView={<h1 className="base-title-bar-title" tabIndex={-1}>{title}</h1>}
       leadingView={isShowLeading ? leading : <BackButton />}
       actions={rightEventList.map((event, i) => (
         <RightView

@@ -19,7 +19,7 @@ export function NotFoundPage() {
         >
           {dialog ? <CloseIcon /> : <BackArrowIcon size={20} color="var(--app-text-secondary)" />}
         </button>
-        <h1 className="not-found-page__title">404</h1>
+        <h1 className="not-found-page__title" tabIndex={-1}>404</h1>
       </header>
       <div className="not-found-page__body">
         <EmptyWidget title="您的页面走丢了！" />

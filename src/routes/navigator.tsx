@@ -69,6 +69,22 @@ export function Navigator({
     [],
   );
 
+  // A modal overlay (sheet, dialog, loading box) holds the pages still and out of reach. Set at
+  // once, not at the next render: an overlay's callback that focuses a field of the page as the
+  // overlay closes must find the page in reach.
+  useLayoutEffect(() => {
+    const el = container.current;
+    if (!el) return;
+    const hold = () => {
+      const held = overlay.hasModal();
+      el.inert = held;
+      if (held) el.setAttribute('aria-hidden', 'true');
+      else el.removeAttribute('aria-hidden');
+    };
+    hold();
+    return overlay.subscribe(hold);
+  }, []);
+
   const drawn = useSyncExternalStore(store.subscribe, store.getDrawn, store.getDrawn);
   // An entry is hidden when a settled route lies above it; a sheet or dialog leaves it seen.
   // While a route that replaces the stack fades in, none is settled: all of them are drawn.
@@ -81,11 +97,8 @@ export function Navigator({
     }
   }
   const topLive = [...drawn].reverse().find((e) => e.phase === 'entering' || e.phase === 'shown');
-  // A modal overlay (sheet, dialog, loading box) holds the pages still and out of reach.
-  const held = useSyncExternalStore(overlay.subscribe, overlay.hasModal, overlay.hasModal);
-
   return (
-    <div ref={container} className="app-navigator" inert={held} aria-hidden={held || undefined}>
+    <div ref={container} className="app-navigator">
       {drawn.map((entry, i) => (
         <RouteView
           key={entry.key}

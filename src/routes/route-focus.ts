@@ -10,15 +10,15 @@ import type { Entry } from './navigator-store';
  * the focus only once the browser has drawn it again: a few frames later. Until then, and while
  * nothing else has the focus, it is tried again each frame.
  */
-function focusSoon(element: HTMLElement): (() => void) | undefined {
-  focusElement(element);
+function focusSoon(element: HTMLElement, whileFocused = false): (() => void) | undefined {
+  focusElement(element, { whileFocused });
   if (document.activeElement === element) return;
   let frames = 30;
   let frame = 0;
   const retry = () => {
     const active = document.activeElement;
     if (active && active !== document.body && !active.closest('[inert]')) return;
-    focusElement(element);
+    focusElement(element, { whileFocused });
     if (document.activeElement !== element && --frames > 0) frame = requestAnimationFrame(retry);
   };
   frame = requestAnimationFrame(retry);
@@ -36,7 +36,7 @@ export function focusTitle(section: HTMLElement): (() => void) | undefined {
   if (title) return focusSoon(title);
   const dialog = section.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
   if (dialog) return focusSoon(dialog);
-  const stopFrame = focusSoon(section);
+  const stopFrame = focusSoon(section, true);
   const watch = new MutationObserver(() => {
     const late = section.querySelector<HTMLElement>(TITLE);
     if (!late) return;

@@ -4,7 +4,7 @@ import { useId, type ReactNode } from 'react';
 import { cupertinoLabels } from '../components/cupertino-labels';
 import { modalFocus } from './overlay';
 
-const LOADING_LABEL = '加载中';
+export const LOADING_LABEL = '加载中';
 
 export type IconType = 'success' | 'warn' | 'error';
 
@@ -117,14 +117,7 @@ export function ActivityIndicator({
 
 export function LoadingBox({ text }: { text: string }) {
   return (
-    <div
-      className="ovl-loading ovl-enter"
-      data-testid="loading-box"
-      role="dialog"
-      aria-modal="true"
-      aria-label={text || LOADING_LABEL}
-      {...modalFocus}
-    >
+    <div className="ovl-loading ovl-enter" data-testid="loading-box">
       <div className="ovl-loading__gap" />
       <ActivityIndicator radius={20} />
       <div className="ovl-loading__gap" />
@@ -135,14 +128,7 @@ export function LoadingBox({ text }: { text: string }) {
 
 export function PlainLoading() {
   return (
-    <div
-      className="ovl-plain-loading ovl-enter"
-      data-testid="loading-box"
-      role="dialog"
-      aria-modal="true"
-      aria-label={LOADING_LABEL}
-      {...modalFocus}
-    >
+    <div className="ovl-plain-loading ovl-enter" data-testid="loading-box">
       <ActivityIndicator radius={18} colour="var(--app-on-color)" />
     </div>
   );

@@ -134,9 +134,18 @@ function cancelPending(kind: OverlayKind) {
   timers.clear();
 }
 
-/** Kinds that hold the page still: they take the focus and hide the page from screen readers. */
+/** Kinds that take no touches: the page beneath stays usable. */
+function passesTouches(kind: OverlayKind): boolean {
+  return kind === 'toast' || kind === 'text' || kind === 'snack';
+}
+
+/**
+ * Kinds that take the focus and hide the page from screen readers while up. A loading box holds
+ * the page still but leaves the focus where it is: one comes with most requests, and taking the
+ * focus from a field being typed in would close the keyboard each time. It is read out instead.
+ */
 function isModal(kind: OverlayKind): boolean {
-  return kind !== 'toast' && kind !== 'text' && kind !== 'snack';
+  return !passesTouches(kind) && kind !== 'loading';
 }
 
 /** Entries in the order they are drawn: the page's own under the toast layer, newest on top. */
@@ -231,10 +240,7 @@ export const overlay = {
 
   drawOrder,
 
-  /** Kinds that take no touches: the page beneath stays usable. */
-  passesTouches(kind: OverlayKind): boolean {
-    return !isModal(kind);
-  },
+  passesTouches,
 
   isModal,
 

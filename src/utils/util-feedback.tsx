@@ -5,6 +5,7 @@ import { overlay } from './overlay';
 import {
   CustomDialogView,
   iconTypeOf,
+  LOADING_LABEL,
   LoadingBox,
   ModalAlertView,
   PlainLoading,
@@ -83,16 +84,20 @@ export function showCustomLoading({
 }: { text?: string; clickClose?: boolean } = {}): void {
   closeLoading();
   overlay.later('loading', SHOW_DELAY_MS, () => {
-    overlay.open('loading', (close) => (
-      <div
-        className="ovl-center"
-        onClick={(event) => {
-          if (clickClose && event.target === event.currentTarget) close();
-        }}
-      >
-        <LoadingBox text={text} />
-      </div>
-    ));
+    overlay.open(
+      'loading',
+      (close) => (
+        <div
+          className="ovl-center"
+          onClick={(event) => {
+            if (clickClose && event.target === event.currentTarget) close();
+          }}
+        >
+          <LoadingBox text={text} />
+        </div>
+      ),
+      { announce: text.replace(/[.。…]+$/, '') || LOADING_LABEL },
+    );
   });
 }
 
@@ -213,7 +218,7 @@ export function showLoading({ onClosed }: { onClosed?: () => void } = {}): void 
         <PlainLoading />
       </div>
     ),
-    { onClosed },
+    { onClosed, announce: LOADING_LABEL },
   );
 }
 
