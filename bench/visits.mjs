@@ -2,7 +2,8 @@
 // tap that pushes a page to the paint of the page's content, for pages that the home tab and the
 // top-up page open. Each page is tapped twice over: as soon as the page that opens it shows, in
 // a session of its own (nothing fetched ahead yet), and after the phone has been idle a moment
-// (what that page fetches ahead has come). And what the city picker's first open fetches.
+// (what that page fetches ahead has come). And the JS the city picker's first open fetches
+// when nothing has fetched it ahead.
 import { median, openPhone, sleep } from './lib/phone.mjs';
 
 const VISIT_GOAL_MS = 100;
@@ -136,16 +137,22 @@ const PAGES = {
 /** Each page in a session of its own, tapped as soon as the page that opens it shows. */
 async function visitsAtOnce(browser, serve) {
   const ms = {};
+  let cityJs = 0;
   for (const [name, { from, tap, shows }] of Object.entries(PAGES)) {
     const { phone, page, on } = await signedIn(browser, serve);
     try {
       await from(page, on);
+      const before = phone.jsBytes();
       ms[name] = await visit(page, tap(on), shows(on));
+      if (name === '/cityWidget') {
+        await page.locator('.city-item').first().waitFor({ timeout: 15_000 });
+        cityJs = phone.jsBytes() - before;
+      }
     } finally {
       await phone.close();
     }
   }
-  return ms;
+  return { ms, cityJs };
 }
 
 /** One session, the phone idle a moment before each tap. */
@@ -162,10 +169,8 @@ async function visitsAfterPrefetch(browser, serve) {
         await networkIdle(page);
       }
     }
-    const beforeCity = phone.jsBytes();
     ms['/cityWidget'] = await visit(page, PAGES['/cityWidget'].tap(on), on.title('选择城市'));
     await page.locator('.city-item').first().waitFor({ timeout: 15_000 });
-    const cityJs = phone.jsBytes() - beforeCity;
     await on.top('.picker-cancel').tap();
     await page.waitForFunction(() => !document.querySelector('.city-page'));
     await networkIdle(page);
@@ -175,7 +180,7 @@ async function visitsAfterPrefetch(browser, serve) {
     await on.title('话费充值').waitFor({ timeout: 30_000 });
     await networkIdle(page);
     ms['/prepaidRecord'] = await visit(page, PAGES['/prepaidRecord'].tap(on), on.title('充值记录'));
-    return { ms, cityJs };
+    return ms;
   } finally {
     await phone.close();
   }
@@ -191,17 +196,17 @@ export async function figures({ browser, log, serve, runs = 3 }) {
   const after = [];
   for (let i = 0; i < runs; i++) {
     atOnce.push(await visitsAtOnce(browser, serve));
-    log(`first visits ${i + 1}/${runs}, tapped at once: ${list(atOnce.at(-1))}`);
-    after.push(await visitsAfterPrefetch(browser, serve));
     log(
-      `first visits ${i + 1}/${runs}, after the prefetch: ${list(after.at(-1).ms)}; ` +
-        `city picker JS ${(after.at(-1).cityJs / 1024).toFixed(1)} KB`,
+      `first visits ${i + 1}/${runs}, tapped at once: ${list(atOnce.at(-1).ms)}; ` +
+        `city picker JS ${(atOnce.at(-1).cityJs / 1024).toFixed(1)} KB`,
     );
+    after.push(await visitsAfterPrefetch(browser, serve));
+    log(`first visits ${i + 1}/${runs}, after the prefetch: ${list(after.at(-1))}`);
   }
   const rows = [];
   for (const [label, results] of [
-    ['tapped as soon as its opener shows', atOnce],
-    ['tapped after the prefetch', after.map((r) => r.ms)],
+    ['tapped as soon as its opener shows', atOnce.map((r) => r.ms)],
+    ['tapped after the prefetch', after],
   ]) {
     for (const name of Object.keys(PAGES)) {
       const ms = median(results.map((r) => r[name]));
@@ -213,9 +218,10 @@ export async function figures({ browser, log, serve, runs = 3 }) {
       });
     }
   }
-  const cityKb = median(after.map((r) => r.cityJs)) / 1024;
+  const cityKb = median(atOnce.map((r) => r.cityJs)) / 1024;
   rows.push({
-    figure: "city picker's first open: JS fetched (KB gzip)",
+    figure:
+      "city picker's first open, tapped as soon as the train page shows: JS fetched (KB gzip)",
     app: cityKb.toFixed(1),
     goal: `<= ${CITY_JS_GOAL_KB} KB (no pinyin library)`,
     ok: cityKb <= CITY_JS_GOAL_KB,

@@ -17,7 +17,7 @@ function fetchOne(name: string): Promise<void> {
   const link = document.createElement('link');
   if (name.endsWith('.css')) {
     link.rel = 'preload';
-    link.as = 'style';
+    link.setAttribute('as', 'style');
   } else {
     link.rel = 'modulepreload';
   }
