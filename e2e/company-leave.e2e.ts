@@ -22,7 +22,8 @@ const sheet = (page: Page) => page.getByTestId('holiday-date-sheet');
 async function chooseInSheet(page: Page, day: number, minute?: string) {
   await page.clock.runFor(500);
   await sheet(page)
-    .getByRole('button', { name: String(day), exact: true })
+    // A day reads its full date: "2027年1月7日 星期四".
+    .getByRole('button', { name: new RegExp(`月${day}日 星期`) })
     .tap();
   await page.clock.runFor(400);
   if (minute) {
@@ -74,7 +75,9 @@ test('the form checks in order, files the leave in the wire format and shows the
       async () => {
         await page.getByRole('button', { name: '结束时间' }).tap();
         await page.clock.runFor(500);
-        await sheet(page).getByRole('button', { name: '7', exact: true }).tap();
+        await sheet(page)
+          .getByRole('button', { name: /月7日 星期/ })
+          .tap();
         await page.clock.runFor(400);
         await page.getByTestId('holiday-minute').getByText('04', { exact: true }).first().tap();
         await page.clock.runFor(600);
@@ -167,7 +170,9 @@ test('a refused application keeps the form as it was, with the server message', 
   // A sheet dismissed by a tap outside changes nothing.
   await page.getByRole('button', { name: '结束时间' }).tap();
   await expect(sheet(page)).toBeVisible();
-  await sheet(page).getByRole('button', { name: '20', exact: true }).tap();
+  await sheet(page)
+    .getByRole('button', { name: /月20日 星期/ })
+    .tap();
   await expect(page.locator('.sheet-mask')).toBeVisible();
   await page.mouse.click(187, 100);
   await expect(sheet(page)).toHaveCount(0);

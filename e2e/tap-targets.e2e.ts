@@ -109,6 +109,9 @@ test('the fuel-card type opens its list from the keyboard and reads the card cho
 }) => {
   await app.openSignedIn();
   await app.push('/oilPrepaidPage');
+  // The goods' loading box holds the focus while it is up.
+  await expect(page.locator('.prepaid-product').first()).toBeVisible();
+  await app.mock.idle();
   await app.settled();
   const type = page.getByRole('button', { name: '选择油卡类型 中石化加油卡' });
   await press(type, 'Enter');
@@ -128,8 +131,14 @@ test('the hotel list filter titles are buttons; Enter opens the panel under one'
   await app.settled();
   await page.locator('.hotel-form').first().getByText('查找酒店').tap();
   await expect(page.getByTestId('loading-box')).toBeHidden();
+  await app.settled();
   const filters = page.locator('.hotel-filters');
-  await expect(filters.getByRole('button')).toHaveText(['位置区域', '星级价格', '智能排序', '筛选']);
+  await expect(filters.getByRole('button')).toHaveText([
+    '位置区域',
+    '星级价格',
+    '智能排序',
+    '筛选',
+  ]);
   await press(filters.getByRole('button', { name: '智能排序' }), 'Enter');
   await expect(page.locator('.hotel-filters__panel--sort')).toBeVisible();
 });

@@ -329,6 +329,8 @@ function BannerCarousel({
             <div
               className={i === current ? 'home-banner-page' : 'home-banner-page home-banner-side'}
               {...tapRole()}
+              // Named here too: the picture reads nothing until it has loaded.
+              aria-label={banner.title || '活动'}
             >
               <BannerPicture src={banner.imgUrl ?? ''} title={banner.title || '活动'} />
             </div>

@@ -49,7 +49,9 @@ export function AccountLumoPage() {
         >
           <BackArrowIcon size={26} color="var(--app-on-color)" />
         </div>
-        <div className="account-lumo-title">账户积分</div>
+        <div className="account-lumo-title" role="heading" aria-level={1}>
+          账户积分
+        </div>
         <div />
       </div>
     </div>

@@ -157,7 +157,9 @@ export function SearchAccountPage() {
               >
                 <BackArrowIcon size={22} color="var(--app-on-color)" />
               </button>
-              <span className="integral-title">Lumo</span>
+              <span className="integral-title" role="heading" aria-level={1}>
+                Lumo
+              </span>
               <button type="button" className="integral-records" onClick={openRecords}>
                 兑换记录
               </button>

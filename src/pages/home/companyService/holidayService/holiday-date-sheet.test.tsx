@@ -17,8 +17,10 @@ function open(props: { firstDate?: Date; selectedDate?: Date } = {}) {
   const tabs = () => screen.getAllByRole('tab');
   // The grid that is shown (a view sliding out may still be drawn beside it).
   const grid = () => [...view.container.querySelectorAll<HTMLElement>('.holiday-grid')].at(-1)!;
+  // A day of the shown month, which reads its full date.
+  const day = (n: number) => within(grid()).getByRole('button', { name: new RegExp(`月${n}日 `) });
   const confirm = () => fireEvent.click(screen.getByRole('button', { name: '确定' }));
-  return { onConfirm, tabs, grid, confirm };
+  return { onConfirm, tabs, grid, day, confirm };
 }
 
 describe('leave date sheet', () => {
@@ -30,8 +32,8 @@ describe('leave date sheet', () => {
   });
 
   it('a picked day moves to the time view; only "确定" closes with it', () => {
-    const { onConfirm, tabs, grid, confirm } = open();
-    fireEvent.click(within(grid()).getByRole('button', { name: '20' }));
+    const { onConfirm, tabs, day, confirm } = open();
+    fireEvent.click(day(20));
     expect(tabs()[0]).toHaveTextContent('2021年6月20日');
     expect(tabs()[1]).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByTestId('holiday-hour')).toBeInTheDocument();
@@ -43,27 +45,29 @@ describe('leave date sheet', () => {
   });
 
   it('offers twelve months on and greys the arrow at the end', () => {
-    const { grid } = open();
+    const { grid, day } = open();
     const next = () => within(grid()).getByRole('button', { name: '下个月' });
     const previous = () => within(grid()).getByRole('button', { name: '上个月' });
     expect(previous()).toHaveAttribute('data-allowed', 'false');
-    expect(within(grid()).getByRole('button', { name: '14' })).toBeDisabled();
+    expect(day(14)).toBeDisabled();
     for (let i = 0; i < 13; i++) fireEvent.click(next());
     expect(grid()).toHaveAttribute('data-month', '2022-6');
     expect(next()).toHaveAttribute('data-allowed', 'false');
     expect(previous()).toHaveAttribute('data-allowed', 'true');
-    expect(within(grid()).getByRole('button', { name: '15' })).toBeEnabled();
-    expect(within(grid()).getByRole('button', { name: '16' })).toBeDisabled();
+    expect(day(15)).toBeEnabled();
+    expect(day(16)).toBeDisabled();
   });
 
   it('for an end, opens on the start and refuses the days before it', () => {
     const start = new Date(2021, 7, 3, 9, 0);
-    const { grid, tabs } = open({ firstDate: start });
+    const { grid, tabs, day: dayOf } = open({ firstDate: start });
     expect(grid()).toHaveAttribute('data-month', '2021-8');
     expect(tabs()[0]).toHaveTextContent('2021年8月3日');
-    expect(within(grid()).getByRole('button', { name: '2' })).toBeDisabled();
-    const day = within(grid()).getByRole('button', { name: '3' });
+    expect(dayOf(2)).toBeDisabled();
+    const day = dayOf(3);
     expect(day).toBeEnabled();
     expect(day).toHaveClass('holiday-grid-day--today', 'holiday-grid-day--selected');
+    expect(day).toHaveAccessibleName('2021年8月3日 星期二');
+    expect(day).toHaveAttribute('aria-pressed', 'true');
   });
 });

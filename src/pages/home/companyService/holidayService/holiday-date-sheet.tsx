@@ -14,6 +14,7 @@ import {
   type MonthNav,
 } from './holiday-dates';
 import { tapRole } from '../../../../components/tap-target';
+import { spokenDate } from '../../../../widget/calendar-month-view';
 import './holiday.css';
 
 const HOURS = Array.from({ length: 24 }, (_, i) => two(i));
@@ -201,7 +202,7 @@ function MonthGrid({
       </div>
       <div className="holiday-grid-days">
         {WEEKDAYS.map((w) => (
-          <span key={w} className="holiday-grid-weekday">
+          <span key={w} className="holiday-grid-weekday" aria-hidden="true">
             {w}
           </span>
         ))}
@@ -217,6 +218,8 @@ function MonthGrid({
               key={i}
               type="button"
               className={classes.join(' ')}
+              aria-label={spokenDate(day)}
+              aria-pressed={sameDay(day, shownDay)}
               disabled={!enabled}
               onClick={() => onPick(day)}
             >
