@@ -113,8 +113,6 @@ test('the fuel-card type opens its list from the keyboard and reads the card cho
   await expect(page.locator('.prepaid-product').first()).toBeVisible();
   await app.mock.idle();
   await app.settled();
-  // The goods' loading box holds the page out of reach until they are in.
-  await app.mock.idle();
   const type = page.getByRole('button', { name: '选择油卡类型 中石化加油卡' });
   await press(type, 'Enter');
   const list = page.getByRole('listbox', { name: '选择油卡类型' });
