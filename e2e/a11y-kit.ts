@@ -1,7 +1,7 @@
 // axe-core over what is on screen. A scan fails on critical and serious findings only;
 // contrast is left out: the look's colours are fixed and are not ours to change.
 //
-// While pages are being mended: A11Y_ONLY=/a,/b scans only those route names (and skips the other
+// To look at a few screens: A11Y_ONLY=/a,/b scans only those route names (and skips the other
 // screens), and A11Y_REPORT=file.json writes every finding there instead of failing.
 import AxeBuilder from '@axe-core/playwright';
 import { appendFileSync } from 'node:fs';
