@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { navigatorKey } from '../utils/global-navigator-key';
 import { BackArrowIcon } from './icons/back-arrow-icon';
-import { tapRole } from './tap-target';
+import { tapRole } from '../utils/tap-target';
 import './custom-app-bar.css';
 
 const BAR_HEIGHT = 56;

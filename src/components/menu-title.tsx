@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { tapRole } from './tap-target';
+import { tapRole } from '../utils/tap-target';
 
 /**
  * The title of one of the kit's drop-down menus. The kit's row around it takes the tap but is a

@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 're
 import { flushSync } from 'react-dom';
 import { IndexBar } from 'antd-mobile';
 import { BaseTitleBar } from '../components/custom-app-bar';
-import { tapRole } from '../components/tap-target';
+import { tapRole } from '../utils/tap-target';
 import type { CityInfo } from '../models/common/city';
 import { navigatorKey } from '../utils/global-navigator-key';
 import { Util } from '../utils/util';

@@ -37,7 +37,7 @@ import { useLoad } from '../../utils/use-load';
 import { useMounted } from '../../utils/use-mounted';
 import { ChevronIcon, CloseIcon, IconButton } from './custom-pay-icons';
 import { PayPasswordDialog } from './pay-password-dialog';
-import { tapRole } from '../../components/tap-target';
+import { tapRole } from '../../utils/tap-target';
 import './custom-pay-function.css';
 
 export type PayCallBack = (result: Record<string, unknown>) => void;

@@ -1,6 +1,6 @@
 // The checkout's small tap targets and glyphs, shared by the sheet and the password dialog.
 import type { ReactNode } from 'react';
-import { tapRole } from '../../components/tap-target';
+import { tapRole } from '../../utils/tap-target';
 
 const GREY = 'var(--app-text-hint)';
 

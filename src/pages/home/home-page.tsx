@@ -10,7 +10,7 @@ import { useUserInfo } from '../../providers/user-provider';
 import { useNavigator, useRouteCovered, useWillPop } from '../../routes/navigator';
 import { usePrefetchRoutes } from '../../routes/prefetch';
 import type { RouteArguments } from '../../routes/route';
-import { tapRole } from '../../components/tap-target';
+import { tapRole } from '../../utils/tap-target';
 import { Util } from '../../utils/util';
 import { ACEMarquee } from '../../widget/ace-marquee';
 import {

@@ -4,7 +4,7 @@ import { setDarkStatusBarIcons, setStatusBarIcons } from '../../app/orientation'
 import { CustomButton } from '../../components/custom-button';
 import { CustomRouteAnimation } from '../../components/custom-route-animation';
 import { SpinLoading } from '../../components/spin-loading';
-import { tapRole } from '../../components/tap-target';
+import { tapRole } from '../../utils/tap-target';
 import { LoginService } from '../../services/login-service';
 import { filterDigits } from '../../utils/checks';
 import { dropFocus } from '../../utils/drop-focus';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { BackArrowIcon } from '../../components/icons/back-arrow-icon';
 import { navigatorKey } from '../../utils/global-navigator-key';
 import { dropFocus } from '../../utils/drop-focus';
-import { tapRole } from '../../components/tap-target';
+import { tapRole } from '../../utils/tap-target';
 import './search-pages.css';
 
 const FIRST_HISTORY = ['京东卡券'];

@@ -16,7 +16,7 @@ import { Util } from '../../utils/util';
 import { dropFocus } from '../../utils/drop-focus';
 import { useMounted } from '../../utils/use-mounted';
 import { ClearGlyph, SecretToggle } from '../../components/icons/points-pictures';
-import { tapRole } from '../../components/tap-target';
+import { tapRole } from '../../utils/tap-target';
 import './account-lumo-give-page.css';
 
 const passwordFormatters = [allowPattern(/[a-zA-Z0-9]/), lengthLimit(6)];

@@ -5,7 +5,7 @@ import { UserInfoContext } from '../../providers/user-provider';
 import { useNavigator } from '../../routes/navigator';
 import { UserService } from '../../services/user-service';
 import { useLoad } from '../../utils/use-load';
-import { tapRole } from '../../components/tap-target';
+import { tapRole } from '../../utils/tap-target';
 import './account-lumo-page.css';
 
 export function AccountLumoPage() {

@@ -6,7 +6,7 @@ import { useNavigator } from '../../routes/navigator';
 import { UserService } from '../../services/user-service';
 import { PagedListView } from '../../components/paged-list-view';
 import { PAGE_SIZE, usePagedList } from '../../components/use-paged-list';
-import { tapRole } from '../../components/tap-target';
+import { tapRole } from '../../utils/tap-target';
 import './account-lumo-record-page.css';
 
 export function AccountLumoRecordPage() {

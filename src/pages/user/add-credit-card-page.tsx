@@ -9,7 +9,7 @@ import { dropFocus } from '../../utils/drop-focus';
 import { useLoad } from '../../utils/use-load';
 import { BankField, BankPage, BankSubmit } from './bank-card-parts';
 import { checkCardNumberStep } from './bank-card-rules';
-import { tapRole } from '../../components/tap-target';
+import { tapRole } from '../../utils/tap-target';
 
 const BANK_OK = 1000;
 const numberFormatters = [digitsOnly, lengthLimit(19)];

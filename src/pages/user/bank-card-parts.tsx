@@ -7,7 +7,7 @@ import { applyFormatters, type InputFormatter } from '../../utils/input-formatte
 import { dropFocus } from '../../utils/drop-focus';
 import { useFieldEdit } from '../../utils/use-field-edit';
 import { maskCardNumber } from './bank-card-rules';
-import { tapRole } from '../../components/tap-target';
+import { tapRole } from '../../utils/tap-target';
 import './bank-card.css';
 
 /** A bank-card page: white bar with a thin rule; a tap outside a field hides the keyboard. */

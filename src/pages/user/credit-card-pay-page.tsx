@@ -12,7 +12,7 @@ import { SecretToggle } from '../../components/icons/points-pictures';
 import { argText, BankField, BankPage } from './bank-card-parts';
 import { checkRepayment, feeText, NO_RATE, rateOf, type FeeNumber } from './bank-card-rules';
 import { CreditCardRepaymentRule } from './credit-card-repayment-rule';
-import { tapRole } from '../../components/tap-target';
+import { tapRole } from '../../utils/tap-target';
 
 const BANK_OK = 1000;
 const LABEL_WIDTH = 90;

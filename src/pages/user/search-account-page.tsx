@@ -22,7 +22,7 @@ import { Util } from '../../utils/util';
 import { dropFocus } from '../../utils/drop-focus';
 import { ClearGlyph, EyeGlyph, IntegralBackground } from '../../components/icons/points-pictures';
 import { checkExchange, filterAmount, typingWarning } from './search-account-checks';
-import { tapRole } from '../../components/tap-target';
+import { tapRole } from '../../utils/tap-target';
 import './search-account-page.css';
 import { useLoad } from '../../utils/use-load';
 import { useFieldEdit } from '../../utils/use-field-edit';

@@ -6,7 +6,7 @@ import { useNavigator } from '../../routes/navigator';
 import { UserService } from '../../services/user-service';
 import { useLoad } from '../../utils/use-load';
 import { BankPage } from './bank-card-parts';
-import { tapRole } from '../../components/tap-target';
+import { tapRole } from '../../utils/tap-target';
 
 export function SearchCreditCardPage() {
   const navigator = useNavigator();

@@ -7,7 +7,7 @@ import { ModalAlertView } from '../../utils/overlay-views';
 import { AddCreditCardPage } from './add-credit-card-page';
 import { BankPage, CardTile } from './bank-card-parts';
 import { useBoundCards } from './use-bound-cards';
-import { tapRole } from '../../components/tap-target';
+import { tapRole } from '../../utils/tap-target';
 
 const BANK_OK = 1000;
 

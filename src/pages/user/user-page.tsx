@@ -30,7 +30,7 @@ import {
 } from './user-pictures';
 import { applyStatusBarStyle, type StatusBarStyle } from './status-bar-style';
 import { useLoad } from '../../utils/use-load';
-import { tapRole } from '../../components/tap-target';
+import { tapRole } from '../../utils/tap-target';
 import './user-page.css';
 
 /**

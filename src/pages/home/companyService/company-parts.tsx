@@ -1,6 +1,6 @@
 // Parts shared by the leave and purchase pages: the chevron, the two-tab bar and the tab view.
 import { useRef, type CSSProperties, type ReactNode } from 'react';
-import { tapRole } from '../../../components/tap-target';
+import { tapRole } from '../../../utils/tap-target';
 import './company.css';
 
 /** The right-pointing chevron of the choice rows and the cards (mirrored: the left arrow). */

@@ -6,7 +6,7 @@ import { PagedListView } from '../../../components/paged-list-view';
 import { usePagedList } from '../../../components/use-paged-list';
 import type { RowKeyOf } from '../../../components/virtual-rows';
 import { Chevron } from './company-parts';
-import { tapRole } from '../../../components/tap-target';
+import { tapRole } from '../../../utils/tap-target';
 
 const FOLD_MS = 150;
 

@@ -7,7 +7,7 @@ import { MultipleDataPicker } from '../../../widget/multiple-data-picker';
 import { useCitySwap, type CityPair } from '../../../components/animation-controller';
 import { FlightBackdrop, SwapIcon } from './flight-pictures';
 import { ADULT_COUNTS, CABIN_LIST, CHILD_COUNTS, searchDateTexts } from './flight-sample';
-import { tapRole } from '../../../components/tap-target';
+import { tapRole } from '../../../utils/tap-target';
 import './flight.css';
 
 type Cities = CityPair;

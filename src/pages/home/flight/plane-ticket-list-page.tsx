@@ -13,7 +13,7 @@ import {
   WEEKDAYS,
   type StripDay,
 } from './flight-sample';
-import { tapRole } from '../../../components/tap-target';
+import { tapRole } from '../../../utils/tap-target';
 import './flight.css';
 
 const LOAD_MS = 1000;

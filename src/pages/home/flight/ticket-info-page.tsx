@@ -11,7 +11,7 @@ import {
   SAMPLE_FLIGHT as F,
   type FeeBox,
 } from './flight-sample';
-import { tapRole } from '../../../components/tap-target';
+import { tapRole } from '../../../utils/tap-target';
 import './flight.css';
 
 export function TicketInfoPage({ arguments: args }: { arguments?: RouteArguments }) {

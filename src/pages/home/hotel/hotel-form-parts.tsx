@@ -6,7 +6,7 @@ import { CancelIcon, ForwardIcon } from './hotel-pictures';
 import { HotelSearchPage } from './hotel-search-page';
 import { pushPage } from './hotel-push';
 import { monthDay, weekdayName } from './hotel-sample';
-import { tapRole } from '../../../components/tap-target';
+import { tapRole } from '../../../utils/tap-target';
 
 /** Opens the city picker; hands back a city only when one was picked. */
 export async function pickCity(currCity: string): Promise<string | undefined> {

@@ -16,7 +16,7 @@ import {
   type PriceRange,
 } from './hotel-sample';
 import { MenuTitle } from '../../../components/menu-title';
-import { tapRole } from '../../../components/tap-target';
+import { tapRole } from '../../../utils/tap-target';
 import './hotel-list-filters.css';
 
 const STAR_PRICE = '星级价格';

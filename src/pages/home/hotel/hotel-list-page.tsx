@@ -7,7 +7,7 @@ import { pickCity, pickKeyword } from './hotel-form-parts';
 import { HotelListFilters } from './hotel-list-filters';
 import { CancelIcon, DropArrow, SearchIcon } from './hotel-pictures';
 import { HOTEL_ROWS, monthDay, type HotelRow } from './hotel-sample';
-import { tapRole } from '../../../components/tap-target';
+import { tapRole } from '../../../utils/tap-target';
 import './hotel-list-page.css';
 import { useMounted } from '../../../utils/use-mounted';
 import { useVirtualRows } from '../../../components/virtual-rows';

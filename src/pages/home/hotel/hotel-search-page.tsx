@@ -4,7 +4,7 @@ import { navigatorKey } from '../../../utils/global-navigator-key';
 import { Util } from '../../../utils/util';
 import { CancelIcon, SearchIcon } from './hotel-pictures';
 import { DISTRICTS, KEYWORD_AREAS } from './hotel-sample';
-import { tapRole } from '../../../components/tap-target';
+import { tapRole } from '../../../utils/tap-target';
 import './hotel-search-page.css';
 
 /** The keyword page: closes with the typed text or a tapped chip; the back arrow hands nothing. */

@@ -7,7 +7,7 @@ import { checkPhone, filterDigits, type PhoneMessages } from '../../../utils/che
 import { Util } from '../../../utils/util';
 import { dropFocus } from '../../../utils/drop-focus';
 import { useFieldEdit } from '../../../utils/use-field-edit';
-import { tapRole } from '../../../components/tap-target';
+import { tapRole } from '../../../utils/tap-target';
 import './flow-prepaid-page.css';
 
 export interface FlowPackage {

@@ -11,7 +11,7 @@ import { filterDigits } from '../../../utils/checks';
 import { dropFocus } from '../../../utils/drop-focus';
 import { useFieldEdit } from '../../../utils/use-field-edit';
 import { usePrefetchRoutes } from '../../../routes/prefetch';
-import { tapRole } from '../../../components/tap-target';
+import { tapRole } from '../../../utils/tap-target';
 import type { TopUpChoice } from './use-top-up-choice';
 import './prepaid-parts.css';
 

@@ -9,7 +9,7 @@ import { Util } from '../../../utils/util';
 import { SecretToggle } from '../../../components/icons/points-pictures';
 import { dropFocus } from '../../../utils/drop-focus';
 import { useFieldEdit } from '../../../utils/use-field-edit';
-import { tapRole } from '../../../components/tap-target';
+import { tapRole } from '../../../utils/tap-target';
 import './prepaid-pay-page.css';
 
 const passwordFormatters = [allowPattern(/[a-zA-Z0-9]/), lengthLimit(6)];

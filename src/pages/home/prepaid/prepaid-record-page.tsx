@@ -5,7 +5,7 @@ import { HomeDao } from '../../../services/home-dao';
 import { navigatorKey } from '../../../utils/global-navigator-key';
 import { PagedListView } from '../../../components/paged-list-view';
 import { PAGE_SIZE, usePagedList } from '../../../components/use-paged-list';
-import { tapRole } from '../../../components/tap-target';
+import { tapRole } from '../../../utils/tap-target';
 import './prepaid-record-page.css';
 
 export function PrepaidRecordPage({ arguments: args }: { arguments?: Record<string, unknown> }) {

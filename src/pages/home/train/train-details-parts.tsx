@@ -6,7 +6,7 @@ import { Util } from '../../../utils/util';
 import { InfoIcon, RouteArrowPicture, TrainIcon, CheckCircleIcon } from './train-icons';
 import { DayStrip } from './train-list-parts';
 import { SAMPLE_TRAIN, SEAT_CLASSES, shiftDay, type SeatClass } from './train-sample';
-import { tapRole } from '../../../components/tap-target';
+import { tapRole } from '../../../utils/tap-target';
 
 /** A second of the plain loading indicator: the sample data is already there. */
 export function handleGetDataList() {

@@ -7,7 +7,7 @@ import { Util } from '../../../utils/util';
 import { keepWithin, type FieldEdit } from '../../../utils/input-formatters';
 import { useFieldEdit } from '../../../utils/use-field-edit';
 import { ChevronIcon, ClearIcon } from './train-icons';
-import { tapRole } from '../../../components/tap-target';
+import { tapRole } from '../../../utils/tap-target';
 
 /** Keeps what the pattern allows and no more than `max` characters; a full field takes no more. */
 export function filterInput(

@@ -4,7 +4,7 @@ import { navigatorKey } from '../../../utils/global-navigator-key';
 import { Util } from '../../../utils/util';
 import { ChevronIcon, ClockIcon, SortLinesIcon, TrainIcon } from './train-icons';
 import { dateLabel, FILTER_GROUPS, shiftDay, SORT_OPTIONS, TYPE_OPTIONS } from './train-sample';
-import { tapRole } from '../../../components/tap-target';
+import { tapRole } from '../../../utils/tap-target';
 
 export interface ListChoices {
   departDate: Date;

@@ -4,7 +4,7 @@ import { navigatorKey } from '../../../utils/global-navigator-key';
 import { useCitySwap, type CityPair } from '../../../components/animation-controller';
 import { RenewIcon } from './train-icons';
 import { dateLabelParts } from './train-sample';
-import { tapRole } from '../../../components/tap-target';
+import { tapRole } from '../../../utils/tap-target';
 import { usePrefetchRoutes } from '../../../routes/prefetch';
 
 export type Cities = CityPair;

@@ -4,7 +4,7 @@ import { TravelHomeBar } from '../../../components/travel-home-bar';
 import { navigatorKey } from '../../../utils/global-navigator-key';
 import { CheckCircleIcon, RadioIcon, TrainBackdrop } from './train-icons';
 import { CityRow, DateRow, useTrainSearch } from './train-search-parts';
-import { tapRole } from '../../../components/tap-target';
+import { tapRole } from '../../../utils/tap-target';
 import './train.css';
 
 export function TrainService() {

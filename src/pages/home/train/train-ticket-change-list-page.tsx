@@ -7,7 +7,7 @@ import { Util } from '../../../utils/util';
 import { ClockIcon } from './train-icons';
 import { BottomSelectBar, DateStrip, useListChoices, type ListChoices } from './train-list-parts';
 import { FILTER_GROUPS, SORT_OPTIONS, TYPE_OPTIONS } from './train-sample';
-import { tapRole } from '../../../components/tap-target';
+import { tapRole } from '../../../utils/tap-target';
 import './train.css';
 
 const SUMMARY_MS = 4000;

@@ -17,7 +17,7 @@ import {
   TrainIcon,
 } from './train-icons';
 import { SAMPLE_12306_ACCOUNT, type Passenger } from './train-sample';
-import { tapRole } from '../../../components/tap-target';
+import { tapRole } from '../../../utils/tap-target';
 import './train.css';
 
 const MAX_PASSENGERS = 5;

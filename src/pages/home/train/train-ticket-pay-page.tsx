@@ -7,7 +7,7 @@ import { useFieldEdit } from '../../../utils/use-field-edit';
 import { filterInput } from './train-form-parts';
 import { EyeIcon, KeyIcon } from './train-icons';
 import { PayTimeBar, usePayCountDown } from './use-pay-count-down';
-import { tapRole } from '../../../components/tap-target';
+import { tapRole } from '../../../utils/tap-target';
 import './train.css';
 
 /** Back to the tab shell (the route named "/") with the orders page on top. */

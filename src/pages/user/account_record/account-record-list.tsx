@@ -6,7 +6,7 @@ import { UserService } from '../../../services/user-service';
 import { DealAllocationIcon, DealChangedIcon } from '../../../components/icons/home-pictures';
 import { PagedRowsView } from '../../../components/paged-list-view';
 import { RECORD_PAGE_SIZE, useRecordList } from './use-record-list';
-import { tapRole } from '../../../components/tap-target';
+import { tapRole } from '../../../utils/tap-target';
 
 /** "0" every movement, "1" income, "2" spending, "3" refunds. */
 export type RecordType = '0' | '1' | '2' | '3';

@@ -7,7 +7,7 @@ import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
 import { CustomButton } from '../../../components/custom-button';
 import { dropFocus } from '../../../utils/drop-focus';
 import type { useCodeButton } from './use-code-button';
-import { tapRole } from '../../../components/tap-target';
+import { tapRole } from '../../../utils/tap-target';
 import './pay-pwd.css';
 
 type CodeButtonState = ReturnType<typeof useCodeButton>;

@@ -1,6 +1,6 @@
 import { navigatorKey } from '../../../utils/global-navigator-key';
 import { PayPwdPage } from './pay-pwd-parts';
-import { tapRole } from '../../../components/tap-target';
+import { tapRole } from '../../../utils/tap-target';
 import './pay-pwd.css';
 
 export function PayPwdTypeListPage() {

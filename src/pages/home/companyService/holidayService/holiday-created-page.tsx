@@ -9,7 +9,7 @@ import { Util } from '../../../../utils/util';
 import { Chevron } from '../company-parts';
 import { handleChooseDateView } from './holiday-date-sheet';
 import { displayText, wireText } from './holiday-dates';
-import { tapRole } from '../../../../components/tap-target';
+import { tapRole } from '../../../../utils/tap-target';
 import './holiday.css';
 import { useLoad } from '../../../../utils/use-load';
 

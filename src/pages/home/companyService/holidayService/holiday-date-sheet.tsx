@@ -13,7 +13,7 @@ import {
   two,
   type MonthNav,
 } from './holiday-dates';
-import { tapRole } from '../../../../components/tap-target';
+import { tapRole } from '../../../../utils/tap-target';
 import { spokenDate } from '../../../../widget/calendar-month-view';
 import './holiday.css';
 

@@ -8,7 +8,7 @@ import { HomeDao } from '../../../../services/home-dao';
 import { dropFocus } from '../../../../utils/drop-focus';
 import { Util } from '../../../../utils/util';
 import { Chevron } from '../company-parts';
-import { tapRole } from '../../../../components/tap-target';
+import { tapRole } from '../../../../utils/tap-target';
 import './purchase.css';
 import { useLoad } from '../../../../utils/use-load';
 
