@@ -1,5 +1,8 @@
+import { crc32, inflateSync } from 'node:zlib';
 import { describe, expect, it, vi } from 'vitest';
 import { API_BASES, expectedSign, mockControl } from '../kit';
+import { captchaPng } from '../data/captcha';
+import { encodePng } from '../png';
 import { loginDesk } from './login';
 
 const base = API_BASES[0];
@@ -15,20 +18,95 @@ async function send(path: string, form: Record<string, string>) {
   return (await res.json()) as { code: number; message: string; data?: Record<string, unknown> };
 }
 
+/**
+ * Reads a PNG as a viewer would, failing on any broken part: signature, chunk checksums, header,
+ * and the zlib stream (inflating checks its Adler-32). Gives the rows without their filter bytes.
+ */
+function readPng(png: Uint8Array) {
+  expect([...png.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const view = new DataView(png.buffer, png.byteOffset, png.byteLength);
+  const chunks: { type: string; data: Uint8Array }[] = [];
+  for (let at = 8; at < png.length;) {
+    const length = view.getUint32(at);
+    const typed = png.subarray(at + 4, at + 8 + length);
+    expect(view.getUint32(at + 8 + length), 'chunk checksum').toBe(crc32(typed));
+    chunks.push({ type: String.fromCharCode(...typed.subarray(0, 4)), data: typed.subarray(4) });
+    at += 12 + length;
+  }
+  expect(chunks.map((c) => c.type)).toEqual(['IHDR', 'IDAT', 'IEND']);
+  const header = new DataView(chunks[0].data.buffer, chunks[0].data.byteOffset, 13);
+  const [width, height] = [header.getUint32(0), header.getUint32(4)];
+  // 8 bits, RGB, deflate, filtered per row, not interlaced.
+  expect([...chunks[0].data.subarray(8)]).toEqual([8, 2, 0, 0, 0]);
+  const raw = inflateSync(chunks[1].data);
+  const stride = 1 + width * 3;
+  expect(raw.length).toBe(height * stride);
+  const rows = Array.from({ length: height }, (_, y) => raw.subarray(y * stride, (y + 1) * stride));
+  expect(rows.map((row) => row[0])).toEqual(rows.map(() => 0));
+  return { width, height, pixels: Buffer.concat(rows.map((row) => row.subarray(1))) };
+}
+
 async function captcha(key: string) {
   const res = await fetch(`${base}/imgcode/index?time=${key}&&type=1`);
-  return { type: res.headers.get('content-type'), svg: await res.text() };
+  return {
+    type: res.headers.get('content-type'),
+    cache: res.headers.get('cache-control'),
+    png: new Uint8Array(await res.arrayBuffer()),
+  };
+}
+
+/** Math.random from a fixed seed, so two pictures differ only by what they are asked to show. */
+function seededRandom(seed: number) {
+  let s = seed;
+  return vi.spyOn(Math, 'random').mockImplementation(() => {
+    s = (s * 1103515245 + 12345) % 2 ** 31;
+    return s / 2 ** 31;
+  });
 }
 
 describe('sign-in desk', () => {
-  it('draws a picture per key and keeps its answer out of the picture text', async () => {
-    const { type, svg } = await captcha('1766300000123042');
-    expect(type).toContain('image/svg+xml');
-    const answer = loginDesk.captchas.get('1766300000123042')!.code;
-    expect(answer).toMatch(/^\d{4}$/);
-    expect(svg).toMatch(/^<svg/);
-    // Each digit stands alone under its own distortion.
-    expect(svg.match(/<text[^>]*rotate\(/g)).toHaveLength(4);
+  it('serves each key a fresh PNG picture and keeps its answer', async () => {
+    const { type, cache, png } = await captcha('1766300000123042');
+    expect([type, cache]).toEqual(['image/png', 'no-store']);
+    expect(loginDesk.captchas.get('1766300000123042')!.code).toMatch(/^\d{4}$/);
+    const { width, height, pixels } = readPng(png);
+    expect([width, height]).toEqual([120, 44]);
+    // Most of it is the light background.
+    const background = pixels
+      .toString('hex')
+      .match(/.{6}/g)!
+      .filter((p) => p === 'f3f1ec');
+    expect(background.length).toBeGreaterThan((width * height) / 2);
+  });
+
+  it('draws the digits: the same noise shows a different code differently', () => {
+    const draw = (code: string) => {
+      const random = seededRandom(7);
+      const { pixels } = readPng(captchaPng(code));
+      random.mockRestore();
+      return pixels;
+    };
+    expect(draw('1234').equals(draw('1234'))).toBe(true);
+    const [a, b] = [draw('1234'), draw('5678')];
+    let changed = 0;
+    for (let i = 0; i < a.length; i += 3) if (a[i] !== b[i] || a[i + 1] !== b[i + 1]) changed++;
+    // A stroke of one 5x7 cell is about 4 px wide, so a digit's strokes change well over 100 px.
+    expect(changed).toBeGreaterThan(400);
+    // The digits are dark on the light ground.
+    let dark = 0;
+    for (let i = 0; i < a.length; i += 3) if (a[i] + a[i + 1] + a[i + 2] < 3 * 128) dark++;
+    expect(dark).toBeGreaterThan(600);
+  });
+
+  it.each([
+    [1, 1],
+    // More than one stored block's 65535 bytes.
+    [200, 120],
+  ])('writes a %ix%i picture a PNG reader gives back unchanged', (width, height) => {
+    const rgb = new Uint8Array(width * height * 3).map((_, i) => (i * 7919) % 251);
+    const read = readPng(encodePng(width, height, rgb));
+    expect([read.width, read.height]).toEqual([width, height]);
+    expect(read.pixels.equals(rgb)).toBe(true);
   });
 
   const nextAnswer = (a: string) => String((Number(a) + 1) % 10000).padStart(4, '0');

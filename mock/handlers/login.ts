@@ -1,6 +1,7 @@
 // Sign-in desk of the stand-in: the captcha picture, the text-message code and the sign-in.
 import { HttpResponse } from 'msw';
 import { get, post, reply } from '../kit';
+import { captchaPng } from '../data/captcha';
 import { state } from '../state';
 
 /** A captcha answer lives as long as on the real server. */
@@ -25,42 +26,12 @@ function digits(count: number): string {
   return out;
 }
 
-const rand = (min: number, max: number) => min + Math.random() * (max - min);
-
-/** A noisy picture of `code`: tilted, shifted digits over crossing lines and dots. */
-export function captchaSvg(code: string): string {
-  const width = 120;
-  const height = 44;
-  const parts: string[] = [`<rect width="${width}" height="${height}" fill="#F3F1EC"/>`];
-  for (let i = 0; i < 4; i++) {
-    parts.push(
-      `<path d="M${rand(0, 20).toFixed(1)} ${rand(5, 39).toFixed(1)} Q${rand(40, 80).toFixed(1)} ${rand(0, 44).toFixed(1)} ${rand(100, 120).toFixed(1)} ${rand(5, 39).toFixed(1)}" stroke="hsl(${Math.floor(rand(0, 360))},45%,60%)" stroke-width="${rand(1, 2).toFixed(1)}" fill="none"/>`,
-    );
-  }
-  const step = (width - 16) / code.length;
-  [...code].forEach((digit, i) => {
-    const x = 8 + step * i + step / 2 + rand(-3, 3);
-    const y = 31 + rand(-4, 4);
-    const angle = rand(-28, 28).toFixed(0);
-    const skew = rand(-12, 12).toFixed(0);
-    parts.push(
-      `<text x="${x.toFixed(1)}" y="${y.toFixed(1)}" font-family="Georgia, serif" font-size="${Math.floor(rand(24, 30))}" font-weight="bold" fill="hsl(${Math.floor(rand(0, 360))},60%,35%)" text-anchor="middle" transform="rotate(${angle} ${x.toFixed(1)} ${y.toFixed(1)}) skewX(${skew})">${digit}</text>`,
-    );
-  });
-  for (let i = 0; i < 30; i++) {
-    parts.push(
-      `<circle cx="${rand(0, width).toFixed(1)}" cy="${rand(0, height).toFixed(1)}" r="${rand(0.5, 1.4).toFixed(1)}" fill="hsl(${Math.floor(rand(0, 360))},40%,50%)"/>`,
-    );
-  }
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${parts.join('')}</svg>`;
-}
-
 get('/imgcode/index', (request) => {
   const key = new URL(request.url).searchParams.get('time') ?? '';
   const code = digits(4);
   if (key) loginDesk.captchas.set(key, { code, issuedAt: Date.now() });
-  return new HttpResponse(captchaSvg(code), {
-    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' },
+  return new HttpResponse(captchaPng(code), {
+    headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' },
   });
 });
 
