@@ -36,7 +36,7 @@ export default defineConfig(({ mode }) => {
           deep: false,
         },
       }),
-      fetchOnlyPreload(),
+      fetchOnlyPreload({ linkQueue: path('./src/routes/link-queue.ts') }),
       noChunkCycles(),
       compileEntryAhead(),
       contentSecurityPolicy({

@@ -10,6 +10,7 @@ test.describe('start-up', () => {
       mock,
       page,
     }) => {
+      const captchasIssued = () => mock.state((state) => state.captchas.size);
       await app.openStopped();
       await page.evaluate((keys) => {
         for (const key of keys) localStorage.setItem(`CapacitorStorage.${key}`, 'kept');
@@ -18,11 +19,16 @@ test.describe('start-up', () => {
       await expect.poll(async () => (await mock.calls(VERSION)).length).toBe(1);
       await page.clock.runFor(1500);
       await expect(page.getByRole('button', { name: '跳过' })).toBeVisible();
+      // Drawn under the splash meanwhile, hidden; its captcha is asked for once it shows.
+      await expect(page.locator('.login-page')).toBeAttached();
+      await expect(page.locator('.login-page')).toBeHidden();
+      expect(await captchasIssued()).toBe(0);
       await app.finishSplash();
       await expect
         .poll(() => app.stack())
         .toEqual([expect.objectContaining({ page: 'LoginPage', transition: 'fade' })]);
       await expect(page.getByRole('button', { name: '跳过' })).toHaveCount(0);
+      await expect.poll(captchasIssued).toBe(1);
       expect(await mock.calls(REFRESH)).toHaveLength(0);
     });
   }

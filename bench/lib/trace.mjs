@@ -146,3 +146,18 @@ export function longestTaskBetween(events, pid, from, to) {
   }
   return longest / 1000;
 }
+
+/**
+ * The main-thread blocking of process `pid` in [from, to) (trace µs), as Lighthouse counts it:
+ * each task's time beyond `limit` ms, summed, for the tasks that started in the window.
+ */
+export function blockingBetween(events, pid, from, to, limit = 50) {
+  const tid = mainThread(events, pid);
+  if (tid === undefined) return Number.NaN;
+  let total = 0;
+  for (const e of events) {
+    if (e.pid !== pid || e.tid !== tid || e.ph !== 'X' || e.name !== 'RunTask') continue;
+    if (e.ts >= from && e.ts < to) total += Math.max(0, e.dur / 1000 - limit);
+  }
+  return total;
+}

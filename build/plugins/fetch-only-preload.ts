@@ -7,6 +7,7 @@ const MODE = 'virtual:preload-mode';
 const HEAD = /function preload\(baseModule, deps, importerUrl\) \{/;
 const IMPORT = 'return baseModule().catch(handlePreloadError);';
 const EACH_FILE = 'const isCss = isCssPreloadUrl(dep);';
+const APPEND = 'document.head.appendChild(link);';
 
 // The switch, outside a build too: there an import() inside onlyFetch simply runs, and no
 // scripts are listed.
@@ -28,18 +29,22 @@ export function onlyFetch(start) {
  * preloads, lists the scripts among them and settles once they are asked for, without running
  * the chunk. The mode is read when the helper is called, which is before `onlyFetch` returns.
  */
-export function patchPreloadHelper(code: string): string {
-  if (!HEAD.test(code) || !code.includes(IMPORT) || !code.includes(EACH_FILE)) {
+export function patchPreloadHelper(code: string, linkQueue: string): string {
+  const once = (part: string) => code.split(part).length === 2;
+  if (!HEAD.test(code) || !once(IMPORT) || !once(EACH_FILE) || !once(APPEND)) {
     throw new Error('fetch-only-preload: the bundler’s preload helper is not the one expected');
   }
   return (
     `import { fetchingOnly } from '${MODE}';\n` +
+    `import { addLinkSoon } from ${JSON.stringify(linkQueue)};\n` +
     code
       .replace(HEAD, (head) => `${head}\n\tconst onlyFetching = fetchingOnly();`)
       .replace(
         EACH_FILE,
         `${EACH_FILE}\n\t\t\tif (onlyFetching && !isCss) onlyFetching.push(dep.href);`,
       )
+      // The links of pages fetched ahead are many: they go in a few at a time.
+      .replace(APPEND, `if (onlyFetching) addLinkSoon(link); else ${APPEND}`)
       .replace(IMPORT, `return onlyFetching ? undefined : baseModule().catch(handlePreloadError);`)
   );
 }
@@ -48,7 +53,7 @@ export function patchPreloadHelper(code: string): string {
  * `virtual:preload-mode`'s `onlyFetch(start)`: the lazy imports `start` makes fetch, not run;
  * it hands back what `start` returned and the addresses of the scripts they fetch.
  */
-export function fetchOnlyPreload(): Plugin {
+export function fetchOnlyPreload({ linkQueue }: { linkQueue: string }): Plugin {
   let building = false;
   return {
     name: 'fetch-only-preload',
@@ -58,7 +63,8 @@ export function fetchOnlyPreload(): Plugin {
     resolveId: (source) => (source === MODE ? `\0${MODE}` : undefined),
     load: (id) => (id === `\0${MODE}` ? MODE_CODE : undefined),
     transform(code, id) {
-      if (building && id === HELPER) return { code: patchPreloadHelper(code), map: null };
+      if (building && id === HELPER)
+        return { code: patchPreloadHelper(code, linkQueue), map: null };
     },
   };
 }

@@ -9,11 +9,18 @@ const links = () =>
   }));
 
 describe('fetchAhead', () => {
-  afterEach(() => document.head.replaceChildren());
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    document.head.replaceChildren();
+  });
 
   it('asks for scripts as modules and sheets as styles, as the loader will, each file once', async () => {
     const first = fetchAhead(['page-a.js', 'page-a.css']);
     void fetchAhead(['page-a.js', 'shared.js']);
+    vi.runAllTimers();
     expect(links()).toEqual([
       { rel: 'modulepreload', as: null, crossOrigin: '', file: 'page-a.js' },
       { rel: 'preload', as: 'style', crossOrigin: '', file: 'page-a.css' },

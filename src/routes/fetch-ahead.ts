@@ -1,6 +1,8 @@
 // Fetches built files ahead without running them, the way the module loader itself fetches: a
 // module preload for scripts (the later import takes it from the module map, not the network
 // again) and a style preload for sheets (the stylesheet link the import adds then reads it).
+import { addLinkSoon } from './link-queue';
+
 const ASSETS = `${import.meta.env.BASE_URL}assets/`;
 
 const fetched = new Map<string, Promise<void>>();
@@ -29,6 +31,6 @@ function fetchOne(name: string): Promise<void> {
     link.onload = link.onerror = () => resolve();
   });
   fetched.set(href, done);
-  document.head.append(link);
+  addLinkSoon(link);
   return done;
 }

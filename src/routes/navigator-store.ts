@@ -16,9 +16,10 @@ export const TRANSITION_MS: Record<RouteTransition, number> = { page: 300, dialo
 
 /**
  * entering: animating in; shown: settled; leaving: popped, animating out;
- * replaced: removed from the stack, drawn until the route that replaced it has come in.
+ * replaced: removed from the stack, drawn until the route that replaced it has come in;
+ * ahead: drawn ahead of its push, hidden and with its effects held back (`drawAhead`).
  */
-export type EntryPhase = 'entering' | 'shown' | 'leaving' | 'replaced';
+export type EntryPhase = 'entering' | 'shown' | 'leaving' | 'replaced' | 'ahead';
 
 export interface Entry {
   readonly key: number;
@@ -52,6 +53,8 @@ export class NavigatorStore implements NavigatorState {
   private listeners = new Set<() => void>();
   private stackListeners = new Set<() => void>();
   private drawn: readonly Entry[] = [];
+  /** The page drawn ahead, and the route it was drawn for. */
+  private ahead: { entry: Entry; route: AppRoute } | undefined;
   private lastTop: Entry | undefined;
   private dragged: number | null = null;
   private generate: RouteFactory | undefined;
@@ -132,6 +135,15 @@ export class NavigatorStore implements NavigatorState {
       this.entries = this.entries.filter((e) => e !== entry);
       this.emit();
     }
+  }
+
+  /**
+   * Draws `route`'s page now, hidden, with its effects held back until it is pushed: pushing
+   * this same route next then only shows what is drawn. Any other change of the stack drops it.
+   */
+  drawAhead(route: AppRoute) {
+    this.ahead = { entry: this.entry(route, 'ahead', false, () => {}), route };
+    this.emit();
   }
 
   // ---- NavigatorState
@@ -233,10 +245,30 @@ export class NavigatorStore implements NavigatorState {
     return this.entries.filter((e) => e.phase === 'entering' || e.phase === 'shown');
   }
 
-  private add<T>(route: AppRoute, removeBelow: () => void): Promise<T | undefined> {
+  private entry(
+    route: AppRoute,
+    phase: EntryPhase,
+    initial: boolean,
+    settle: (result: unknown) => void,
+  ): Entry {
     const node = route.build();
     const named = nameFromPage(node);
-    const finalRoute = route.name === null && named ? { ...route, name: named } : route;
+    return {
+      key: this.nextKey++,
+      route: route.name === null && named ? { ...route, name: named } : route,
+      node,
+      phase,
+      covered: false,
+      settle,
+      focusListeners: new Set(),
+      willPopHandlers: new Set(),
+      initial,
+    };
+  }
+
+  private add<T>(route: AppRoute, removeBelow: () => void): Promise<T | undefined> {
+    const drawnAhead = this.ahead;
+    this.ahead = undefined;
     const below = this.top;
     const active = typeof document === 'undefined' ? null : document.activeElement;
     if (below && active instanceof HTMLElement && active !== document.body) {
@@ -244,19 +276,19 @@ export class NavigatorStore implements NavigatorState {
     }
     removeBelow();
     return new Promise<T | undefined>((resolve) => {
+      const settle = resolve as (result: unknown) => void;
       const first = this.entries.length === 0;
-      this.entries.push({
-        key: this.nextKey++,
-        route: finalRoute,
-        node,
-        // The first page of the app shows without an animation.
-        phase: first ? 'shown' : 'entering',
-        covered: false,
-        settle: resolve as (result: unknown) => void,
-        focusListeners: new Set(),
-        willPopHandlers: new Set(),
-        initial: first,
-      });
+      // The first page of the app shows without an animation.
+      const phase = first ? 'shown' : 'entering';
+      let entry: Entry;
+      if (drawnAhead?.route === route) {
+        entry = drawnAhead.entry;
+        entry.phase = phase;
+        entry.settle = settle;
+      } else {
+        entry = this.entry(route, phase, first, settle);
+      }
+      this.entries.push(entry);
       this.changed();
     });
   }
@@ -267,6 +299,7 @@ export class NavigatorStore implements NavigatorState {
   }
 
   private changed() {
+    this.ahead = undefined;
     const top = this.top;
     for (const e of this.live()) if (e !== top) e.covered = true;
     const previous = this.lastTop;
@@ -279,7 +312,7 @@ export class NavigatorStore implements NavigatorState {
   }
 
   private emit() {
-    this.drawn = [...this.entries];
+    this.drawn = this.ahead ? [...this.entries, this.ahead.entry] : [...this.entries];
     for (const l of [...this.listeners]) l();
   }
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   addBackKeyConsumer,
   Navigator,
@@ -84,6 +84,43 @@ describe('Navigator', () => {
     act(() => void vi.advanceTimersByTime(600));
     expect(screen.queryByText('first 0')).toBeNull();
     expect(section('sign-in').style.visibility).toBe('');
+  });
+
+  it('draws a page ahead hidden, holds its effects until it is pushed, and keeps what it drew', () => {
+    const store = setUp();
+    const shown = vi.fn();
+    const rendered = vi.fn();
+    function Ahead() {
+      rendered();
+      useEffect(() => shown(), []);
+      return <p>ahead</p>;
+    }
+    const ahead = route(() => <Ahead />, { transition: 'fade' });
+    act(() => store.drawAhead(ahead));
+    const drawn = screen.getByText('ahead');
+    expect(drawn.closest('section')).toHaveAttribute('data-state', 'ahead');
+    expect(drawn.closest('section')!.style.display).toBe('none');
+    expect(shown).not.toHaveBeenCalled();
+    expect(store.stack).toHaveLength(1);
+
+    const rendersAhead = rendered.mock.calls.length;
+    act(() => void store.pushAndRemoveUntil(ahead, () => false));
+    expect(screen.getByText('ahead')).toBe(drawn);
+    expect(drawn.closest('section')).toHaveAttribute('data-state', 'entering');
+    expect(drawn.closest('section')!.style.display).toBe('');
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(rendered).toHaveBeenCalledTimes(rendersAhead);
+  });
+
+  it.each([
+    ['another route is pushed', (store: NavigatorStore) => void store.push(route(() => 'other'))],
+    ['the top page is popped', (store: NavigatorStore) => store.pop()],
+  ])('drops the page drawn ahead when %s', (_, change) => {
+    const store = setUp();
+    act(() => void store.push(route(() => 'second')));
+    act(() => store.drawAhead(route(() => 'ahead')));
+    act(() => change(store));
+    expect(screen.queryByText('ahead')).toBeNull();
   });
 
   it.each([

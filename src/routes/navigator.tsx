@@ -1,6 +1,7 @@
 // The app's navigator: one stack of routes drawn on top of each other. Covered pages stay
 // mounted (and keep their state) but are hidden once the page above has come in.
 import {
+  Activity,
   Component,
   createContext,
   Suspense,
@@ -21,6 +22,7 @@ import { useSwipeBack } from './navigator-edge-swipe';
 import { TRANSITION_MS, type Entry, type NavigatorStore } from './navigator-store';
 import type { AppRoute, NavigatorState, RouteArguments } from './route';
 import { focusTitle, useFocusOnTop } from './route-focus';
+import { warmLayout } from './warm-layout';
 import './navigator.css';
 
 export { NavigatorStore } from './navigator-store';
@@ -86,6 +88,15 @@ export function Navigator({
   }, []);
 
   const drawn = useSyncExternalStore(store.subscribe, store.getDrawn, store.getDrawn);
+  // A page drawn ahead is hidden and not laid out: what its first layout needs is got ready.
+  const ahead = drawn.find((e) => e.phase === 'ahead')?.key;
+  useEffect(() => {
+    if (ahead === undefined) return;
+    // Found afresh each time: once the page is pushed, it is not ahead any more.
+    return warmLayout(() =>
+      container.current?.querySelector<HTMLElement>(':scope > section[data-state="ahead"]'),
+    );
+  }, [ahead]);
   // An entry is hidden when a settled route lies above it; a sheet or dialog leaves it seen.
   // While a route that replaces the stack fades in, none is settled: all of them are drawn.
   let coveredBelow = 0;
@@ -100,14 +111,16 @@ export function Navigator({
   return (
     <div ref={container} className="app-navigator">
       {drawn.map((entry, i) => (
-        <RouteView
-          key={entry.key}
-          entry={entry}
-          store={store}
-          hidden={i < coveredBelow}
-          inert={entry !== topLive}
-          under={underMotion(drawn[i + 1])}
-        />
+        // A page drawn ahead is rendered in idle moments and shown, effects and all, when pushed.
+        <Activity key={entry.key} mode={entry.phase === 'ahead' ? 'hidden' : 'visible'}>
+          <RouteView
+            entry={entry}
+            store={store}
+            hidden={i < coveredBelow}
+            inert={entry !== topLive}
+            under={underMotion(drawn[i + 1])}
+          />
+        </Activity>
       ))}
     </div>
   );
@@ -237,6 +250,15 @@ export function useNavigator(): NavigatorState {
  */
 export function useRouteCovered(): boolean {
   return useContext(CoveredContext);
+}
+
+/**
+ * Draws a route's page ahead of its push, hidden (see `NavigatorStore.drawAhead`): the push of
+ * that same route then shows it without rendering it first.
+ */
+export function useDrawAhead(): (route: AppRoute) => void {
+  const store = useScope()?.store ?? appNavigator;
+  return (route) => store.drawAhead(route);
 }
 
 /** The route the calling page is shown in. */

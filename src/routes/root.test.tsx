@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { CustomRouteAnimation } from '../components/custom-route-animation';
 import { Config } from '../config/config';
 import { memoryNetwork, setNetworkPort } from '../platform/network';
+import { session } from '../utils/session';
+import { firstPages } from './first-pages';
 import { Navigator, NavigatorStore } from './navigator';
 import { RootPage } from './root';
 import { Routes } from './routes';
@@ -84,5 +86,27 @@ describe('RootPage', () => {
     fireEvent.click(skip);
     expect(leave).toHaveBeenCalledTimes(1);
     expect(store.stack).toHaveLength(1);
+  });
+
+  it.each([
+    ['without a stored login, draws the sign-in page ahead and its end shows that page', false],
+    ['with a stored login, draws nothing ahead: the tab shell is likely', true],
+  ])('%s', async (_, stored) => {
+    await firstPages['/login'].page.preload();
+    if (stored) await session.save('token', 'refresh');
+    try {
+      const { store } = showSplash();
+      const drawAhead = vi.spyOn(store, 'drawAhead');
+      const ahead = () => store.getDrawn().filter((e) => e.phase === 'ahead');
+      await act(() => vi.advanceTimersByTimeAsync(900));
+      expect(ahead()).toHaveLength(stored ? 0 : 1);
+      expect(drawAhead).toHaveBeenCalledTimes(stored ? 0 : 1);
+      if (stored) return;
+      const drawn = ahead()[0];
+      await act(() => vi.advanceTimersByTimeAsync(2200));
+      expect(store.liveEntries.at(-1)).toBe(drawn);
+    } finally {
+      await session.clear();
+    }
   });
 });

@@ -19,7 +19,8 @@ import { loadLoginPage } from '../pages/login/login-page-loader';
 import { fetchAhead } from './fetch-ahead';
 import { firstPages } from './first-pages';
 import { LaunchImage } from './launch-image';
-import { useRouteActive } from './navigator';
+import { useDrawAhead, useRouteActive } from './navigator';
+import type { AppRoute } from './route';
 import { whenIdle } from './when-idle';
 import { isInstalledNewer } from './version';
 import './root.css';
@@ -36,18 +37,21 @@ export function RootPage() {
   const mounted = useMounted();
   const jumped = useRef(false);
   const onStack = useRouteActive();
+  const drawAhead = useDrawAhead();
+  const signInRoute = useRef<AppRoute | null>(null);
   // Gone once the stack has been replaced (a forced sign-out), even while it still fades out.
   const isShown = () => mounted.current && onStack();
 
   const checkVersion = useEffectEvent(() => void handleAutoUpdate());
+  const drawSignInAhead = useEffectEvent(() => void drawLoginPageAhead());
   useEffect(() => {
     let unsubscribe = () => {};
     // A task of its own, not React's commit: each file or module asked for from deep in its
     // stack costs the page's thread several times as much.
     const start = setTimeout(() => {
-      // The sign-in page's files come while the splash waits, and its code runs in an idle
-      // moment before the ring is full: the fade then draws the page, not a blank placeholder.
-      void fetchAhead(AHEAD_FILES.signIn).then(() => whenIdle(() => void runLoginPageAhead(), 500));
+      // The sign-in page's files come while the splash waits, and the page is drawn, hidden, in
+      // idle moments before the ring is full: the fade then only shows it.
+      void fetchAhead(AHEAD_FILES.signIn).then(() => whenIdle(drawSignInAhead, 500));
       void initConnectivity();
       unsubscribe = network.onChange((state) => {
         Config.connectivity = state;
@@ -122,16 +126,30 @@ export function RootPage() {
     Config.connectivity = state;
   }
 
+  async function drawLoginPageAhead() {
+    try {
+      await firstPages['/login'].page.preload();
+    } catch (error) {
+      // Opening the page tries again.
+      console.debug('sign-in page not run ahead', error);
+      return;
+    }
+    // A stored login most likely opens the tab shell: the page would ask for a captcha in vain.
+    const { token, refreshToken } = await session.tokens();
+    if ((token !== null && refreshToken !== null) || jumped.current || !isShown()) return;
+    signInRoute.current = CustomRouteAnimation(() => firstPages['/login']());
+    drawAhead(signInRoute.current);
+  }
+
   function handlePageJump() {
     // The ring can end in the same moment as a tap on skip: leave once, and only from the stack.
     if (jumped.current || !isShown()) return;
     jumped.current = true;
     const signedIn = loginState.current === 2;
-    const page = firstPages[signedIn ? '/tabNavigator' : '/login'];
-    void navigatorKey.currentState?.pushAndRemoveUntil(
-      CustomRouteAnimation(() => page()),
-      () => false,
-    );
+    const route = signedIn
+      ? CustomRouteAnimation(() => firstPages['/tabNavigator']())
+      : (signInRoute.current ?? CustomRouteAnimation(() => firstPages['/login']()));
+    void navigatorKey.currentState?.pushAndRemoveUntil(route, () => false);
     // A forced sign-out must show the sign-in page at once, without waiting for its code.
     if (signedIn)
       loadLoginPage().catch((error: unknown) => console.debug('sign-in page not loaded', error));
@@ -204,15 +222,6 @@ function turnRotor(rotor: HTMLElement | null, side: 'right' | 'left', duration: 
   if (!rotor?.animate) return;
   const turning = rotor.animate(HALF_TURNS[side], { duration, fill: 'both', easing: 'linear' });
   return () => turning.cancel();
-}
-
-async function runLoginPageAhead() {
-  try {
-    await firstPages['/login'].page.preload();
-  } catch (error) {
-    // Opening the page tries again.
-    console.debug('sign-in page not run ahead', error);
-  }
 }
 
 /** Runs `onEnd` once, `duration` after the splash first shows. */

@@ -55,7 +55,8 @@ const holdsFocus = (section: HTMLElement) => section.contains(document.activeEle
 
 /** Runs `then` once the page's code has come and drawn (at once when it has). */
 function whenDrawn(section: HTMLElement, then: () => void): (() => void) | undefined {
-  const drawn = () => section.childElementCount > 0 && !section.querySelector('.app-route__loading');
+  const drawn = () =>
+    section.childElementCount > 0 && !section.querySelector('.app-route__loading');
   if (drawn()) {
     then();
     return;

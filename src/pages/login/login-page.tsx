@@ -252,16 +252,12 @@ export function LoginPage() {
         onClick={getImageCode}
         aria-label="图形验证码"
       >
-        {captchaUrl && (
-          <img
-            key={captchaUrl}
-            src={captchaUrl}
-            alt=""
-            onLoad={() => setCaptchaState('shown')}
-            onError={() => setCaptchaState('failed')}
-            style={{ visibility: captchaState === 'shown' ? 'visible' : 'hidden' }}
-          />
-        )}
+        <CaptchaPicture
+          url={captchaUrl}
+          shown={captchaState === 'shown'}
+          onLoad={() => setCaptchaState('shown')}
+          onError={() => setCaptchaState('failed')}
+        />
         {captchaState === 'loading' && <SpinLoading className="login-captcha-spin" />}
         {captchaState === 'failed' && <span className="login-captcha-failed">点击刷新</span>}
       </button>,
@@ -313,4 +309,37 @@ export function LoginPage() {
       </div>
     );
   }
+}
+
+/**
+ * The captcha picture, asked for once the page shows: a page drawn ahead of time waits until
+ * then, so that no captcha is issued for a page that may never be shown.
+ */
+function CaptchaPicture({
+  url,
+  shown,
+  onLoad,
+  onError,
+}: {
+  url: string;
+  shown: boolean;
+  onLoad: () => void;
+  onError: () => void;
+}) {
+  const picture = useRef<HTMLImageElement>(null);
+  // Set here, not in the markup: an effect runs only once the page is shown.
+  useEffect(() => {
+    if (picture.current && url) picture.current.src = url;
+  }, [url]);
+  if (!url) return null;
+  return (
+    <img
+      key={url}
+      ref={picture}
+      alt=""
+      onLoad={onLoad}
+      onError={onError}
+      style={{ visibility: shown ? 'visible' : 'hidden' }}
+    />
+  );
 }
