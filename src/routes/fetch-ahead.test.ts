@@ -9,18 +9,12 @@ const links = () =>
   }));
 
 describe('fetchAhead', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-    document.head.replaceChildren();
-  });
+  afterEach(() => document.head.replaceChildren());
 
   it('asks for scripts as modules and sheets as styles, as the loader will, each file once', async () => {
     const first = fetchAhead(['page-a.js', 'page-a.css']);
     void fetchAhead(['page-a.js', 'shared.js']);
-    vi.runAllTimers();
+    await vi.waitFor(() => expect(links()).toHaveLength(3));
     expect(links()).toEqual([
       { rel: 'modulepreload', as: null, crossOrigin: '', file: 'page-a.js' },
       { rel: 'preload', as: 'style', crossOrigin: '', file: 'page-a.css' },

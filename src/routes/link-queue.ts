@@ -4,11 +4,22 @@
 const SLICE_MS = 8;
 
 const waiting: HTMLLinkElement[] = [];
+// A message, not a timer: the next batch follows at once, and a page whose timers are held
+// (a paused clock) still gets the files it waits for.
+let next: MessageChannel | null = null;
 
 /** Adds `link` to the document's head soon, after those asked for before it. */
 export function addLinkSoon(link: HTMLLinkElement) {
   waiting.push(link);
-  if (waiting.length === 1) setTimeout(addSome, 0);
+  if (waiting.length === 1) soon();
+}
+
+function soon() {
+  if (!next) {
+    next = new MessageChannel();
+    next.port1.onmessage = addSome;
+  }
+  next.port2.postMessage(null);
 }
 
 function addSome() {
@@ -17,5 +28,8 @@ function addSome() {
     const link = waiting.shift();
     if (link) document.head.appendChild(link);
   } while (waiting.length > 0 && performance.now() < until);
-  if (waiting.length > 0) setTimeout(addSome, 0);
+  if (waiting.length > 0) return soon();
+  // Nothing waits: no open port is kept.
+  next?.port1.close();
+  next = null;
 }
