@@ -131,7 +131,7 @@ export function RootPage() {
       await firstPages['/login'].page.preload();
     } catch (error) {
       // Opening the page tries again.
-      console.debug('sign-in page not run ahead', error);
+      console.debug('sign-in page not drawn ahead', error);
       return;
     }
     // A stored login most likely opens the tab shell: the page would ask for a captcha in vain.
