@@ -9,7 +9,10 @@ function hiddenPage() {
     '<div class="card">' +
     '<div class="row">1<b></b><b></b><b></b><b></b><b></b><b></b><b></b></div>'.repeat(2) +
     '</div><p class="logo">logo</p></div>';
-  document.body.append(section);
+  const navigator = document.createElement('div');
+  navigator.className = 'navigator';
+  navigator.append(section);
+  document.body.append(navigator);
   return section;
 }
 
@@ -27,7 +30,10 @@ describe('warmLayout', () => {
     const laidOut: string[] = [];
     const append = document.body.append.bind(document.body);
     vi.spyOn(document.body, 'append').mockImplementation((host) => {
-      const copy = (host as HTMLElement).firstElementChild as HTMLElement;
+      // What the page's elements inherit from: the navigator's box and the page's own route.
+      const navigator = (host as HTMLElement).firstElementChild as HTMLElement;
+      expect(navigator.className).toBe('navigator');
+      const copy = navigator.firstElementChild as HTMLElement;
       expect(copy.tagName).toBe('SECTION');
       expect(copy.style.display).toBe('');
       // Down the bare ancestors to the part.
@@ -52,13 +58,14 @@ describe('warmLayout', () => {
     ]);
     expect(document.body.children).toHaveLength(1);
     expect(section.outerHTML).toBe(before);
+    expect(section.style.display).toBe('none');
   });
 
   it('waits for the page to be drawn, and stops once it is not ahead any more', () => {
     const section = document.createElement('section');
     document.body.append(section);
     const drawn = hiddenPage();
-    drawn.remove();
+    drawn.parentElement!.remove();
     let ahead: HTMLElement | null = section;
     const hosts = vi.spyOn(document.body, 'append');
     warmLayout(() => ahead);

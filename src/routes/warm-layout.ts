@@ -48,24 +48,26 @@ function partsOf(page: HTMLElement): HTMLElement[] {
   return parts;
 }
 
-/** Lays out a copy of `part` under bare copies of its ancestors, then takes it away again. */
+/**
+ * Lays out a copy of `part` under bare copies of its ancestors up to the navigator's box, so that
+ * each copy inherits what the page's own element will; then takes it away again, in the same task
+ * (no frame ever shows it).
+ */
 function layOutCopy(page: HTMLElement, part: HTMLElement) {
+  const top = page.parentElement ?? page;
   let copy = part.cloneNode(true) as Element;
-  for (let up = part.parentElement; up && up !== page.parentElement; up = up.parentElement) {
+  for (let up = part.parentElement; up && up !== top.parentElement; up = up.parentElement) {
     const bare = up.cloneNode(false) as Element;
+    // The hidden page's own hiding does not go with the copy of it.
+    if (up === page && bare instanceof HTMLElement) bare.style.removeProperty('display');
     bare.append(copy);
     copy = bare;
   }
-  // The hidden page's own hiding goes with the copy of it.
-  if (copy instanceof HTMLElement) copy.style.removeProperty('display');
   const host = document.createElement('div');
-  host.inert = true;
   host.setAttribute('aria-hidden', 'true');
-  host.style.cssText =
-    'position:fixed;inset:0;visibility:hidden;contain:strict;pointer-events:none;z-index:-1';
+  host.style.cssText = 'position:fixed;inset:0;contain:strict;pointer-events:none;z-index:-1';
   host.append(copy);
   document.body.append(host);
-  host.getBoundingClientRect();
   void host.offsetHeight;
   host.remove();
 }
