@@ -29,7 +29,11 @@ export default defineConfig(({ mode }) => {
         // The sign-in page with all it imports. Not the route table (its links and its own
         // fetching ahead): it would take start-up over its budget, and comes in its first idle
         // moment.
-        signIn: { pages: ['src/pages/login/login-page.tsx'], deep: true },
+        // And the version check's service, asked for 1 s in: not needed for the first paint.
+        signIn: {
+          pages: ['src/pages/login/login-page.tsx', 'src/services/home-dao.ts'],
+          deep: true,
+        },
         // Only when a login is stored; the pages' own parts, their shared ones come when shown.
         tabShell: {
           pages: ['src/pages/navigator/tab-navigator.tsx', 'src/pages/home/home-page.tsx'],

@@ -8,8 +8,6 @@ import { SharedPreferencesConfig } from '../config/shared-config';
 import { appInfo } from '../platform/app-info';
 import { device } from '../platform/device';
 import { network } from '../platform/network';
-import { HomeDao } from '../services/home-dao';
-import { LoginService } from '../services/login-service';
 import { navigatorKey } from '../utils/global-navigator-key';
 import { session } from '../utils/session';
 import { useMounted } from '../utils/use-mounted';
@@ -24,6 +22,11 @@ import type { AppRoute } from './route';
 import { whenIdle } from './when-idle';
 import { isInstalledNewer } from './version';
 import './root.css';
+
+// The request layer, with its signing, is not needed for the splash's first paint: it comes with
+// the version check, 1 s in (the login service with the sign-in page's files, fetched by then).
+const homeDao = () => import('../services/home-dao').then((m) => m.HomeDao);
+const loginService = () => import('../services/login-service').then((m) => m.LoginService);
 
 export const SPLASH_MS = 3000;
 export const VERSION_CHECK_DELAY_MS = 1000;
@@ -68,7 +71,7 @@ export function RootPage() {
   async function handleAutoUpdate() {
     try {
       const appType = device.platform() === 'ios' ? '2' : '1';
-      const model = await HomeDao.getAppVersion(appType);
+      const model = await (await homeDao()).getAppVersion(appType);
       const installed = await appInfo.version();
       if (model.code !== 10000 || !isShown()) return;
       if (isInstalledNewer(installed, model.data.version)) Config.http = Config.httpDev;
@@ -103,7 +106,7 @@ export function RootPage() {
   async function refreshLogin(token: string, refreshToken: string): Promise<string> {
     let result = '';
     try {
-      const model = await LoginService.postRefreshToken(token, refreshToken);
+      const model = await (await loginService()).postRefreshToken(token, refreshToken);
       // A success without a token pair is no login.
       if (model.code === 10000 && model.data?.token) {
         result = model.data.token;
