@@ -6,9 +6,12 @@ import { buildApp, buildEmptyApp, OUT, startupJs } from '../bench/lib/build.mjs'
 import { STARTUP_JS_RATIO } from '../bench/lib/budget.mjs';
 
 // What start-up fetches besides the entry chunk: the sign-in page (the build groups it with its
-// parts into a chunk of that name) and the browser side of the phone plugins that start-up code
-// calls (not those of code loaded later, like the package update's).
-const STARTUP_LOADS = [/^(?:src\/pages\/login\/login-page\.tsx|_login-page-[\w-]+\.js)$/];
+// parts into a chunk of that name), the version check's service, and the browser side of the
+// phone plugins that start-up code calls (not those of code loaded later, like the package
+// update's).
+const STARTUP_LOADS = [
+  /^(?:src\/pages\/login\/login-page\.tsx|src\/services\/home-dao\.ts|_login-page-[\w-]+\.js)$/,
+];
 const PLUGIN_WEB_PARTS = [/@capacitor\/[^/]+\/dist\/esm\/web\.js$/];
 
 const appDir = await buildApp(join(OUT, 'budget-app'));
