@@ -10,7 +10,7 @@ import { STARTUP_JS_RATIO } from '../bench/lib/budget.mjs';
 // phone plugins that start-up code calls (not those of code loaded later, like the package
 // update's).
 const STARTUP_LOADS = [
-  /^(?:src\/pages\/login\/login-page\.tsx|src\/services\/home-dao\.ts|_login-page-[\w-]+\.js)$/,
+  /^(?:src\/pages\/login\/login-page\.tsx|_login-page-[\w-]+\.js|_home-dao-[\w-]+\.js)$/,
 ];
 const PLUGIN_WEB_PARTS = [/@capacitor\/[^/]+\/dist\/esm\/web\.js$/];
 
