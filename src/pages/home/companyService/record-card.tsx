@@ -48,14 +48,8 @@ export function CompanyRecordList<T extends object>({
   itemKey?: RowKeyOf<T>;
   estimatedRowHeight: number;
 }) {
-  const list = usePagedList<T>(async (page) => {
-    try {
-      return await load(page);
-    } catch (error) {
-      console.debug(error);
-      return null;
-    }
-  });
+  // A loader that throws counts as a failed page there.
+  const list = usePagedList<T>(load);
 
   const { refresh } = list;
   useEffect(() => {

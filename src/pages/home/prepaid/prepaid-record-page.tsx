@@ -13,18 +13,13 @@ export function PrepaidRecordPage({ arguments: args }: { arguments?: Record<stri
   const list = usePagedList<DetailList>(async (page) => {
     // Without a goods type there is nothing to ask for.
     if (goodsType === undefined) return null;
-    try {
-      const model = await HomeDao.getCardRecord({
-        goodsType,
-        page: String(page),
-        pageSize: String(PAGE_SIZE),
-      });
-      return model.code === 10000 ? (model.data?.list ?? []) : null;
-    } catch (error) {
-      // Taken as a failed reply.
-      console.error('top-up records not read', error);
-      return null;
-    }
+    // A reply not read throws: the list takes it as a failed reply.
+    const model = await HomeDao.getCardRecord({
+      goodsType,
+      page: String(page),
+      pageSize: String(PAGE_SIZE),
+    });
+    return model.code === 10000 ? (model.data?.list ?? []) : null;
   });
 
   const { refresh } = list;
