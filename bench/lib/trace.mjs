@@ -135,16 +135,27 @@ export function scriptBetween(events, pid, from, to) {
   return total / 1000;
 }
 
+/** The durations (ms) of process `pid`'s main-thread tasks that started in [from, to) (trace µs). */
+function taskDurationsBetween(events, pid, from, to) {
+  const tid = mainThread(events, pid);
+  if (tid === undefined) return undefined;
+  return events
+    .filter(
+      (e) =>
+        e.pid === pid &&
+        e.tid === tid &&
+        e.ph === 'X' &&
+        e.name === 'RunTask' &&
+        e.ts >= from &&
+        e.ts < to,
+    )
+    .map((e) => e.dur / 1000);
+}
+
 /** Milliseconds of the longest main-thread task of process `pid` that started in [from, to). */
 export function longestTaskBetween(events, pid, from, to) {
-  const tid = mainThread(events, pid);
-  if (tid === undefined) return Number.NaN;
-  let longest = 0;
-  for (const e of events) {
-    if (e.pid !== pid || e.tid !== tid || e.ph !== 'X' || e.name !== 'RunTask') continue;
-    if (e.ts >= from && e.ts < to) longest = Math.max(longest, e.dur);
-  }
-  return longest / 1000;
+  const tasks = taskDurationsBetween(events, pid, from, to);
+  return tasks ? Math.max(0, ...tasks) : Number.NaN;
 }
 
 /**
@@ -152,12 +163,6 @@ export function longestTaskBetween(events, pid, from, to) {
  * each task's time beyond `limit` ms, summed, for the tasks that started in the window.
  */
 export function blockingBetween(events, pid, from, to, limit = 50) {
-  const tid = mainThread(events, pid);
-  if (tid === undefined) return Number.NaN;
-  let total = 0;
-  for (const e of events) {
-    if (e.pid !== pid || e.tid !== tid || e.ph !== 'X' || e.name !== 'RunTask') continue;
-    if (e.ts >= from && e.ts < to) total += Math.max(0, e.dur / 1000 - limit);
-  }
-  return total;
+  const tasks = taskDurationsBetween(events, pid, from, to);
+  return tasks ? tasks.reduce((sum, ms) => sum + Math.max(0, ms - limit), 0) : Number.NaN;
 }
