@@ -39,7 +39,7 @@ function partsOf(page: HTMLElement): HTMLElement[] {
   const open = [...page.children] as HTMLElement[];
   while (open.length > 0) {
     const next = open.shift()!;
-    if (next.children.length === 0 || next.getElementsByTagName('*').length <= PART_SIZE) {
+    if (next.getElementsByTagName('*').length <= PART_SIZE) {
       parts.push(next);
     } else {
       open.unshift(...(next.children as unknown as HTMLElement[]));
