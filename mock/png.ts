@@ -11,13 +11,13 @@ const CRC_TABLE = (() => {
   return table;
 })();
 
-export function crc32(bytes: Uint8Array): number {
+function crc32(bytes: Uint8Array): number {
   let c = 0xffffffff;
   for (let i = 0; i < bytes.length; i++) c = CRC_TABLE[(c ^ bytes[i]) & 0xff] ^ (c >>> 8);
   return (c ^ 0xffffffff) >>> 0;
 }
 
-export function adler32(bytes: Uint8Array): number {
+function adler32(bytes: Uint8Array): number {
   let a = 1;
   let b = 0;
   for (let i = 0; i < bytes.length; i++) {
@@ -31,7 +31,7 @@ export function adler32(bytes: Uint8Array): number {
 const STORED_MAX = 65535;
 
 /** A zlib stream of `data` in stored deflate blocks. */
-export function zlibStored(data: Uint8Array): Uint8Array<ArrayBuffer> {
+function zlibStored(data: Uint8Array): Uint8Array<ArrayBuffer> {
   const blocks = Math.max(1, Math.ceil(data.length / STORED_MAX));
   const out = new Uint8Array(2 + blocks * 5 + data.length + 4);
   const view = new DataView(out.buffer);
