@@ -53,9 +53,9 @@ export function CityWidgetPage({ arguments: args }: CalendarPageProps) {
         <div className="city-current">当前城市: {currCity}</div>
         <div className="city-index">
           <IndexBar onIndexChange={onSusTagChanged}>
-            {groups.map(({ tag, cities }) => (
+            {groups.map(({ tag, cities }, i) => (
               <IndexBar.Panel key={tag} index={tag} brief={tag} title={buildSusWidget(tag)}>
-                <CityRows cities={cities} />
+                <CityRows cities={cities} atTop={i === 0} />
               </IndexBar.Panel>
             ))}
           </IndexBar>
@@ -88,9 +88,13 @@ function buildListItem(city: CityInfo) {
  * first open a long task); the others stand as empty space of their height, so the group keeps
  * its place for the letter bar and its floating header.
  */
-function CityRows({ cities }: { cities: CityInfo[] }) {
+function CityRows({ cities, atTop }: { cities: CityInfo[]; atTop: boolean }) {
   const block = useRef<HTMLDivElement>(null);
-  const [[from, to], setRange] = useState<[number, number]>([0, 0]);
+  // The group at the top starts with the rows a screen can hold, which the measure below then
+  // mostly confirms: the page's first frame is drawn in one pass, not two.
+  const [[from, to], setRange] = useState<[number, number]>(() =>
+    atTop ? [0, Math.min(cities.length, Math.ceil(innerHeight / rowHeight) + OVERSCAN)] : [0, 0],
+  );
   useLayoutEffect(() => {
     const rows = block.current;
     const box = rows?.closest<HTMLElement>('.adm-index-bar-body');

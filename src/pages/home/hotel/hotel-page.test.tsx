@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { navigatorKey } from '../../../utils/global-navigator-key';
 import { HotelPage } from './hotel-page';
 import { HotelRecordPage } from './hotel-record-page';
@@ -32,6 +32,27 @@ describe('the hotel booking home', () => {
     expect(pushNamed.mock.calls).toEqual([['/hotelRecordPage']]);
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     expect(pop).toHaveBeenCalledWith();
+  });
+
+  it('draws the 钟点房 form after the first frame, and each form keeps its city across tab switches', async () => {
+    pushNamed.mockImplementation((name: string) =>
+      Promise.resolve(name === '/cityWidget' ? '北京市' : undefined),
+    );
+    render(<HotelPage />);
+    const hourForm = await waitFor(() => {
+      const form = document.querySelector<HTMLElement>('.hotel-form--hour');
+      expect(form).not.toBeNull();
+      return form!;
+    });
+    fireEvent.click(screen.getByText('钟点房'));
+    fireEvent.click(within(hourForm).getByText('上海市'));
+    await within(hourForm).findByText('北京市');
+    fireEvent.click(screen.getByText('全日房'));
+    fireEvent.click(screen.getByText('钟点房'));
+    expect(within(hourForm).getByText('北京市')).toBeInTheDocument();
+    const fullDay = document.querySelector<HTMLElement>('.hotel-form:not(.hotel-form--hour)')!;
+    expect(within(fullDay).getByText('上海市')).toBeInTheDocument();
+    expect(document.querySelectorAll('.hotel-form')).toHaveLength(2);
   });
 });
 

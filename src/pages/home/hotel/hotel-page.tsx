@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
+import { useAfterFirstPaint } from '../../../components/after-first-paint';
 import { TravelHomeBar } from '../../../components/travel-home-bar';
 import { HotelFullDayPage } from './hotel-full-day-page';
 import { HotelHourRoomPage } from './hotel-hour-room-page';
@@ -12,6 +13,8 @@ const TABS = ['全日房', '钟点房'];
 export function HotelPage() {
   const [index, setIndex] = useState(0);
   const swiper = useRef<SwiperRef>(null);
+  // The second form lies beside the view until its tab is chosen: it comes after the first frame.
+  const drawBeside = useAfterFirstPaint();
 
   function handleTab(key: string) {
     const next = Number(key);
@@ -41,9 +44,7 @@ export function HotelPage() {
           <Swiper.Item>
             <HotelFullDayPage />
           </Swiper.Item>
-          <Swiper.Item>
-            <HotelHourRoomPage />
-          </Swiper.Item>
+          <Swiper.Item>{drawBeside && <HotelHourRoomPage />}</Swiper.Item>
         </Swiper>
       </div>
     </div>

@@ -2,6 +2,26 @@
 import './hotel-pictures.css';
 import { GradientBackdrop } from '../../../components/icons/gradient-backdrop';
 
+/** Rectangles `[x, y, width, height]` as one path: one element to draw instead of many. */
+const rects = (list: readonly (readonly number[])[]) =>
+  list.map(([x, y, w, h]) => `M${x} ${y}h${w}v${h}h${-w}z`).join('');
+
+const grid = (xs: number[], ys: number[], w: number, h: number) =>
+  ys.flatMap((y) => xs.map((x) => [x, y, w, h]));
+
+const BUILDINGS = rects([
+  [30, 230, 110, 230],
+  [160, 170, 130, 290],
+  [310, 250, 90, 210],
+  [420, 200, 150, 260],
+  [590, 260, 130, 200],
+]);
+
+const WINDOWS = rects([
+  ...grid([180, 215, 250], [200, 240, 280, 320], 18, 14),
+  ...grid([445, 485, 525], [230, 270, 310], 20, 14),
+]);
+
 /** The picture over the booking home: a dusk sky and a row of lit buildings. */
 export function HotelBackdrop({ className }: { className?: string }) {
   return (
@@ -12,21 +32,8 @@ export function HotelBackdrop({ className }: { className?: string }) {
       gradient={{ id: 'hotel-sky', from: '#3B4A8C', to: '#F2A65A', x2: '0', y2: '1' }}
     >
       <circle cx="600" cy="120" r="44" fill="#FFE3A3" opacity="0.8" />
-      <g fill="#2B3366">
-        <rect x="30" y="230" width="110" height="230" />
-        <rect x="160" y="170" width="130" height="290" />
-        <rect x="310" y="250" width="90" height="210" />
-        <rect x="420" y="200" width="150" height="260" />
-        <rect x="590" y="260" width="130" height="200" />
-      </g>
-      <g fill="var(--app-primary-light)" opacity="0.9">
-        {[200, 240, 280, 320].map((y) =>
-          [180, 215, 250].map((x) => <rect key={`${x}-${y}`} x={x} y={y} width="18" height="14" />),
-        )}
-        {[230, 270, 310].map((y) =>
-          [445, 485, 525].map((x) => <rect key={`${x}-${y}`} x={x} y={y} width="20" height="14" />),
-        )}
-      </g>
+      <path d={BUILDINGS} fill="#2B3366" />
+      <path d={WINDOWS} fill="var(--app-primary-light)" opacity="0.9" />
     </GradientBackdrop>
   );
 }

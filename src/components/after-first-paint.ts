@@ -1,0 +1,48 @@
+// Parts of a page that are out of view when it opens (a tab behind the shown one, a request
+// whose answer comes much later anyway) wait until the page's first frame is on screen, so that
+// the frame the tap is waiting for holds only what it shows.
+import { startTransition, useEffect, useState } from 'react';
+
+/** A page hidden from the start paints no frame: its deferred parts come after this at most. */
+const HIDDEN_LIMIT_MS = 250;
+
+/**
+ * Runs `then` once the browser has painted the next frame (or after a while when no frame
+ * comes, as for a page in the background). Hands back a function that cancels it.
+ */
+export function afterNextPaint(then: () => void): () => void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    cancel();
+    then();
+  };
+  // A frame callback runs just before the paint; a message posted from it is taken after.
+  const channel = new MessageChannel();
+  channel.port1.onmessage = run;
+  const frame = requestAnimationFrame(() => channel.port2.postMessage(null));
+  const timer = setTimeout(run, HIDDEN_LIMIT_MS);
+  function cancel() {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    channel.port1.close();
+  }
+  return () => {
+    done = true;
+    cancel();
+  };
+}
+
+/**
+ * False while the component draws its first frame, true from a render that follows once it has
+ * been painted (a transition: it gives way to taps). Stays true.
+ */
+export function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (painted) return;
+    return afterNextPaint(() => startTransition(() => setPainted(true)));
+  }, [painted]);
+  return painted;
+}
