@@ -1,24 +1,10 @@
 // Rows and chips that the full-day and hour-room searches share.
 import { useRef, useState, type ReactNode } from 'react';
-import { navigatorKey } from '../../../utils/global-navigator-key';
 import { openSheet } from '../../../utils/util-sheets-views';
 import { CancelIcon, ForwardIcon } from './hotel-pictures';
-import { HotelSearchPage } from './hotel-search-page';
-import { pushPage } from './hotel-push';
+import { pickCity, pickKeyword } from './hotel-keyword';
 import { monthDay, weekdayName } from './hotel-sample';
 import { tapRole } from '../../../utils/tap-target';
-
-/** Opens the city picker; hands back a city only when one was picked. */
-export async function pickCity(currCity: string): Promise<string | undefined> {
-  const city = await navigatorKey.currentState?.pushNamed('/cityWidget', { currCity });
-  return typeof city === 'string' && city !== '' ? city : undefined;
-}
-
-/** Opens the keyword page with the current keyword; hands back a text only when one came. */
-export async function pickKeyword(keyWord: string): Promise<string | undefined> {
-  const text = await pushPage(<HotelSearchPage keyWord={keyWord} />);
-  return typeof text === 'string' ? text : undefined;
-}
 
 /** The form's city and keyword, each changed through its own page. */
 export function useCityAndKeyword() {

@@ -13,7 +13,7 @@ import {
   useSheetDraft,
   type ChoiceSheetProps,
 } from './hotel-form-parts';
-import { HotelListPage } from './hotel-list-page';
+import { HotelListPage } from './hotel-pages';
 import { ForwardIcon } from './hotel-pictures';
 import { pushPage } from './hotel-push';
 import { PriceRangeSlider } from './price-range-slider';

@@ -3,7 +3,7 @@ import { PullToRefresh, SpinLoading } from 'antd-mobile';
 import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
 import { navigatorKey } from '../../../utils/global-navigator-key';
 import { Util } from '../../../utils/util';
-import { pickCity, pickKeyword } from './hotel-form-parts';
+import { pickCity, pickKeyword } from './hotel-keyword';
 import { HotelListFilters } from './hotel-list-filters';
 import { CancelIcon, DropArrow, SearchIcon } from './hotel-pictures';
 import { HOTEL_ROWS, monthDay, type HotelRow } from './hotel-sample';

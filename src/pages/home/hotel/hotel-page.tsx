@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
-import { useAfterFirstPaint } from '../../../components/after-first-paint';
+import { afterNextPaint, useAfterFirstPaint } from '../../../components/after-first-paint';
 import { TravelHomeBar } from '../../../components/travel-home-bar';
 import { HotelFullDayPage } from './hotel-full-day-page';
 import { HotelHourRoomPage } from './hotel-hour-room-page';
+import { fetchHotelPagesAhead } from './hotel-pages';
 import { HotelBackdrop } from './hotel-pictures';
 import './hotel.css';
 
@@ -15,6 +16,7 @@ export function HotelPage() {
   const swiper = useRef<SwiperRef>(null);
   // The second form lies beside the view until its tab is chosen: it comes after the first frame.
   const drawBeside = useAfterFirstPaint();
+  useEffect(() => afterNextPaint(fetchHotelPagesAhead), []);
 
   function handleTab(key: string) {
     const next = Number(key);
