@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { pickViteEnv } from './build/env.ts';
 import { aheadFiles } from './build/plugins/ahead-files.ts';
+import { bootSplash } from './build/plugins/boot-splash.ts';
 import { checkReleaseSettings } from './build/plugins/check-release-settings.ts';
 import { compileEntryAhead } from './build/plugins/compile-entry-ahead.ts';
 import { contentSecurityPolicy } from './build/plugins/content-security-policy.ts';
@@ -12,6 +13,7 @@ import { fetchOnlyPreload } from './build/plugins/fetch-only-preload.ts';
 import { fixtureDocuments } from './build/plugins/fixture-documents.ts';
 import { noChunkCycles } from './build/plugins/no-chunk-cycles.ts';
 import { startupChunks } from './build/plugins/startup-chunks.ts';
+import { LaunchImage } from './src/routes/launch-image.tsx';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -23,6 +25,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      bootSplash(LaunchImage),
       checkReleaseSettings(env),
       mode === 'e2e' ? fixtureDocuments(path('./e2e/fixtures/')) : dropStandInWorker(),
       aheadFiles({

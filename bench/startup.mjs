@@ -43,6 +43,14 @@ let traceCount = 0;
  */
 function markField(field) {
   window.__blankFrames = 0;
+  // The splash's own view (its ring and skip button) comes with the app's first render; the
+  // page's launch picture stands in the page before it.
+  const splashShown = new MutationObserver(() => {
+    if (!document.querySelector('.root-page__skip')) return;
+    splashShown.disconnect();
+    performance.mark('bench:splash');
+  });
+  splashShown.observe(document, { childList: true, subtree: true });
   const fading = () => document.querySelector('.app-route--fade.app-route--entering');
   const blank = () => {
     const splash = document.querySelector('.root-page');
@@ -111,12 +119,16 @@ async function startOnce(browser, url, { splash }) {
     const painted = markOf(events, 'bench:field-painted');
     const firstPaint = field && firstContentfulPaintOf(events, field.pid);
     if (!field || !painted || !firstPaint) throw new Error(`start-up marks missing on ${url}`);
-    // While the splash waits: from its first paint until its 3 s timer fires to leave.
+    // While the splash waits: from the app's first render of it until its 3 s timer fires to
+    // leave (the page's own launch picture, painted before the app's code has come, has nothing
+    // to tap).
+    const splashShown = splash ? markOf(events, 'bench:splash')?.ts : firstPaint;
     const leaves = splash ? timerTaskOf(events, field.pid, SPLASH_MS) : undefined;
-    if (splash && leaves === undefined) throw new Error('the splash timer is not in the trace');
+    if (splash && (leaves === undefined || splashShown === undefined))
+      throw new Error('the splash or its timer is not in the trace');
+    const from = splashShown;
     const to = splash ? Math.min(field.ts, leaves) : firstPaint + EMPTY_WINDOW_MS * 1000;
-    if (KEEP_TRACE)
-      keepTrace(events, splash ? 'app' : 'empty', { url, pid: field.pid, from: firstPaint, to });
+    if (KEEP_TRACE) keepTrace(events, splash ? 'app' : 'empty', { url, pid: field.pid, from, to });
     const downloads = phone.downloads().filter((d) => /\.(js|css)$/.test(new URL(d.url).pathname));
     const times = new Map();
     for (const d of downloads) times.set(d.url, (times.get(d.url) ?? 0) + 1);
@@ -127,10 +139,16 @@ async function startOnce(browser, url, { splash }) {
     return {
       js,
       firstPaint: await phone.firstPaint(),
-      blocking: blockingBetween(events, field.pid, firstPaint, to, LONG_TASK_MS),
-      splashLongest: longestTaskBetween(events, field.pid, firstPaint, to),
-      script: scriptBetween(events, field.pid, firstPaint, to),
-      busy: busyBetween(events, field.pid, firstPaint, to),
+      // The empty app's first render is its first contentful paint.
+      firstRender: splash
+        ? await phone.page.evaluate(
+            () => performance.getEntriesByName('bench:splash')[0]?.startTime ?? Number.NaN,
+          )
+        : await phone.firstPaint(),
+      blocking: blockingBetween(events, field.pid, from, to, LONG_TASK_MS),
+      splashLongest: longestTaskBetween(events, field.pid, from, to),
+      script: scriptBetween(events, field.pid, from, to),
+      busy: busyBetween(events, field.pid, from, to),
       handOver: splash ? (painted.ts - leaves) / 1000 : Number.NaN,
       blankFrames: await phone.page.evaluate(() => window.__blankFrames),
       twice: [...times.values()].filter((n) => n > 1).length,
@@ -159,7 +177,8 @@ const ms = (value) => (Number.isFinite(value) ? value.toFixed(0) : '-');
 
 function describe(r) {
   return (
-    `JS ${kb(r.js)} KB, first contentful paint ${ms(r.firstPaint)} ms, blocking ` +
+    `JS ${kb(r.js)} KB, first contentful paint ${ms(r.firstPaint)} ms, first render ` +
+    `${ms(r.firstRender)} ms, blocking ` +
     `${ms(r.blocking)} ms (longest task ${ms(r.splashLongest)} ms), scripts ${ms(r.script)} ms, ` +
     `all tasks ${ms(r.busy)} ms, field painted ${ms(r.handOver)} ms after ` +
     `the ring, ${r.blankFrames} blank frames, ${r.twice} files twice, ${r.late} files after the ` +
@@ -181,6 +200,7 @@ export async function figures({ browser, log, serve, runs = 3 }) {
   const most = (list, key) => Math.max(...list.map((r) => r[key]));
   const jsRatio = of(app, 'js') / of(empty, 'js');
   const paintRatio = of(app, 'firstPaint') / of(empty, 'firstPaint');
+  const renderRatio = of(app, 'firstRender') / of(empty, 'firstRender');
   const handOver = of(app, 'handOver');
   const longest = of(app, 'longest');
   return [
@@ -199,6 +219,16 @@ export async function figures({ browser, log, serve, runs = 3 }) {
       ratio: paintRatio,
       goal: '<= 1.25x',
       ok: paintRatio <= 1.25,
+    },
+    {
+      // What the app's code first puts in the page: its splash with the ring and skip button.
+      figure:
+        "the app's first render in the page, 4x CPU + mobile data (ms; the empty app's is its first paint)",
+      app: ms(of(app, 'firstRender')),
+      empty: ms(of(empty, 'firstRender')),
+      ratio: renderRatio,
+      goal: 'reference',
+      ok: true,
     },
     {
       figure: `main-thread blocking while the splash waits: each task's time over ${LONG_TASK_MS} ms, summed, 4x CPU (ms)`,

@@ -25,12 +25,10 @@ function watchVisit() {
       if (tapped === undefined || !top || top.childElementCount === 0) return;
       if (top.querySelector(':scope > .app-route__loading')) return;
       observer.disconnect();
-      // After the frame that shows it has been painted.
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now() - tapped);
-        channel.port2.postMessage(null);
-      });
+      // After the frame that shows it: the next frame starts once that one has been painted. (A
+      // message posted from the first frame waited behind the push's animation frames and the
+      // pages' timers, up to 100 ms after the paint.)
+      requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - tapped)));
     });
     observer.observe(nav, { childList: true, subtree: true });
   });

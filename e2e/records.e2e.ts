@@ -148,8 +148,10 @@ test('account records: each tab loads its own type once and keeps its place', as
       .poll(async () => (await recordPages(app)).find(([t]) => t === type))
       .toEqual([type, '1', '10']);
     await expect(tabList(page, type).locator('.account-record-row').first()).toBeInViewport();
-    const signs = await tabList(page, type).locator('.account-record-amount').allTextContents();
-    expect(signs.length).toBe(Math.min((await linesOf(mock, type)).length, 10));
+    // Rows beyond the view come a few a frame.
+    const amounts = tabList(page, type).locator('.account-record-amount');
+    await expect(amounts).toHaveCount(Math.min((await linesOf(mock, type)).length, 10));
+    const signs = await amounts.allTextContents();
     // Income and refunds are money in, spending money out.
     expect(signs.every((s) => s.startsWith(type === '2' ? '-' : '+'))).toBe(true);
   }

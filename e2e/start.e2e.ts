@@ -19,6 +19,9 @@ test.describe('start-up', () => {
       await expect.poll(async () => (await mock.calls(VERSION)).length).toBe(1);
       await page.clock.runFor(1500);
       await expect(page.getByRole('button', { name: '跳过' })).toBeVisible();
+      // The page's own launch picture is gone with the app's first render: one picture only.
+      await expect(page.getByRole('img', { name: 'Trelvo' })).toHaveCount(1);
+      await expect(page.locator('.app-boot')).toHaveCount(0);
       // Drawn under the splash meanwhile, hidden; its captcha is asked for once it shows.
       await expect(page.locator('.login-page')).toBeAttached();
       await expect(page.locator('.login-page')).toBeHidden();
@@ -32,6 +35,12 @@ test.describe('start-up', () => {
       expect(await mock.calls(REFRESH)).toHaveLength(0);
     });
   }
+
+  test('the launch picture shows before any of the code has come', async ({ page }) => {
+    await page.route(/\.js$/, (route) => route.abort());
+    await page.goto('/');
+    await expect(page.locator('.app-boot').getByRole('img', { name: 'Trelvo' })).toBeVisible();
+  });
 
   test('a version reply after the ring has ended switches nothing', async ({ app, mock, page }) => {
     await app.openStopped();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { batchedRange, ROW_BATCH, rowKeys } from './virtual-rows';
+import { batchedRange, growingRange, ROW_BATCH, rowKeys } from './virtual-rows';
 
 type Row = { id?: string | number | null };
 
@@ -49,5 +49,51 @@ describe('batchedRange', () => {
     }
     // one row at a time would draw a new set 400 times
     expect(drawn.size).toBeLessThanOrEqual(2 * (400 / ROW_BATCH) + 2);
+  });
+});
+
+describe('growingRange', () => {
+  const span = (first: number, last: number) =>
+    Array.from({ length: last - first + 1 }, (_, i) => first + i);
+  const bounds = (rows: number[]) => [rows[0], rows.at(-1)];
+
+  it.each([
+    // wanted, view, drawn before, drawn now
+    ['a first render: the rows in view and two more each side', [0, 15], [0, 6], null, [0, 8]],
+    ['a load-more below the view: two of its rows', [88, 111], [94, 99], [88, 103], [88, 105]],
+    ['rows drawn before stay', [88, 111], [94, 99], [88, 109], [88, 111]],
+    [
+      'a jump far from what was drawn starts at the view',
+      [280, 311],
+      [300, 306],
+      [0, 15],
+      [298, 308],
+    ],
+    ['rows no longer wanted go', [96, 119], [102, 108], [80, 111], [96, 113]],
+    ['all that is wanted once drawn', [0, 15], [0, 6], [0, 15], [0, 15]],
+  ] as [string, [number, number], [number, number], [number, number] | null, [number, number]][])(
+    '%s',
+    (_name, wanted, [startIndex, endIndex], drawn, expected) => {
+      expect(bounds(growingRange(span(...wanted), { startIndex, endIndex }, drawn))).toEqual(
+        expected,
+      );
+    },
+  );
+
+  it('reaches the whole wanted span a few rows a step, every row in view from the first', () => {
+    const wanted = span(88, 111);
+    let drawn: [number, number] | null = null;
+    let steps = 0;
+    for (;;) {
+      const rows = growingRange(wanted, { startIndex: 100, endIndex: 105 }, drawn);
+      expect(rows[0]).toBeLessThanOrEqual(100);
+      expect(rows.at(-1)).toBeGreaterThanOrEqual(105);
+      const next: [number, number] = [rows[0], rows.at(-1)!];
+      if (drawn && next[0] === drawn[0] && next[1] === drawn[1]) break;
+      drawn = next;
+      steps += 1;
+    }
+    expect(drawn).toEqual([88, 111]);
+    expect(steps).toBe(6);
   });
 });

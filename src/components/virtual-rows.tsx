@@ -11,6 +11,7 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -37,6 +38,41 @@ export function batchedRange({ startIndex, endIndex, overscan, count }: Range): 
     Math.ceil((endIndex + overscan + 1) / ROW_BATCH) * ROW_BATCH - 1,
   );
   return Array.from({ length: Math.max(0, last - first + 1) }, (_, i) => first + i);
+}
+
+/**
+ * Rows newly drawn beyond each edge of the view in one render; the rest of the overscan follows
+ * a few rows a frame. Each new row costs a slow phone several milliseconds of style and layout:
+ * a load-more's batch, or a page's first rows, drawn at once made one long frame.
+ */
+export const NEW_ROWS_PER_FRAME = 2;
+
+/** Row indexes from `first` to `last`. */
+const span = (first: number, last: number) =>
+  Array.from({ length: Math.max(0, last - first + 1) }, (_, i) => first + i);
+
+/**
+ * Of the rows `wanted` (consecutive), those to draw now: every row in view, the rows drawn
+ * before that are still wanted, and at most `most` more on either side. `drawn` is the span
+ * drawn last (first and last index), null before the first.
+ */
+export function growingRange(
+  wanted: readonly number[],
+  view: Pick<Range, 'startIndex' | 'endIndex'>,
+  drawn: readonly [number, number] | null,
+  most = NEW_ROWS_PER_FRAME,
+): number[] {
+  if (wanted.length === 0) return [];
+  const first = wanted[0];
+  const last = wanted[wanted.length - 1];
+  let from = Math.max(first, Math.min(view.startIndex, last));
+  let to = Math.min(last, Math.max(view.endIndex, from));
+  // What was drawn and touches the view stays: nothing is taken away to be drawn again.
+  if (drawn && drawn[0] <= to + 1 && drawn[1] >= from - 1) {
+    from = Math.max(first, Math.min(from, drawn[0]));
+    to = Math.min(last, Math.max(to, drawn[1]));
+  }
+  return span(Math.max(first, from - most), Math.min(last, to + most));
 }
 
 /**
@@ -106,6 +142,12 @@ export function useVirtualRows<T>({
     },
     [rows],
   );
+  // The span drawn, as the frame after it has it: taking it in lets the next rows come.
+  const [drawn, setDrawn] = useState<[number, number] | null>(null);
+  const rangeExtractor = useCallback(
+    (range: Range) => growingRange(batchedRange(range), range, drawn),
+    [drawn],
+  );
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: rows.length,
     getScrollElement: () => box.current,
@@ -113,7 +155,7 @@ export function useVirtualRows<T>({
     getItemKey,
     overscan: OVERSCAN,
     observeElementRect: observeBoxRect,
-    rangeExtractor: batchedRange,
+    rangeExtractor,
     // A scroll that brings in rows draws them in a task of its own, not inside the frame.
     useFlushSync: false,
   });
@@ -126,6 +168,14 @@ export function useVirtualRows<T>({
   });
 
   const items = virtualizer.getVirtualItems();
+  const first = items.length ? items[0].index : -1;
+  const last = items.length ? items[items.length - 1].index : -1;
+  useLayoutEffect(() => {
+    if (first < 0 || (drawn && drawn[0] === first && drawn[1] === last)) return;
+    const frame = requestAnimationFrame(() => setDrawn([first, last]));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn, first, last]);
+
   // The drawn rows stand in the page's own flow, between two spaces that stand for the rows
   // not drawn: each row sits below the one before it as drawn, so a row measured taller than
   // its estimate pushes the next one down at once rather than covering it until the next render.
