@@ -6,32 +6,42 @@ import { startTransition, useEffect, useState } from 'react';
 /** A page hidden from the start paints no frame: its deferred parts come after this at most. */
 const HIDDEN_LIMIT_MS = 250;
 
+// Everything asked for before one frame waits on that frame together: one frame callback, one
+// message, one timer.
+let waiting: Set<() => void> | null = null;
+let channel: MessageChannel | null = null;
+
+function runWaiting() {
+  const batch = waiting;
+  waiting = null;
+  batch?.forEach((then) => then());
+}
+
 /**
  * Runs `then` once the browser has painted the next frame (or after a while when no frame
  * comes, as for a page in the background). Hands back a function that cancels it.
  */
 export function afterNextPaint(then: () => void): () => void {
-  let done = false;
-  const run = () => {
-    if (done) return;
-    done = true;
-    cancel();
-    then();
-  };
-  // A frame callback runs just before the paint; a message posted from it is taken after.
-  const channel = new MessageChannel();
-  channel.port1.onmessage = run;
-  const frame = requestAnimationFrame(() => channel.port2.postMessage(null));
-  const timer = setTimeout(run, HIDDEN_LIMIT_MS);
-  function cancel() {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-    channel.port1.close();
+  if (!waiting) {
+    const batch = new Set<() => void>();
+    waiting = batch;
+    if (!channel) {
+      channel = new MessageChannel();
+      channel.port1.onmessage = runWaiting;
+    }
+    const port = channel.port2;
+    // A frame callback runs just before the paint; a message posted from it is taken after.
+    const frame = requestAnimationFrame(() => port.postMessage(null));
+    const timer = setTimeout(runWaiting, HIDDEN_LIMIT_MS);
+    batch.add(() => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    });
   }
-  return () => {
-    done = true;
-    cancel();
-  };
+  const batch = waiting;
+  const once = () => then();
+  batch.add(once);
+  return () => void batch.delete(once);
 }
 
 /**
