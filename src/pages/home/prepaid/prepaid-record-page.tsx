@@ -1,5 +1,4 @@
 import { useEffect } from 'react';
-import { afterNextPaint } from '../../../components/after-first-paint';
 import { BaseTitleBar, BaseViewBar } from '../../../components/custom-app-bar';
 import type { DetailList } from '../../../models/home/prepaid/record-model';
 import { HomeDao } from '../../../services/home-dao';
@@ -24,8 +23,9 @@ export function PrepaidRecordPage({ arguments: args }: { arguments?: Record<stri
   });
 
   const { refresh } = list;
-  // The page's first frame shows the empty list either way: the request's work waits for it.
-  useEffect(() => afterNextPaint(() => void refresh()), [refresh]);
+  useEffect(() => {
+    void refresh();
+  }, [refresh]);
 
   return (
     <div className="prepaid-record-page">
