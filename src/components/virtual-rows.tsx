@@ -101,6 +101,9 @@ function observeBoxRect(
   );
 }
 
+/** Rows growing beyond the view from the span drawn when they came; null when not growing. */
+type Growth = { from: [number, number] | null } | null;
+
 function RowView<T>({ row, build }: { row: T; build: (row: T) => ReactNode }) {
   return build(row);
 }
@@ -142,11 +145,26 @@ export function useVirtualRows<T>({
     },
     [rows],
   );
-  // The span drawn, as the frame after it has it: taking it in lets the next rows come.
-  const [drawn, setDrawn] = useState<[number, number] | null>(null);
+  // New rows (the first ones, a load-more, a refresh) grow beyond the view a few a frame, from
+  // the span drawn when they came; a scroll draws its batch at once, as it always has.
+  const drawn = useRef<[number, number] | null>(null);
+  const holding = useRef(false);
+  const [growth, setGrowth] = useState<Growth>({ from: null });
+  const [shownRows, setShownRows] = useState(rows);
+  let growing = growth;
+  if (shownRows !== rows) {
+    setShownRows(rows);
+    growing = { from: drawn.current };
+    setGrowth(growing);
+  }
   const rangeExtractor = useCallback(
-    (range: Range) => growingRange(batchedRange(range), range, drawn),
-    [drawn],
+    (range: Range) => {
+      const wanted = batchedRange(range);
+      const now = growing ? growingRange(wanted, range, growing.from) : wanted;
+      holding.current = now.length < wanted.length;
+      return now;
+    },
+    [growing],
   );
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: rows.length,
@@ -171,10 +189,14 @@ export function useVirtualRows<T>({
   const first = items.length ? items[0].index : -1;
   const last = items.length ? items[items.length - 1].index : -1;
   useLayoutEffect(() => {
-    if (first < 0 || (drawn && drawn[0] === first && drawn[1] === last)) return;
-    const frame = requestAnimationFrame(() => setDrawn([first, last]));
+    drawn.current = first < 0 ? null : [first, last];
+    if (!growth) return;
+    // The next few rows once this frame is out; none left to hold back, the growth is over.
+    const frame = requestAnimationFrame(() =>
+      setGrowth(holding.current && first >= 0 ? { from: [first, last] } : null),
+    );
     return () => cancelAnimationFrame(frame);
-  }, [drawn, first, last]);
+  }, [growth, first, last]);
 
   // The drawn rows stand in the page's own flow, between two spaces that stand for the rows
   // not drawn: each row sits below the one before it as drawn, so a row measured taller than
