@@ -44,7 +44,7 @@ async function scanRoute(app: App, name: string) {
     const focus = await app.page.evaluate(
       () =>
         !!document.activeElement?.closest(
-          'section.app-route:not([inert]), .ovl-entry:not([inert])',
+          'section.app-route:not([aria-hidden]), .ovl-entry:not([inert])',
         ),
     );
     expect.soft(focus, `the focus is on ${name} once it has come`).toBe(true);

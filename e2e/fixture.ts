@@ -261,7 +261,7 @@ function appFixture(page: Page, clock: ClockUse) {
 
     /** The route the user can touch: the top one once it has come in. */
     route(): Locator {
-      return page.locator('section.app-route:not([inert])');
+      return page.locator('section.app-route:not([aria-hidden])');
     },
 
     /**

@@ -70,6 +70,25 @@ describe('Navigator', () => {
     expect(section('first 1').getAttribute('style') ?? '').toBe('');
   });
 
+  it('hides a covered page from screen readers and taps at once, and makes it inert a frame later', () => {
+    const store = setUp();
+    act(() => void store.push(route(() => <Counter label="second" />)));
+    const covered = section('first 0');
+    expect(covered).toHaveAttribute('aria-hidden', 'true');
+    expect(covered).not.toHaveAttribute('inert');
+    fireEvent.click(screen.getByText('first 0'));
+    expect(screen.getByText('first 0')).toBeInTheDocument();
+    act(() => void vi.advanceTimersByTime(300));
+    expect(covered).toHaveAttribute('inert');
+
+    // Shown again, it is in reach at once.
+    fireEvent.click(screen.getByText('close second'));
+    expect(covered).not.toHaveAttribute('inert');
+    expect(covered).not.toHaveAttribute('aria-hidden');
+    fireEvent.click(screen.getByText('first 0'));
+    expect(screen.getByText('first 1')).toBeInTheDocument();
+  });
+
   it('draws the replaced stack beneath a route fading in over it until the route is in', () => {
     const store = setUp();
     act(

@@ -15,6 +15,7 @@ import {
   type ErrorInfo,
   type ReactNode,
 } from 'react';
+import { afterNextPaint } from '../components/after-first-paint';
 import { navigatorKey } from '../utils/global-navigator-key';
 import { overlay } from '../utils/overlay';
 import { appNavigator } from './app-navigator';
@@ -64,7 +65,7 @@ export function Navigator({
     () =>
       overlay.setFocusFallback(() => {
         const top = container.current?.querySelector<HTMLElement>(
-          ':scope > section.app-route:not([inert])',
+          ':scope > section.app-route:not([aria-hidden])',
         );
         if (top) focusTitle(top);
       }),
@@ -85,6 +86,24 @@ export function Navigator({
     };
     hold();
     return overlay.subscribe(hold);
+  }, []);
+
+  // A page being covered turns inert a frame late (see RouteView): a tap on it meanwhile goes
+  // nowhere, as it would once it is inert.
+  useEffect(() => {
+    const el = container.current;
+    if (!el) return;
+    const hold = (event: Event) => {
+      if (!(event.target instanceof Element) || !event.target.closest('section[data-covering]'))
+        return;
+      event.preventDefault();
+      event.stopPropagation();
+    };
+    for (const type of HELD_EVENTS)
+      el.addEventListener(type, hold, { capture: true, passive: false });
+    return () => {
+      for (const type of HELD_EVENTS) el.removeEventListener(type, hold, { capture: true });
+    };
   }, []);
 
   const drawn = useSyncExternalStore(store.subscribe, store.getDrawn, store.getDrawn);
@@ -126,6 +145,16 @@ export function Navigator({
   );
 }
 
+const HELD_EVENTS = [
+  'pointerdown',
+  'pointerup',
+  'touchstart',
+  'touchend',
+  'mousedown',
+  'mouseup',
+  'click',
+] as const;
+
 /** iOS-style: the page beneath a sliding page moves a little aside with it. */
 function underMotion(above: Entry | undefined): 'entering' | 'leaving' | undefined {
   if (!above || above.route.transition !== 'page' || above.route.opaque === false) return;
@@ -154,6 +183,18 @@ function RouteView({
     return () => clearTimeout(timer);
   }, [animating, key, route.transition, store]);
 
+  // Inert is inherited: setting it restyles all of the covered page. It comes once the page
+  // above has painted its first frame, so that frame holds only that page's work; screen readers
+  // are told at once (aria-hidden), and the navigator holds taps off the page meanwhile.
+  const [inertSet, setInertSet] = useState(inert);
+  if (!inert && inertSet) setInertSet(false);
+  // A page on its way out is never reached again: at once.
+  if (inert && !inertSet && phase === 'leaving') setInertSet(true);
+  useEffect(() => {
+    if (!inert || inertSet) return;
+    return afterNextPaint(() => setInertSet(true));
+  }, [inert, inertSet]);
+
   const [scope] = useState<RouteScope>(() => ({ entry, store }));
   const section = useRef<HTMLElement>(null);
   useSwipeBack(section, entry, store, route.transition === 'page' && !inert);
@@ -170,8 +211,9 @@ function RouteView({
       // A covered page is neither drawn nor laid out again while covered: a page above it
       // scrolls without the pages beneath costing each frame. It keeps its state and scroll.
       style={hidden ? { visibility: 'hidden', contentVisibility: 'hidden' } : undefined}
-      inert={inert}
+      inert={inertSet}
       aria-hidden={inert || undefined}
+      data-covering={inert && !inertSet ? '' : undefined}
       data-route-name={route.name ?? undefined}
       data-route-kind={route.fullscreenDialog ? 'dialog' : 'page'}
       data-state={phase}

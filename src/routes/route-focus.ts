@@ -17,7 +17,9 @@ function focusSoon(element: HTMLElement, whileFocused = false): (() => void) | u
   let frame = 0;
   const retry = () => {
     const active = document.activeElement;
-    if (active && active !== document.body && !active.closest('[inert]')) return;
+    // A page being covered is out of reach before it is inert: its focus is not kept.
+    if (active && active !== document.body && !active.closest('[inert], [aria-hidden="true"]'))
+      return;
     focusElement(element, { whileFocused });
     if (document.activeElement !== element && --frames > 0) frame = requestAnimationFrame(retry);
   };
