@@ -93,13 +93,29 @@ test('a row far down opens its details; back again, the list is where it was', a
   await list(page).evaluate((el) => (el.scrollTop = 1500));
   const row = page.locator('[role=listitem][aria-posinset="20"] .prepaid-record-row');
   await expect(row).toContainText('金额：20 元');
+  // Whether the row is in view at 1500 depends on the heights measured so far: it is brought in
+  // first, or the tap would scroll the list itself. The place to come back to is where it rests.
+  await row.scrollIntoViewIfNeeded();
+  let rests = -1;
+  await expect
+    .poll(
+      async () => {
+        const at = await list(page).evaluate((el) => el.scrollTop);
+        const still = at === rests;
+        rests = at;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+  await expect(row).toBeInViewport();
   await row.tap();
   await app.expectTop('RecordDetailPage');
   await app.settled();
   await app.pop();
   await app.expectTop('PrepaidRecordPage');
   await app.settled();
-  expect(await list(page).evaluate((el) => el.scrollTop)).toBe(1500);
+  expect(await list(page).evaluate((el) => el.scrollTop)).toBe(rests);
   await expect(row).toBeInViewport();
 });
 
