@@ -151,20 +151,18 @@ export function useVirtualRows<T>({
   const holding = useRef(false);
   const [growth, setGrowth] = useState<Growth>({ from: null });
   const [shownRows, setShownRows] = useState(rows);
-  let growing = growth;
   if (shownRows !== rows) {
     setShownRows(rows);
-    growing = { from: drawn.current };
-    setGrowth(growing);
+    setGrowth({ from: drawn.current });
   }
   const rangeExtractor = useCallback(
     (range: Range) => {
       const wanted = batchedRange(range);
-      const now = growing ? growingRange(wanted, range, growing.from) : wanted;
+      const now = growth ? growingRange(wanted, range, growth.from) : wanted;
       holding.current = now.length < wanted.length;
       return now;
     },
-    [growing],
+    [growth],
   );
   const virtualizer = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: rows.length,
