@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Swiper, Tabs, type SwiperRef } from 'antd-mobile';
+import { Swiper, type SwiperRef } from 'antd-mobile';
 import { afterNextPaint, useAfterFirstPaint } from '../../../components/after-first-paint';
 import { TravelHomeBar } from '../../../components/travel-home-bar';
 import { HotelFullDayPage } from './hotel-full-day-page';
 import { HotelHourRoomPage } from './hotel-hour-room-page';
 import { fetchHotelPagesAhead } from './hotel-pages';
 import { HotelBackdrop } from './hotel-pictures';
+import { HotelTabs } from './hotel-tabs';
 import './hotel.css';
 
 const TABS = ['全日房', '钟点房'];
@@ -18,8 +19,7 @@ export function HotelPage() {
   const drawBeside = useAfterFirstPaint();
   useEffect(() => afterNextPaint(fetchHotelPagesAhead), []);
 
-  function handleTab(key: string) {
-    const next = Number(key);
+  function handleTab(next: number) {
     setIndex(next);
     swiper.current?.swipeTo(next);
   }
@@ -29,11 +29,7 @@ export function HotelPage() {
       <HotelBackdrop className="hotel-page__picture" />
       <TravelHomeBar classPrefix="hotel-page" ordersRoute="/hotelRecordPage" />
       <div className="hotel-page__sheet">
-        <Tabs className="hotel-page__tabs" activeKey={String(index)} onChange={handleTab}>
-          {TABS.map((title, i) => (
-            <Tabs.Tab key={String(i)} title={title} />
-          ))}
-        </Tabs>
+        <HotelTabs className="hotel-page__tabs" titles={TABS} index={index} onChange={handleTab} />
         {/* Both forms stay mounted in the swiper, so each keeps its entries while the other shows. */}
         <Swiper
           className="hotel-page__view"
