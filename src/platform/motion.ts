@@ -4,10 +4,16 @@ import { reduceMotion, restoreMotion } from 'antd-mobile';
 
 const QUERY = '(prefers-reduced-motion: reduce)';
 let reduced = false;
+let springsSkipped = false;
 
 /** Whether the user asked for less motion; exits of overlays are then skipped. */
 export function motionReduced(): boolean {
   return reduced;
+}
+
+/** Whether the kit's springs jump to their end: our own springs follow them. */
+export function motionSkipped(): boolean {
+  return springsSkipped;
 }
 
 function apply(value: boolean) {
@@ -15,6 +21,7 @@ function apply(value: boolean) {
   // The kit's springs are skipped in the browser-test build only: skipped, a swiper dragged past
   // its last page stays where the finger left it.
   if (import.meta.env.MODE !== 'e2e') return;
+  springsSkipped = value;
   if (value) reduceMotion();
   else restoreMotion();
 }
