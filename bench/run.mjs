@@ -50,7 +50,7 @@ try {
   for (const name of sections) {
     log(`section ${name}`);
     const section = await import(`./${name}.mjs`);
-    const serve = { app: app.url, empty: empty.url, api };
+    const serve = { app: app.url, appDir, empty: empty.url, api };
     for (const row of await section.figures({ browser, log, serve, runs })) rows.push(row);
   }
 } catch (error) {

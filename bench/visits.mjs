@@ -1,9 +1,10 @@
 // First visits of pages, signed in, on a 4x slower CPU (the network of this machine): from the
 // tap that pushes a page to the paint of the page's content, for pages that the home tab and the
 // top-up page open. Each page is tapped twice over: as soon as the page that opens it shows, in
-// a session of its own (nothing fetched ahead yet), and after the phone has been idle a moment
-// (what that page fetches ahead has come). And the JS the city picker's first open fetches
-// when nothing has fetched it ahead.
+// a session of its own (only what the splash fetched ahead has come), and after the phone has
+// been idle a moment (what that page fetches ahead has come). And the JS the city picker's first
+// open fetches when nothing has fetched it ahead, counted in the build.
+import { pageJs } from './lib/build.mjs';
 import { median, openPhone, sleep } from './lib/phone.mjs';
 
 const VISIT_GOAL_MS = 100;
@@ -135,22 +136,16 @@ const PAGES = {
 /** Each page in a session of its own, tapped as soon as the page that opens it shows. */
 async function visitsAtOnce(browser, serve) {
   const ms = {};
-  let cityJs = 0;
   for (const [name, { from, tap, shows }] of Object.entries(PAGES)) {
     const { phone, page, on } = await signedIn(browser, serve);
     try {
       await from(page, on);
-      const before = phone.jsBytes();
       ms[name] = await visit(page, tap(on), shows(on));
-      if (name === '/cityWidget') {
-        await page.locator('.city-item').first().waitFor({ timeout: 15_000 });
-        cityJs = phone.jsBytes() - before;
-      }
     } finally {
       await phone.close();
     }
   }
-  return { ms, cityJs };
+  return ms;
 }
 
 /** One session, the phone idle a moment before each tap. */
@@ -194,16 +189,13 @@ export async function figures({ browser, log, serve, runs = 3 }) {
   const after = [];
   for (let i = 0; i < runs; i++) {
     atOnce.push(await visitsAtOnce(browser, serve));
-    log(
-      `first visits ${i + 1}/${runs}, tapped at once: ${list(atOnce.at(-1).ms)}; ` +
-        `city picker JS ${(atOnce.at(-1).cityJs / 1024).toFixed(1)} KB`,
-    );
+    log(`first visits ${i + 1}/${runs}, tapped at once: ${list(atOnce.at(-1))}`);
     after.push(await visitsAfterPrefetch(browser, serve));
     log(`first visits ${i + 1}/${runs}, after the prefetch: ${list(after.at(-1))}`);
   }
   const rows = [];
   for (const [label, results] of [
-    ['tapped as soon as its opener shows', atOnce.map((r) => r.ms)],
+    ['tapped as soon as its opener shows', atOnce],
     ['tapped after the prefetch', after],
   ]) {
     for (const name of Object.keys(PAGES)) {
@@ -216,10 +208,12 @@ export async function figures({ browser, log, serve, runs = 3 }) {
       });
     }
   }
-  const cityKb = median(atOnce.map((r) => r.cityJs)) / 1024;
+  // What the home tab and the train page have loaded is there already.
+  const cityKb =
+    pageJs(serve.appDir, /city-widget-page\.tsx$/, [/home-page\.tsx$/, /train-service\.tsx$/]) /
+    1024;
   rows.push({
-    figure:
-      "city picker's first open, tapped as soon as the train page shows: JS fetched (KB gzip)",
+    figure: "city picker's first open from the train page: JS it fetches (KB gzip, in the build)",
     app: cityKb.toFixed(1),
     goal: `<= ${CITY_JS_GOAL_KB} KB (no pinyin library)`,
     ok: cityKb <= CITY_JS_GOAL_KB,

@@ -120,3 +120,35 @@ export function startupJs(outDir, also = [], lazy = []) {
   }));
   return { total: sizes.reduce((sum, s) => sum + s.gzip, 0), files: sizes };
 }
+
+/**
+ * Gzip bytes of the JS that opening the page whose source path matches `page` fetches beyond what
+ * is loaded once the pages matching `beside` have been opened (the entry's chunks count as
+ * loaded): the page's chunk and its static imports, less those.
+ */
+export function pageJs(outDir, page, beside = []) {
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'));
+  const closure = (keys, into = new Set()) => {
+    for (const key of keys) {
+      const chunk = manifest[key];
+      if (!chunk || into.has(key)) continue;
+      into.add(key);
+      closure(chunk.imports ?? [], into);
+    }
+    return into;
+  };
+  const matching = (pattern) => {
+    const keys = Object.keys(manifest).filter((key) => pattern.test(key));
+    if (keys.length === 0) throw new Error(`nothing in the build matches ${pattern}`);
+    return keys;
+  };
+  const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
+  const loaded = closure([...entries, ...beside.flatMap(matching)]);
+  const files = [...closure(matching(page))]
+    .filter((key) => !loaded.has(key) && manifest[key].file.endsWith('.js'))
+    .map((key) => manifest[key].file);
+  return files.reduce(
+    (sum, file) => sum + gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length,
+    0,
+  );
+}

@@ -3,8 +3,11 @@ import { CustomRouteAnimation } from '../components/custom-route-animation';
 import { Config } from '../config/config';
 import { memoryNetwork, setNetworkPort } from '../platform/network';
 import { session } from '../utils/session';
+import { signedInEachTest } from '../test/signed-in';
+import { Util } from '../utils/util';
 import { firstPages } from './first-pages';
 import { Navigator, NavigatorStore } from './navigator';
+import { setRoutePreloader } from './prefetch';
 import { RootPage } from './root';
 import { Routes } from './routes';
 
@@ -108,5 +111,32 @@ describe('RootPage', () => {
     } finally {
       await session.clear();
     }
+  });
+});
+
+describe('RootPage with a stored login', () => {
+  signedInEachTest({ refreshToken: true });
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    setRoutePreloader(null);
+  });
+
+  it.each([
+    ['once the login is refreshed, fetches the pages of the home tiles ahead', true],
+    ['a refused login fetches none of them', false],
+  ])('%s', async (_, valid) => {
+    if (!valid) await Util.setStorage({ TOKEN: 'ended', REFRESHTOKEN: 'ended' });
+    const fetched: string[] = [];
+    setRoutePreloader((name) => {
+      fetched.push(name);
+      return Promise.resolve();
+    });
+    showSplash();
+    // Well before the ring ends: these pages are in before the home tab shows.
+    if (valid) await vi.waitFor(() => expect(fetched).toContain('/prepaidRecord'), 2900);
+    else await act(() => vi.advanceTimersByTimeAsync(2900));
+    expect(fetched.includes('/hotelCenter')).toBe(valid);
+    expect(fetched.includes('/trainServicePage')).toBe(valid);
   });
 });

@@ -19,6 +19,7 @@ import { firstPages } from './first-pages';
 import { LaunchImage } from './launch-image';
 import { useDrawAhead, useRouteActive } from './navigator';
 import type { AppRoute } from './route';
+import { prefetchRoutes } from './prefetch';
 import { whenIdle } from './when-idle';
 import { isInstalledNewer } from './version';
 import './root.css';
@@ -98,6 +99,7 @@ export function RootPage() {
       // A refresh that ends after the splash has gone is not applied to it.
       if (!isShown()) return;
       loginState.current = result === '' ? 1 : 2;
+      if (result !== '') void fetchFirstTapsAhead();
     } catch (error) {
       console.error('catchError', error);
     }
@@ -117,6 +119,16 @@ export function RootPage() {
       console.error(error);
     }
     return result;
+  }
+
+  async function fetchFirstTapsAhead() {
+    try {
+      const { FIRST_TAPS } = await import('../pages/home/first-taps');
+      prefetchRoutes(FIRST_TAPS);
+    } catch (error) {
+      // Those pages load when they are opened.
+      console.debug('first pages not fetched ahead', error);
+    }
   }
 
   async function initConnectivity() {

@@ -3,6 +3,7 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { IndexBar } from 'antd-mobile';
+import { afterNextPaint } from '../components/after-first-paint';
 import { BaseTitleBar } from '../components/custom-app-bar';
 import { tapRole } from '../utils/tap-target';
 import type { CityInfo } from '../models/common/city';
@@ -32,10 +33,9 @@ export function CityWidgetPage({ arguments: args }: CalendarPageProps) {
     });
   }
 
+  // After the page's first frame: the loading box and the request are not what the tap waits for.
   const loadOnShow = useEffectEvent(loadData);
-  useEffect(() => {
-    void loadOnShow();
-  }, []);
+  useEffect(() => afterNextPaint(() => void loadOnShow()), []);
 
   function onSusTagChanged(tag: string) {
     setSuspensionTag(tag);

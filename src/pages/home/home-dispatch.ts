@@ -43,6 +43,11 @@ const ACCOUNT_SERVICES: Record<string, { open: RouteName | 'web'; bar: [string, 
   SERVICE_00013: { open: '/oilPrepaidPage', bar: ORANGE_BAR },
 };
 
+/** The pages the service tiles open while open, in the order the tiles come. */
+export const SERVICE_TILE_PAGES: RouteName[] = Object.values(ACCOUNT_SERVICES).flatMap(({ open }) =>
+  open === 'web' ? [] : [open],
+);
+
 export function accountServiceAction(e: Item): HomeAction {
   const entry = lookUp(ACCOUNT_SERVICES, e.serviceKey);
   if (!entry) return notOpened(e);
