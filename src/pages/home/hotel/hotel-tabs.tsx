@@ -1,6 +1,7 @@
 // The booking home's tab line over its two forms. It draws the kit's tab markup (its classes
 // and CSS) but places the active line by CSS instead of measuring the tabs: the kit's Tabs reads
-// offsets in its mount effect, which forces a style and layout pass before the first paint.
+// offsets in its mount effect, which forces a style and layout pass before the first paint. The
+// kit's scroll masks are left out: two tabs that share the row never scroll.
 import { useEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import 'antd-mobile/es/components/tabs/tabs.css';
 
@@ -40,8 +41,6 @@ export function HotelTabs({ className, titles, index, onChange }: HotelTabsProps
   return (
     <div className={`adm-tabs ${className}`} style={{ direction: 'ltr' }}>
       <div className="adm-tabs-header">
-        <div className="adm-tabs-header-mask adm-tabs-header-mask-left" style={{ opacity: 0 }} />
-        <div className="adm-tabs-header-mask adm-tabs-header-mask-right" style={{ opacity: 0 }} />
         <div className="adm-tabs-tab-list" role="tablist" onKeyDown={handleKeyDown}>
           <div className="adm-tabs-tab-line" style={line} />
           {titles.map((title, i) => (
