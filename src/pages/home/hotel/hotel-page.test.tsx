@@ -26,6 +26,21 @@ describe('the hotel booking home', () => {
     expect(activeTab()).toBe('全日房');
   });
 
+  it('the arrow keys move between the tabs, around the ends, and take the focus along', () => {
+    render(<HotelPage />);
+    const tablist = screen.getByRole('tablist');
+    for (const [key, shown] of [
+      ['ArrowRight', '钟点房'],
+      ['ArrowRight', '全日房'],
+      ['ArrowLeft', '钟点房'],
+    ]) {
+      fireEvent.keyDown(tablist, { key });
+      expect(activeTab()).toBe(shown);
+      expect(document.activeElement).toBe(screen.getByRole('tab', { name: shown }));
+      expect(screen.getByRole('tab', { name: shown })).toHaveAttribute('aria-selected', 'true');
+    }
+  });
+
   it('我的订单 opens the orders by name without arguments; the back button pops', () => {
     render(<HotelPage />);
     fireEvent.click(screen.getByText('我的订单'));
