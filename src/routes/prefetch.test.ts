@@ -56,4 +56,19 @@ describe('prefetchRoutes', () => {
     await vi.runAllTimersAsync();
     expect(fetch).toHaveBeenCalledTimes(2);
   });
+
+  it('queues the pages of a list that loads on its own after those asked for, and skips a list that fails', async () => {
+    const { prefetchRoutes, prefetchRoutesOf, setRoutePreloader } = await freshPrefetch();
+    const { fetch, settleNext } = preloader();
+    setRoutePreloader(fetch);
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
+    prefetchRoutesOf(() => Promise.reject(new Error('offline')));
+    prefetchRoutesOf(() => Promise.resolve(['/hotelCenter', '/home']));
+    prefetchRoutes(['/home']);
+    for (let i = 0; i < 3; i++) {
+      await vi.runAllTimersAsync();
+      settleNext();
+    }
+    expect(fetch.mock.calls.map(([name]) => name)).toEqual(['/home', '/hotelCenter']);
+  });
 });

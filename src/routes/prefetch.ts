@@ -27,6 +27,19 @@ export function prefetchRoutes(names: Iterable<string>) {
   schedule();
 }
 
+/**
+ * Queues the pages of a list that loads on its own, once the phone is idle (the list's own file
+ * is fetched ahead too); a list that does not come is skipped.
+ */
+export function prefetchRoutesOf(list: () => Promise<Iterable<string>>) {
+  whenIdle(() => {
+    list().then(prefetchRoutes, (error: unknown) => {
+      // Those pages load when they are opened.
+      console.debug('pages not fetched ahead', error);
+    });
+  }, 2000);
+}
+
 /** The pages a screen's entries open, fetched ahead once the screen shows them. */
 export function usePrefetchRoutes(names: readonly string[]) {
   const key = names.join('\n');

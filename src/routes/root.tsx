@@ -13,13 +13,14 @@ import { session } from '../utils/session';
 import { useMounted } from '../utils/use-mounted';
 import { Util } from '../utils/util';
 import { AHEAD_FILES } from 'virtual:ahead-files';
+import { loadFirstTaps } from './first-taps';
 import { loadLoginPage } from '../pages/login/login-page-loader';
 import { fetchAhead } from './fetch-ahead';
 import { firstPages } from './first-pages';
 import { LaunchImage } from './launch-image';
 import { useDrawAhead, useRouteActive } from './navigator';
 import type { AppRoute } from './route';
-import { prefetchRoutes } from './prefetch';
+import { prefetchRoutesOf } from './prefetch';
 import { whenIdle } from './when-idle';
 import { isInstalledNewer } from './version';
 import './root.css';
@@ -99,7 +100,7 @@ export function RootPage() {
       // A refresh that ends after the splash has gone is not applied to it.
       if (!isShown()) return;
       loginState.current = result === '' ? 1 : 2;
-      if (result !== '') void fetchFirstTapsAhead();
+      if (result !== '') prefetchRoutesOf(loadFirstTaps);
     } catch (error) {
       console.error('catchError', error);
     }
@@ -119,16 +120,6 @@ export function RootPage() {
       console.error(error);
     }
     return result;
-  }
-
-  async function fetchFirstTapsAhead() {
-    try {
-      const { FIRST_TAPS } = await import('../pages/home/first-taps');
-      prefetchRoutes(FIRST_TAPS);
-    } catch (error) {
-      // Those pages load when they are opened.
-      console.debug('first pages not fetched ahead', error);
-    }
   }
 
   async function initConnectivity() {

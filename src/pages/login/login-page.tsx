@@ -12,7 +12,8 @@ import { navigatorKey } from '../../utils/global-navigator-key';
 import { session } from '../../utils/session';
 import { Util } from '../../utils/util';
 import { tabShellPage } from '../../routes/tab-shell-page';
-import { usePrefetchRoutes } from '../../routes/prefetch';
+import { prefetchRoutesOf, usePrefetchRoutes } from '../../routes/prefetch';
+import { loadFirstTaps } from '../../routes/first-taps';
 import type { RouteName } from '../../routes/route';
 import {
   CAPTCHA_LIFETIME,
@@ -56,6 +57,8 @@ export function LoginPage() {
   const [agreed, setAgreed] = useState(false);
   useLightStatusBar();
   usePrefetchRoutes(['/tabNavigator', '/home', '/userAgreement', '/userPrivacyPolicy']);
+  // Then what the home tab's first taps open.
+  useEffect(() => prefetchRoutesOf(loadFirstTaps), []);
 
   const load = useLoad();
   // For the captcha timer only.
