@@ -109,10 +109,13 @@ test("a repayment checks its form, shows the fee of the server's rate and closes
   await page.clock.runFor(2000);
 });
 
-test('the rules page opens from the title bar', async ({ app, page }) => {
+test('the rules page opens from the title bar', async ({ app, mock, page }) => {
   await openSignedIn(app);
   await app.push('/creditCardPayPage', { cardId: '9001' });
+  // The rate's loading box holds taps off the page until it has closed.
+  await expect.poll(() => mock.calls('/api/getRate').then((c) => c.length)).toBe(1);
   await settle(page);
+  await mock.idle();
   await page.getByText('还款规则').tap();
   await settle(page);
   const rules = page.locator('.credit-card-repayment-rule');
