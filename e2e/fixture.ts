@@ -268,6 +268,16 @@ function appFixture(page: Page, clock: ClockUse) {
      * Waits until every route has come in or gone (each marks `data-state`), the top page's code
      * has loaded and no overlay is still animating in or out.
      */
+    /**
+     * The city picker has read its city file. The loading box it shows meanwhile holds taps,
+     * and it comes a frame after the page itself.
+     */
+    async cityFileRead() {
+      const groups = page.locator('.adm-index-bar-sidebar-row');
+      await expect.poll(() => groups.count()).toBeGreaterThan(1);
+      await expect(page.locator('.ovl-loading')).toHaveCount(0);
+    },
+
     async settled() {
       await until(
         () =>

@@ -49,6 +49,7 @@ test('cabin, passengers, cities and date chosen reach the list', async ({ app, p
 
   await departure(page).tap();
   await expect(page.locator('.city-current').last()).toHaveText('当前城市: 上海市');
+  await app.cityFileRead();
   await page.locator('.city-item').getByText('广州市', { exact: true }).first().tap();
   await expect(departure(page)).toHaveText('广州市');
   await arrival(page).tap();

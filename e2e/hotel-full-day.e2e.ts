@@ -22,6 +22,7 @@ test('the full-day form takes a city and dates, keeps them across tabs and opens
       page: 'CityWidgetPage',
       arguments: { currCity: '上海市' },
     });
+  await app.cityFileRead();
   await page.locator('.adm-index-bar-anchor').first().getByText('杭州市').tap();
   await expect(page.locator('.hotel-form__city').first()).toHaveText('杭州市');
 

@@ -55,6 +55,7 @@ test('search: the pickers fill the side tapped; the orders pill opens the orders
   await openRoute(app, '/trainServicePage');
   await page.getByTestId('to-city').click();
   await expect(page.locator('.city-current')).toHaveText('当前城市: 北京市');
+  await app.cityFileRead();
   await page.locator('.adm-index-bar-anchor').first().getByText('成都市').tap();
   await expect(page.getByTestId('to-city')).toHaveText('成都市');
   await expect(page.getByTestId('from-city')).toHaveText('上海市');
