@@ -1,6 +1,6 @@
-// What a stored login most likely opens first, fetched and run ahead in idle moments while the
-// splash waits: the pages of the home tab's service tiles, each followed by the page it opens from
-// its first view. The home tab's own lists are not in yet then.
+// What the home tab most likely opens first, fetched and run ahead in idle moments before it
+// shows (by the splash for a stored login, by the sign-in page), when its own lists are not in
+// yet: the pages of its service tiles, each followed by the page it opens from its first view.
 import type { RouteName } from '../../routes/route';
 import { SERVICE_TILE_PAGES } from './home-dispatch';
 
