@@ -265,10 +265,6 @@ function appFixture(page: Page, clock: ClockUse) {
     },
 
     /**
-     * Waits until every route has come in or gone (each marks `data-state`), the top page's code
-     * has loaded and no overlay is still animating in or out.
-     */
-    /**
      * The city picker has read its city file. The loading box it shows meanwhile holds taps,
      * and it comes a frame after the page itself.
      */
@@ -278,6 +274,10 @@ function appFixture(page: Page, clock: ClockUse) {
       await expect(page.locator('.ovl-loading')).toHaveCount(0);
     },
 
+    /**
+     * Waits until every route has come in or gone (each marks `data-state`), the top page's code
+     * has loaded and no overlay is still animating in or out.
+     */
     async settled() {
       await until(
         () =>
