@@ -79,6 +79,30 @@ createRoot(document.getElementById('root')).render(<App />);
   return outDir;
 }
 
+const readManifest = (outDir) =>
+  JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'));
+
+const entryKeys = (manifest) => Object.keys(manifest).filter((key) => manifest[key].isEntry);
+
+function matchingKeys(manifest, pattern) {
+  const keys = Object.keys(manifest).filter((key) => pattern.test(key));
+  if (keys.length === 0) throw new Error(`nothing in the build matches ${pattern}`);
+  return keys;
+}
+
+/** Adds to `into` the JS chunks of `keys` with everything they import statically. */
+function importClosure(manifest, keys, into = new Set()) {
+  for (const key of keys) {
+    const chunk = manifest[key];
+    if (!chunk || into.has(key) || !chunk.file.endsWith('.js')) continue;
+    into.add(key);
+    importClosure(manifest, chunk.imports ?? [], into);
+  }
+  return into;
+}
+
+const gzipBytes = (outDir, file) => gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length;
+
 /**
  * Gzip bytes of the JS a build loads before its first page shows: the entry chunk and its
  * static imports, and every chunk whose source path (as the manifest has it) matches one of
@@ -86,22 +110,12 @@ createRoot(document.getElementById('root')).render(<App />);
  * so far imports dynamically (fetched on first use at start-up), with its static imports.
  */
 export function startupJs(outDir, also = [], lazy = []) {
-  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'));
-  const files = new Set();
-  const counted = new Set();
-  const walk = (key) => {
-    const chunk = manifest[key];
-    if (files.has(chunk.file) || !chunk.file.endsWith('.js')) return;
-    files.add(chunk.file);
-    counted.add(key);
-    for (const dep of chunk.imports ?? []) walk(dep);
-  };
-  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) walk(key);
-  for (const pattern of also) {
-    const keys = Object.keys(manifest).filter((key) => pattern.test(key));
-    if (keys.length === 0) throw new Error(`nothing in the build matches ${pattern}`);
-    keys.forEach(walk);
-  }
+  const manifest = readManifest(outDir);
+  const entries = entryKeys(manifest);
+  const counted = importClosure(manifest, [
+    ...entries,
+    ...also.flatMap((p) => matchingKeys(manifest, p)),
+  ]);
   const lazyKeys = Object.keys(manifest).filter((key) => lazy.some((p) => p.test(key)));
   if (lazy.length && lazyKeys.length === 0) throw new Error(`nothing in the build matches ${lazy}`);
   for (let grew = true; grew;) {
@@ -109,14 +123,14 @@ export function startupJs(outDir, also = [], lazy = []) {
     for (const key of lazyKeys) {
       if (counted.has(key)) continue;
       if ([...counted].some((from) => manifest[from].dynamicImports?.includes(key))) {
-        walk(key);
+        importClosure(manifest, [key], counted);
         grew = true;
       }
     }
   }
-  const sizes = [...files].map((file) => ({
+  const sizes = [...new Set([...counted].map((key) => manifest[key].file))].map((file) => ({
     file,
-    gzip: gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length,
+    gzip: gzipBytes(outDir, file),
   }));
   return { total: sizes.reduce((sum, s) => sum + s.gzip, 0), files: sizes };
 }
@@ -127,28 +141,13 @@ export function startupJs(outDir, also = [], lazy = []) {
  * loaded): the page's chunk and its static imports, less those.
  */
 export function pageJs(outDir, page, beside = []) {
-  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'));
-  const closure = (keys, into = new Set()) => {
-    for (const key of keys) {
-      const chunk = manifest[key];
-      if (!chunk || into.has(key)) continue;
-      into.add(key);
-      closure(chunk.imports ?? [], into);
-    }
-    return into;
-  };
-  const matching = (pattern) => {
-    const keys = Object.keys(manifest).filter((key) => pattern.test(key));
-    if (keys.length === 0) throw new Error(`nothing in the build matches ${pattern}`);
-    return keys;
-  };
-  const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
-  const loaded = closure([...entries, ...beside.flatMap(matching)]);
-  const files = [...closure(matching(page))]
-    .filter((key) => !loaded.has(key) && manifest[key].file.endsWith('.js'))
-    .map((key) => manifest[key].file);
-  return files.reduce(
-    (sum, file) => sum + gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length,
-    0,
-  );
+  const manifest = readManifest(outDir);
+  const entries = entryKeys(manifest);
+  const loaded = importClosure(manifest, [
+    ...entries,
+    ...beside.flatMap((p) => matchingKeys(manifest, p)),
+  ]);
+  return [...importClosure(manifest, matchingKeys(manifest, page))]
+    .filter((key) => !loaded.has(key))
+    .reduce((sum, key) => sum + gzipBytes(outDir, manifest[key].file), 0);
 }
